@@ -1,0 +1,15 @@
+import { startBackend, type Mode } from './server.ts';
+
+const port = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
+const mode = (process.env.LOCAL_BACKEND_MODE ?? 'development') as Mode;
+
+const backend = await startBackend({ port, mode });
+const { main, flightSearch, flightStatus, airports } = backend.ports;
+console.log(
+  `Local backend (${mode}): main http://127.0.0.1:${main}, flight search :${flightSearch}, ` +
+    `flight status :${flightStatus}, airports :${airports}`,
+);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => void backend.stop().then(() => process.exit(0)));
+}

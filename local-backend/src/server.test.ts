@@ -1,0 +1,28 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestBackend } from './testing.ts';
+
+describe('local backend', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.stop());
+
+  it('answers /health with CORS for a loopback app origin on all four ports', async () => {
+    const ports = Object.values(backend.ports);
+    expect(new Set(ports).size).toBe(4);
+    for (const port of ports) {
+      const res = await fetch(`http://127.0.0.1:${port}/health`, { headers: { Origin: 'http://localhost:5173' } });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    }
+  });
+
+  it('gives no CORS grant to a foreign origin', async () => {
+    const res = await fetch(`http://127.0.0.1:${backend.ports.main}/health`, {
+      headers: { Origin: 'https://evil.example' },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});

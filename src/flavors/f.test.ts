@@ -1,0 +1,94 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { F } from './f';
+import { allFlavors, isMakerEdition, lookBrand, type Flavor } from './flavor';
+import type { SettingsTable } from './settings';
+
+const stageHosts = (stage: string) => ({
+  baseUrl: `https://api.${stage}.example/`,
+  flightSearchUrl: `https://search.${stage}.example/`,
+  flightStatusUrl: `https://status.${stage}.example/`,
+});
+
+// Every slot gets a distinct value, so shared values show which editions share a slot.
+const full: SettingsTable = {
+  hosts: { development: stageHosts('test'), acceptance: stageHosts('uat'), production: stageHosts('prod') },
+  logins: new Proxy({}, { get: (_t, key) => `login:${String(key)}` }),
+  passwords: new Proxy({}, { get: (_t, key) => `password:${String(key)}` }),
+  airportsUrl: 'https://files.example/',
+  consentId: '',
+  consentStorageUrl: '',
+};
+
+function as<T>(flavor: Flavor | undefined, read: () => T): T {
+  F.configure(flavor, full);
+  return read();
+}
+
+afterEach(() => F.configure(undefined, full));
+
+describe('F', () => {
+  it('gives every edition its title', () => {
+    const titles = allFlavors.map((f) => as(f, () => F.title));
+    expect(titles).toEqual([
+      'Wandaro-test', 'Wandaro-uat', 'Wandaro',
+      'Bontemo-test', 'Bontemo-uat', 'Bontemo',
+      'Larksway-test', 'Larksway-uat', 'Larksway',
+      'Quillmar Travel-uat', 'Quillmar Travel',
+      'Ormesta-uat', 'Ormesta',
+      'Pelunar-uat', 'Pelunar',
+      'Brisolan Travel-uat', 'Brisolan Travel',
+      'Marundel-uat', 'Marundel',
+      'Fenwyck Travels-uat', 'Fenwyck Travels',
+      'Zimbaro-test', 'Zimbaro-uat', 'Zimbaro',
+      'Calderix Travel-uat', 'Calderix Travel',
+    ]);
+  });
+
+  it('picks hosts by stage alone, each ending in exactly one slash', () => {
+    expect(as('prodlarksway', () => F.baseUrl)).toBe('https://api.prod.example/');
+    expect(as('devtestlarksway', () => F.flightStatusUrl)).toBe('https://status.test.example/');
+    const acceptance = allFlavors.filter((f) => f.startsWith('uat'));
+    expect(new Set(acceptance.map((f) => as(f, () => F.flightSearchUrl)))).toEqual(
+      new Set(['https://search.uat.example/']),
+    );
+    for (const f of allFlavors) {
+      for (const url of as(f, () => [F.baseUrl, F.flightSearchUrl, F.flightStatusUrl])) {
+        expect(new URL(url).pathname).toBe('/');
+        expect(url.endsWith('/') && !url.endsWith('//')).toBe(true);
+      }
+    }
+  });
+
+  it.each<[Flavor, Flavor, boolean]>([
+    ['devtestlarksway', 'uatlarksway', true],
+    ['uatlarksway', 'prodlarksway', false],
+    ['devtest', 'uat', true],
+    ['uat', 'production', false],
+    ['uatquillmartravel', 'prodquillmartravel', true],
+    ['devtestzimbaro', 'uatzimbaro', false],
+    ['uatormesta', 'prodormesta', false],
+  ])('password of %s equals that of %s: %s', (a, b, same) => {
+    expect(as(a, () => F.clientPassword) === as(b, () => F.clientPassword)).toBe(same);
+  });
+
+  it('shares one login per brand, except the maker acceptance edition', () => {
+    expect(as('devtestlarksway', () => F.clientLogin)).toBe(as('prodlarksway', () => F.clientLogin));
+    expect(as('devtest', () => F.clientLogin)).toBe(as('production', () => F.clientLogin));
+    expect(as('uat', () => F.clientLogin)).not.toBe(as('production', () => F.clientLogin));
+  });
+
+  it('falls back to Wandaro and the maker acceptance settings without an edition', () => {
+    F.configure(undefined, full);
+    expect(F.title).toBe('Wandaro');
+    expect(F.baseUrl).toBe(as('uat', () => F.baseUrl));
+    expect(as(undefined, () => F.clientLogin)).toBe(as('uat', () => F.clientLogin));
+    expect(as(undefined, () => F.clientPassword)).toBe(as('devtest', () => F.clientPassword));
+  });
+
+  it('knows the maker editions and whose look an edition wears', () => {
+    expect(allFlavors.filter(isMakerEdition)).toEqual(['devtest', 'uat', 'production']);
+    expect(lookBrand('prodlarksway')).toBe('larksway');
+    expect(lookBrand('devtestlarksway')).toBe('maker');
+    expect(lookBrand('prodcalderixtravel')).toBe('maker');
+  });
+});

@@ -1,0 +1,69 @@
+import { Flavor, brandOf, brandTitle, stageOf, type Stage } from './flavor';
+import { loginSlot, passwordSlot, type SettingsTable, type StageHosts } from './settings';
+
+const emptyTable: SettingsTable = {
+  hosts: {},
+  logins: {},
+  passwords: {},
+  airportsUrl: '',
+  consentId: '',
+  consentStorageUrl: '',
+};
+
+const titleSuffix: Record<Stage, string> = { development: '-test', acceptance: '-uat', production: '' };
+
+let current: Flavor | undefined;
+let table: SettingsTable = emptyTable;
+
+/** The current edition and its per-edition settings; every accessor computes its answer on call. */
+export const F = {
+  get flavor(): Flavor | undefined {
+    return current;
+  },
+
+  /** Set once by the edition entry, before start-up. Tests may call it again. */
+  configure(flavor: Flavor | undefined, settings: SettingsTable): void {
+    current = flavor;
+    table = settings;
+  },
+
+  get title(): string {
+    if (current === undefined) return 'Wandaro';
+    return brandTitle(brandOf(current)) + titleSuffix[stageOf(current)];
+  },
+
+  get baseUrl(): string {
+    return hosts().baseUrl;
+  },
+  get flightSearchUrl(): string {
+    return hosts().flightSearchUrl;
+  },
+  get flightStatusUrl(): string {
+    return hosts().flightStatusUrl;
+  },
+  get clientLogin(): string {
+    return table.logins[loginSlot(effective())] ?? '';
+  },
+  get clientPassword(): string {
+    return table.passwords[passwordSlot(effective())] ?? '';
+  },
+  /** The airports file host, the same for every edition. */
+  get airportsUrl(): string {
+    return table.airportsUrl;
+  },
+  get consentId(): string {
+    return table.consentId;
+  },
+  get consentStorageUrl(): string {
+    return table.consentStorageUrl;
+  },
+};
+
+/** Without an edition, the accessors answer as the maker's acceptance edition. */
+function effective(): Flavor {
+  return current ?? Flavor.uat;
+}
+
+function hosts(): StageHosts {
+  return table.hosts[stageOf(effective())] ?? { baseUrl: '', flightSearchUrl: '', flightStatusUrl: '' };
+}

@@ -1,0 +1,15 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_FLAVOR?: string;
+  readonly VITE_BASE_URL?: string;
+  readonly VITE_FLIGHT_SEARCH_URL?: string;
+  readonly VITE_FLIGHT_STATUS_URL?: string;
+  readonly VITE_AIRPORTS_URL?: string;
+  readonly VITE_CLIENT_LOGIN?: string;
+  readonly VITE_CLIENT_PASSWORD?: string;
+  readonly VITE_CONSENT_ID?: string;
+  readonly VITE_CONSENT_STORAGE_URL?: string;
+}
