@@ -11,7 +11,14 @@ export default defineConfig({
   },
   server: { port, strictPort: true, host: '127.0.0.1' },
   preview: { port, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // The test harness page exists only in the browser tests' build.
+    rollupOptions: {
+      input: { main: 'index.html', ...(process.env.E2E_HARNESS ? { harness: 'harness.html' } : {}) },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

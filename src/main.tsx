@@ -1,1 +1,9 @@
-document.title = 'Larksway';
+import { startAppWithFirebase } from './app/start-app';
+import { F } from './flavors/f';
+import { isFlavor } from './flavors/flavor';
+import { buildFlavorName, buildSettingsTable } from './flavors/settings';
+
+// The edition entry: nothing runs before the edition is fixed.
+if (!isFlavor(buildFlavorName)) throw new Error(`Unknown edition ${buildFlavorName}`);
+F.configure(buildFlavorName, buildSettingsTable(buildFlavorName));
+void startAppWithFirebase();

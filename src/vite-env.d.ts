@@ -13,3 +13,11 @@ interface ImportMetaEnv {
   readonly VITE_CONSENT_ID?: string;
   readonly VITE_CONSENT_STORAGE_URL?: string;
 }
+
+interface ImportMetaEnv {
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+}

@@ -1,0 +1,7 @@
+import type { Harness } from '../../src/dev/harness';
+
+declare global {
+  interface Window {
+    harness: Harness;
+  }
+}

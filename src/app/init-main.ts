@@ -1,0 +1,47 @@
+import { F } from '../flavors/f';
+import { isMakerEdition } from '../flavors/flavor';
+import { adsSdk } from '../platform/ads/ads';
+import { debugPrint } from '../platform/debug-log/debug-log';
+import { HiveManager } from '../storage/hive-manager';
+import { CountryCodes } from './country-codes';
+import { OneTrustService } from './one-trust-service';
+
+export interface InitSteps {
+  bindToolkit(): void;
+  initCountryCodes(): void | Promise<void>;
+  initHive(): Promise<void>;
+  loadTimeZones(): void;
+  initConsent(): Promise<void>;
+  initAds(): Promise<void>;
+}
+
+export const defaultInitSteps: InitSteps = {
+  bindToolkit() {
+    if (!document.getElementById('root')) throw new Error('No root element to render into');
+  },
+  initCountryCodes: () => CountryCodes.init(),
+  initHive: () => HiveManager.instance.initHive(),
+  // The zone database ships with the browser's Intl; make sure it is there.
+  loadTimeZones() {
+    new Intl.DateTimeFormat('en', { timeZone: 'Europe/Amsterdam' }).format(0);
+  },
+  initConsent: () => OneTrustService.initOneTrust(),
+  initAds: () => adsSdk.initialize(),
+};
+
+/** Prepares the platform services in order; the first failure skips the rest and is only logged. */
+export async function initMain(steps: InitSteps = defaultInitSteps): Promise<void> {
+  try {
+    steps.bindToolkit();
+    await steps.initCountryCodes();
+    await steps.initHive();
+    steps.loadTimeZones();
+    const flavor = F.flavor;
+    if (flavor !== undefined && isMakerEdition(flavor)) {
+      await steps.initConsent();
+      void steps.initAds().catch((error: unknown) => debugPrint(`--- ads: start failed ${String(error)}`));
+    }
+  } catch (error) {
+    debugPrint(`---------------------- INIT ERROR ${String(error)}`);
+  }
+}

@@ -1,0 +1,65 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ProviderContainer } from '../di/container';
+import { ProviderScope } from '../di/react';
+import { setDispatcherErrorHandler } from '../platform/dispatcher';
+import { Firebase, type FirebaseOptions } from '../platform/firebase/firebase';
+import { App } from './app';
+import { reportDispatcherError, reportFrameworkError, reportGuardedZoneError } from './error-hooks';
+import { defaultInitSteps, initMain, type InitSteps } from './init-main';
+import { ProviderLogger } from './provider-logger';
+
+const env = import.meta.env;
+
+const firebaseOptions: FirebaseOptions = {
+  apiKey: env.VITE_FIREBASE_API_KEY ?? '',
+  appId: env.VITE_FIREBASE_APP_ID ?? '',
+  messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+  projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
+  storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
+};
+
+export interface StartOptions {
+  steps?: InitSteps;
+  /** Mounts the root component; tests replace it. */
+  render?: (container: ProviderContainer) => void;
+}
+
+let guarded = false;
+
+/** Errors escaping any code the start sequence set off land here, as the guarded zone's. */
+function installGuardedZone(): void {
+  if (guarded) return;
+  guarded = true;
+  window.addEventListener('error', (event) => reportGuardedZoneError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => reportGuardedZoneError(event.reason));
+}
+
+export function renderRoot(container: ProviderContainer): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('No root element to render into');
+  createRoot(element, {
+    onUncaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+    onCaughtError: (error, info) => reportFrameworkError(error, info.componentStack),
+  }).render(
+    <StrictMode>
+      <ProviderScope container={container}>
+        <App />
+      </ProviderScope>
+    </StrictMode>,
+  );
+}
+
+/** Runs the start sequence inside the guarded zone and returns at once. */
+export function startAppWithFirebase(options: StartOptions = {}): Promise<void> {
+  installGuardedZone();
+  return startSequence(options).catch(reportGuardedZoneError);
+}
+
+async function startSequence({ steps = defaultInitSteps, render = renderRoot }: StartOptions): Promise<void> {
+  await initMain(steps);
+  if (Firebase.apps.length === 0) await Firebase.initializeApp(firebaseOptions);
+  // The framework hook is the root's error callbacks, installed with the root below.
+  setDispatcherErrorHandler(reportDispatcherError);
+  render(new ProviderContainer([new ProviderLogger()]));
+}

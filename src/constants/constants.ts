@@ -1,0 +1,6 @@
+export const Constants = {
+  /** The value of the authorisation header for `token`. */
+  getAuthorizationToken(token: string): string {
+    return `Bearer ${token}`;
+  },
+};
