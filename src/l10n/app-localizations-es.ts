@@ -1,0 +1,8 @@
+import { EnglishAppLocalizations } from './app-localizations-en';
+
+// Shows the English texts until its own translations are written; it then extends AppLocalizations.
+export class AppLocalizationsEs extends EnglishAppLocalizations {
+  constructor(localeName = 'es') {
+    super(localeName);
+  }
+}
