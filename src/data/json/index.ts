@@ -1,0 +1,4 @@
+export { DateTime } from './date-time';
+export type { JsonMap, JsonObject, JsonValue } from './json-value';
+export * from './read';
+export * from './write';

@@ -1,0 +1,138 @@
+// A trip as the main API sends it: two flights (out and back), a hotel stay and a car rental.
+// Tests of the records, the box cache and the screens can share it.
+
+export const tripJson = {
+  products: [
+    {
+      air: {
+        departureAirportLocation: {
+          name: 'Heathrow',
+          subtype: 'AIRPORT',
+          address: { cityName: 'London', countryCode: 'GB' },
+        },
+        arrivalAirportLocation: {
+          name: 'Adolfo Suárez Madrid–Barajas',
+          subtype: 'AIRPORT',
+          address: { cityName: 'Madrid', countryCode: 'ES' },
+        },
+        departure: {
+          iataCode: 'LHR',
+          timeZone: 'Europe/London',
+          localEstimatedDateTime: '2025-03-01T07:55:00',
+          localDateTime: '2025-03-01T07:45:00',
+          terminal: '5',
+          baggageClaim: null,
+          checkInEndTime: '07:00',
+          checkin: 'D12',
+          gate: 'B42',
+        },
+        arrival: {
+          iataCode: 'MAD',
+          timeZone: 'Europe/Madrid',
+          localEstimatedDateTime: null,
+          localDateTime: '2025-03-01T11:05:00',
+          terminal: '4S',
+          baggageClaim: '7',
+          checkInEndTime: null,
+          checkin: null,
+          gate: null,
+        },
+        carrierCode: 'IB',
+        number: '3167',
+        bookingClass: { cabin: { category: 'ECONOMY' } },
+        seat: { count: 1, number: '14A', row: '14', size: 'STANDARD' },
+        marketing: {
+          carrier: { name: 'Iberia' },
+          flightDesignator: { carrierCode: 'IB', flightNumber: '3167' },
+        },
+        disruptionStatus: 'NONE',
+        confirmationNumbers: [{ ticket: '0752345678901', isDownloadable: true }],
+        frequentFlyers: [{ frequentFlyerNumber: 'IB12345678' }],
+        airlineRecloc: 'Q7XK2M',
+      },
+    },
+    {
+      air: {
+        departureAirportLocation: {
+          name: 'Adolfo Suárez Madrid–Barajas',
+          subtype: 'AIRPORT',
+          address: { cityName: 'Madrid', countryCode: 'ES' },
+        },
+        arrivalAirportLocation: { name: 'Heathrow', address: { cityName: 'London', countryCode: 'GB' } },
+        departure: { iataCode: 'MAD', timeZone: 'Europe/Madrid', localDateTime: '2025-03-05T18:30:00' },
+        arrival: { iataCode: 'LHR', timeZone: 'Europe/London', localDateTime: '2025-03-05T20:00:00.250Z' },
+        carrierCode: 'IB',
+        number: '3170',
+        marketing: {
+          carrier: { name: 'British Airways' },
+          flightDesignator: { carrierCode: 'BA', flightNumber: '7063' },
+        },
+      },
+    },
+    {
+      hotel: {
+        address: {
+          addressLine: 'Calle de Alcalá 66',
+          cityName: 'Madrid',
+          countryCode: 'ES',
+          stateCode: 'MD',
+        },
+        chainCode: 'NH',
+        checkInDate: '2025-03-01T15:00:00',
+        checkOutDate: '2025-03-05T11:00:00',
+        cityCode: 'MAD',
+        contact: { email: 'front.desk@hotel.example', phone: '+34 910 000 000' },
+        guests: { adults: 2, children: 1, childrenAges: [7] },
+        latitude: 40.4217,
+        longitude: -3.6812,
+        media: 'hotel/NH/1234',
+        name: 'NH Madrid Alcalá',
+        rateCode: 'RAC',
+        rating: '4',
+        room: { roomType: 'DOUBLE' },
+        roomQuantity: 1,
+        timezone: 'Europe/Madrid',
+      },
+    },
+    {
+      car: {
+        carModel: 'Seat Ibiza or similar',
+        confirmationNumber: 'K8812345',
+        dropoffLocation: {
+          geoCoordinates: { latitude: 40.4719, longitude: -3.5626 },
+          iataCode: 'MAD',
+          name: 'Madrid Barajas T4',
+          timezone: 'Europe/Madrid',
+        },
+        dropoffTime: '2025-03-05T16:00:00',
+        pickupLocation: {
+          geoCoordinates: { latitude: 40.4719, longitude: -3.5626 },
+          iataCode: 'MAD',
+          name: 'Madrid Barajas T4',
+          timezone: 'Europe/Madrid',
+        },
+        pickupTime: '2025-03-01T12:00:00',
+        providerCode: 'ZE',
+        providerName: 'Hertz',
+      },
+    },
+  ],
+  reference: 'Q7XK2M',
+  origin: 'PNR',
+  start: {
+    localDateTime: '2025-03-01T07:45:00',
+    name: 'London',
+    timeZoneName: 'Europe/London',
+    iataCode: 'LHR',
+    geoCode: { latitude: 51.47, longitude: -0.4543 },
+  },
+  end: {
+    localDateTime: '2025-03-05T20:00:00',
+    name: 'London',
+    timeZoneName: 'Europe/London',
+    iataCode: 'LHR',
+    geoCode: { latitude: 51.47, longitude: -0.4543 },
+  },
+  numberOfPassengers: 3,
+  stakeholder: { name: { firstName: 'Ada', lastName: 'Lovelace' } },
+};
