@@ -1,14 +1,47 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { DeeplinkService } from '../common-services/deeplink-service';
+import { useWatch } from '../di/react';
+import { languageProvider } from '../feature/language/language-provider';
 import { F } from '../flavors/f';
+import { LocalizationsProvider } from '../l10n';
+import { debugPrint } from '../platform/debug-log/debug-log';
+import { LanguageCodeConverter } from '../utils/language-code-converter';
 
-/** The root component: title of the edition and the first page. */
-export function App() {
+/** The locale of a language setting: "pt_BR" gives pt-BR, "fr" gives fr. */
+export function localeOf(language: string): { languageCode: string; countryCode?: string } {
+  const { languageCode, countryCode } = LanguageCodeConverter.parseLocale(language);
+  return countryCode ? { languageCode, countryCode } : { languageCode };
+}
+
+function useDeepLinks(): void {
+  useEffect(() => {
+    const service = DeeplinkService.instance;
+    service.initialize().then(
+      () => debugPrint('Branch SDK initialized successfully'),
+      (error: unknown) => debugPrint(`Failed to initialize Branch SDK: ${String(error)}`),
+    );
+    return () => service.dispose();
+  }, []);
+}
+
+/** The root component: title, locale and the routed pages; owns the deep-link service. */
+export function App({ children }: { children?: ReactNode }) {
+  const language = useWatch(languageProvider);
+  const locale = localeOf(language);
+  useDeepLinks();
   useEffect(() => {
     document.title = F.title;
   }, []);
+  useEffect(() => {
+    document.documentElement.lang = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+  }, [locale.languageCode, locale.countryCode]);
   return (
-    <main className="start-page" aria-label={F.title}>
-      <h1>{F.title}</h1>
-    </main>
+    <LocalizationsProvider locale={locale}>
+      {children ?? (
+        <main className="start-page" aria-label={F.title}>
+          <h1>{F.title}</h1>
+        </main>
+      )}
+    </LocalizationsProvider>
   );
 }
