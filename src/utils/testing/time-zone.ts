@@ -23,7 +23,14 @@ export function useDeviceTimeZone(zone: string): void {
 }
 
 /** Pins "now" to a device-local wall-clock time for each test (month 1-12). */
-export function useLocalNow(year: number, month: number, day: number, hour = 12, minute = 0, second = 0): void {
+export function useLocalNow(
+  year: number,
+  month: number,
+  day: number,
+  hour = 12,
+  minute = 0,
+  second = 0,
+): void {
   beforeEach(() => setClock(fixedClock(new Date(year, month - 1, day, hour, minute, second))));
   afterEach(() => resetClock());
 }

@@ -1,0 +1,40 @@
+// The flight identifier that the flight-status service keys its answers by:
+// carrier code + number, "_", departure airport, "_", the departure's date in UTC.
+
+import { DateTime } from '../data/json';
+import type { FlightDetails, TravelProduct } from '../data/models/trip-response';
+import { nowMs } from './clock';
+import { DateTimeUtils } from './date-time-utils';
+import { zonedWallClockToUtcMs } from './time-zones';
+
+/** The UTC instant at which the zone's clocks show the value's fields (fractions dropped). */
+function convertIanaToUtc(zone: string, value: DateTime): DateTime | undefined {
+  const ms = zonedWallClockToUtcMs(zone, value);
+  return ms === undefined ? undefined : DateTime.fromEpochMs(ms, true);
+}
+
+/**
+ * The departure as a UTC instant: a wall-clock time read in the departure airport's zone; a value
+ * that already is an instant stays as it is. Without a known zone the airport's own date stands.
+ */
+function departureInUtc(departure: DateTime, zone: string | undefined): DateTime {
+  if (departure.isUtc) return departure;
+  return (zone !== undefined && convertIanaToUtc(zone, departure)) || departure;
+}
+
+function generateCodeForProduct(flight: FlightDetails | undefined): string {
+  const flightCode = `${flight?.carrierCode ?? ''}${flight?.number ?? ''}`;
+  const airport = flight?.departure?.iataCode ?? '';
+  const departure = flight?.departure?.localDateTime ?? DateTime.fromEpochMs(nowMs());
+  const date = DateTimeUtils.getDateTimeRequestFormatShort(
+    departureInUtc(departure, flight?.departure?.timeZone),
+  );
+  return `${flightCode}_${airport}_${date}`;
+}
+
+/** The flight identifier of the product's flight, or none when it has no flight. */
+function tripStatusCode(product: TravelProduct): string | undefined {
+  return product.air && generateCodeForProduct(product.air);
+}
+
+export const FlightStatusHelper = { generateCodeForProduct, convertIanaToUtc, tripStatusCode } as const;
