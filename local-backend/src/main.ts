@@ -1,7 +1,9 @@
 import { startBackend, type Mode } from './server.ts';
 
+const MODES: Mode[] = ['development', 'test', 'production'];
 const port = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 const mode = (process.env.LOCAL_BACKEND_MODE ?? 'development') as Mode;
+if (!MODES.includes(mode)) throw new Error(`LOCAL_BACKEND_MODE must be one of ${MODES.join(', ')}`);
 
 const backend = await startBackend({ port, mode });
 const { main, flightSearch, flightStatus, airports } = backend.ports;

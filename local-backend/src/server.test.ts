@@ -26,3 +26,27 @@ describe('local backend', () => {
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 });
+
+describe('production mode', () => {
+  let backend: Awaited<ReturnType<typeof startTestBackend>>;
+  beforeAll(async () => {
+    backend = await startTestBackend({ mode: 'production' });
+  });
+  afterAll(() => backend.stop());
+
+  it.each([
+    ['GET', '/__dev/codes/latest?email=demo@larksway.test'],
+    ['POST', '/__dev/faults'],
+    ['DELETE', '/__dev/faults'],
+    ['POST', '/__dev/config'],
+    ['POST', '/__dev/reset'],
+  ])('has no development route %s %s', async (method, path) => {
+    const res = await fetch(`http://127.0.0.1:${backend.ports.main}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? JSON.stringify({ match: '', status: 500 }) : undefined,
+    });
+    expect(res.status).toBe(404);
+    expect((await fetch(`http://127.0.0.1:${backend.ports.main}/health`)).status).toBe(200);
+  });
+});

@@ -1,20 +1,27 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { serve, type ServerType } from '@hono/node-server';
-import { loadSeed, type Store } from './seed.ts';
+import { Tokens } from './auth/tokens.ts';
+import type { AppEnv, BackendContext, BackendPorts, Mode } from './context.ts';
+import { clientCredentials, type ClientCredentials } from './env.ts';
+import { Faults } from './faults.ts';
+import { airportsRoutes } from './routes/airports.ts';
+import { authRoutes } from './routes/auth.ts';
+import { contentRoutes } from './routes/content.ts';
+import { devRoutes } from './routes/dev.ts';
+import { flightSearchRoutes, flightStatusRoutes } from './routes/flights.ts';
+import { tripRoutes } from './routes/trips.ts';
+import { userRoutes } from './routes/users.ts';
+import { loadSeed } from './seed.ts';
+import type { Store } from './store.ts';
 
-export type Mode = 'development' | 'test' | 'production';
-
-export interface BackendPorts {
-  main: number;
-  flightSearch: number;
-  flightStatus: number;
-  airports: number;
-}
+export type { BackendPorts, Mode } from './context.ts';
 
 export interface Backend {
   ports: BackendPorts;
-  store: Store;
+  /** The live store; a reset replaces it. */
+  readonly store: Store;
+  context: BackendContext;
   stop(): Promise<void>;
 }
 
@@ -23,6 +30,9 @@ export interface BackendOptions {
   port: number;
   mode: Mode;
   log?: (line: string) => void;
+  /** The clock, replaceable so that tests can let tokens and codes expire. */
+  now?: () => Date;
+  credentials?: ClientCredentials;
 }
 
 type Role = keyof BackendPorts;
@@ -37,14 +47,20 @@ function allowedOrigin(origin: string): string | null {
   }
 }
 
-function baseApp(): Hono {
-  const app = new Hono();
+function baseApp(ctx: BackendContext, routes: Hono<AppEnv>[]): Hono<AppEnv> {
+  const app = new Hono<AppEnv>();
   app.use('*', cors({ origin: (origin) => allowedOrigin(origin), allowHeaders: ['Authorization', 'Content-Type'] }));
+  if (ctx.mode !== 'production') app.use('*', ctx.faults.middleware());
   app.get('/health', (c) => c.json({ status: 'ok' }));
+  for (const route of routes) app.route('/', route);
+  app.onError((error, c) => {
+    ctx.log(`Internal error on ${c.req.method} ${c.req.routePath}: ${error.message}`);
+    return c.json({ status: 500, message: 'Internal Server Error', code: 'INTERNAL', detail: null }, 500);
+  });
   return app;
 }
 
-function listen(app: Hono, port: number): Promise<{ server: ServerType; port: number }> {
+function listen(app: Hono<AppEnv>, port: number): Promise<{ server: ServerType; port: number }> {
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) =>
       resolve({ server, port: info.port }),
@@ -54,32 +70,56 @@ function listen(app: Hono, port: number): Promise<{ server: ServerType; port: nu
 }
 
 function close(server: ServerType): Promise<void> {
-  return new Promise((resolve) => server.close(() => resolve()));
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    if ('closeAllConnections' in server) server.closeAllConnections();
+  });
 }
 
 export async function startBackend(options: BackendOptions): Promise<Backend> {
-  const log = options.log ?? ((line: string) => console.log(line));
-  const store = loadSeed(new Date());
-  const apps: Record<Role, Hono> = {
-    main: baseApp(),
-    flightSearch: baseApp(),
-    flightStatus: baseApp(),
-    airports: baseApp(),
+  const now = options.now ?? (() => new Date());
+  const ctx: BackendContext = {
+    mode: options.mode,
+    store: loadSeed(now(), ''),
+    tokens: new Tokens(now),
+    faults: new Faults(),
+    credentials: options.credentials ?? clientCredentials(),
+    ports: { main: 0, flightSearch: 0, flightStatus: 0, airports: 0 },
+    baseUrl: '',
+    now,
+    log: options.log ?? ((line: string) => console.log(line)),
+    reset() {
+      ctx.store = loadSeed(now(), ctx.baseUrl);
+    },
   };
-  void log;
+  const dev = ctx.mode === 'production' ? [] : [devRoutes(ctx)];
+  const apps: Record<Role, Hono<AppEnv>> = {
+    main: baseApp(ctx, [authRoutes(ctx), userRoutes(ctx), tripRoutes(ctx), contentRoutes(ctx), ...dev]),
+    flightSearch: baseApp(ctx, [flightSearchRoutes(ctx)]),
+    flightStatus: baseApp(ctx, [flightStatusRoutes(ctx)]),
+    airports: baseApp(ctx, [airportsRoutes()]),
+  };
   const roles: Role[] = ['main', 'flightSearch', 'flightStatus', 'airports'];
   const servers: ServerType[] = [];
-  const ports = {} as BackendPorts;
   try {
     for (const [index, role] of roles.entries()) {
       const wanted = options.port === 0 ? 0 : options.port + index;
       const { server, port } = await listen(apps[role], wanted);
       servers.push(server);
-      ports[role] = port;
+      ctx.ports[role] = port;
     }
   } catch (error) {
     await Promise.all(servers.map(close));
     throw error;
   }
-  return { ports, store, stop: () => Promise.all(servers.map(close)).then(() => undefined) };
+  ctx.baseUrl = `http://127.0.0.1:${ctx.ports.main}`;
+  ctx.reset();
+  return {
+    ports: ctx.ports,
+    get store() {
+      return ctx.store;
+    },
+    context: ctx,
+    stop: () => Promise.all(servers.map(close)).then(() => undefined),
+  };
 }

@@ -1,10 +1,10 @@
-import { startBackend, type Backend } from './server.ts';
+import { startBackend, type Backend, type BackendOptions } from './server.ts';
 
 /** Starts a quiet backend in test mode on four free loopback ports; call `stop()` when done. */
-export function startTestBackend(): Promise<Backend & { logs: string[] }> {
+export async function startTestBackend(
+  options: Partial<Pick<BackendOptions, 'now' | 'mode'>> = {},
+): Promise<Backend & { logs: string[] }> {
   const logs: string[] = [];
-  return startBackend({ port: 0, mode: 'test', log: (line) => logs.push(line) }).then((backend) => ({
-    ...backend,
-    logs,
-  }));
+  const backend = await startBackend({ port: 0, mode: 'test', ...options, log: (line) => logs.push(line) });
+  return Object.assign(backend, { logs });
 }

@@ -1,0 +1,45 @@
+import { Hono } from 'hono';
+import { z } from 'zod';
+import type { AppEnv, BackendContext } from '../context.ts';
+import { deepMerge, isObject } from '../data/config.ts';
+import { faultSchema } from '../faults.ts';
+import { readBody } from '../http/body.ts';
+
+/** Test and development helpers; mounted only outside production mode. */
+export function devRoutes(ctx: BackendContext): Hono<AppEnv> {
+  const app = new Hono<AppEnv>();
+
+  app.get('/__dev/codes/latest', (c) => {
+    const email = c.req.query('email')?.trim() ?? '';
+    const sent = ctx.store.codes.get(email.toLowerCase());
+    return sent ? c.json({ email, code: sent.code }) : c.json({ error: 'No code was sent to this address.' }, 404);
+  });
+
+  app.post('/__dev/faults', async (c) => {
+    const fault = await readBody(c, faultSchema);
+    if (fault instanceof Response) return fault;
+    ctx.faults.add(fault);
+    return c.body(null, 204);
+  });
+
+  app.delete('/__dev/faults', (c) => {
+    ctx.faults.clear();
+    return c.body(null, 204);
+  });
+
+  // A partial configuration merged over the seeded one, e.g. a higher minimum version.
+  app.post('/__dev/config', async (c) => {
+    const override = await readBody(c, z.record(z.string(), z.unknown()));
+    if (override instanceof Response) return override;
+    const merged = deepMerge(ctx.store.configOverride, override);
+    ctx.store.configOverride = isObject(merged) ? merged : {};
+    return c.body(null, 204);
+  });
+
+  app.post('/__dev/reset', (c) => {
+    ctx.reset();
+    return c.body(null, 204);
+  });
+
+  return app;
+}
