@@ -1,0 +1,65 @@
+import { AxiosError, isAxiosError } from 'axios';
+
+/** What went wrong with a request, as the error handling tells failures apart. */
+export type DioExceptionType =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badResponse'
+  | 'cancel'
+  | 'connectionError'
+  | 'unknown';
+
+/** System error codes of a request that never reached the server or lost it on the way. */
+const connectionCodes = new Set([
+  AxiosError.ERR_NETWORK,
+  // With clear time-out codes, this one means the browser cut the request off.
+  AxiosError.ECONNABORTED,
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
+
+/**
+ * The HTTP client's error: an axios error that also says which kind of failure it was. Every
+ * failure of a request reaches its caller in this form, also errors raised by an interceptor.
+ */
+export class DioException extends AxiosError {
+  readonly type: DioExceptionType;
+
+  constructor(type: DioExceptionType, message: string, source?: AxiosError) {
+    super(message, source?.code, source?.config, source?.request, source?.response);
+    this.type = type;
+    this.name = 'DioException';
+  }
+}
+
+// The browser has a single time limit per request and does not say which phase ran out: a
+// time-out is taken as an answer that never came.
+function kindOf(error: AxiosError): DioExceptionType {
+  if (error.response) return 'badResponse';
+  const code = error.code ?? '';
+  if (code === AxiosError.ERR_CANCELED) return 'cancel';
+  if (code === AxiosError.ETIMEDOUT) return 'receiveTimeout';
+  if (connectionCodes.has(code)) return 'connectionError';
+  return 'unknown';
+}
+
+/** The same failure as a `DioException`; errors that are one already pass unchanged. */
+export function asDioException(error: unknown): DioException {
+  if (error instanceof DioException) return error;
+  const wrapped = isAxiosError(error)
+    ? new DioException(kindOf(error), error.message, error)
+    : new DioException('unknown', error instanceof Error ? error.message : 'Request failed');
+  Object.defineProperty(wrapped, 'cause', {
+    value: error,
+    enumerable: false,
+    configurable: true,
+    writable: true,
+  });
+  return wrapped;
+}
