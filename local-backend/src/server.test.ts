@@ -19,6 +19,20 @@ describe('local backend', () => {
     }
   });
 
+  it('answers the preflight of an authorised PATCH', async () => {
+    const res = await fetch(`http://127.0.0.1:${backend.ports.main}/services/client/api/v3/user/x`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:4173',
+        'Access-Control-Request-Method': 'PATCH',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-methods')).toContain('PATCH');
+    expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+  });
+
   it('gives no CORS grant to a foreign origin', async () => {
     const res = await fetch(`http://127.0.0.1:${backend.ports.main}/health`, {
       headers: { Origin: 'https://evil.example' },

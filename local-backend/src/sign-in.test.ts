@@ -102,6 +102,11 @@ describe('sign-in, registration and passwords', () => {
     expect((await post(`${V3}/login`, { userEmail: email, password: 'Sunny-days-9', deviceId: 'd' })).status).toBe(200);
   });
 
+  it('logs nothing but the sign-in codes', () => {
+    expect(backend.logs.length).toBeGreaterThan(0);
+    for (const line of backend.logs) expect(line).toMatch(/^Sign-in code for \S+@\S+: \d{6}$/);
+  });
+
   it('answers a body that fails its checks with the validation shape', async () => {
     const res = await post(`${V3}/user`, { user: { email: 'not-an-address', firstName: ' ', lastName: 'X' } });
     expect(res.status).toBe(400);
