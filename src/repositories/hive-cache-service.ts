@@ -1,0 +1,146 @@
+import type { JsonMap } from '../data/json';
+import { ConfigResponse } from '../data/models/config-response';
+import { TripResponse } from '../data/models/trip-response';
+import { debugPrint } from '../platform/debug-log/debug-log';
+import {
+  remoteMessageFromMap,
+  remoteMessageToMap,
+  type RemoteMessage,
+} from '../platform/messaging/remote-message';
+import { HiveManager, type BoxValue } from '../storage/hive-manager';
+
+interface Kind<T> {
+  box: string;
+  key: string;
+  read(map: JsonMap): T;
+  write(record: T): object;
+  /** The debug line for an element that fails to read. */
+  failure(error: unknown): string;
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+const trips: Kind<TripResponse> = {
+  box: 'all_future_box',
+  key: 'future_trips_key',
+  read: TripResponse.fromJson,
+  write: TripResponse.toJson,
+  failure: (error) => `Error parsing trip: ${errorText(error)}`,
+};
+
+const notifications: Kind<RemoteMessage> = {
+  box: 'notificationBox',
+  key: 'notificationKey',
+  read: remoteMessageFromMap,
+  write: remoteMessageToMap,
+  failure: (error) => `Error parsing notification: ${errorText(error)}`,
+};
+
+const CONFIG_BOX = 'app_config_box';
+const CONFIG_KEY = 'app_config_key';
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A copy with text keys all the way down; lists keep their non-map elements as they are. */
+export function deepCast(map: Record<PropertyKey, unknown>): JsonMap {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(map)) {
+    out[String(key)] = isMap(value)
+      ? deepCast(value)
+      : Array.isArray(value)
+        ? value.map((element: unknown) => (isMap(element) ? deepCast(element) : element))
+        : value;
+  }
+  return out as JsonMap;
+}
+
+// Saves of received messages read, append and write the whole list: one at a time, so that two
+// messages arriving together are both kept.
+let notificationWrites: Promise<unknown> = Promise.resolve();
+
+/** The records kept on the phone, one value per box; a bad stored item never spoils a list. */
+export class HiveCacheService {
+  constructor(private readonly hive: HiveManager = HiveManager.instance) {}
+
+  storeFutureTrips(list: readonly TripResponse[]): Promise<void> {
+    return this.storeList(trips, list);
+  }
+
+  getSavedFutureTrips(): Promise<TripResponse[]> {
+    return this.readList(trips);
+  }
+
+  clearSavedTrips(): Promise<void> {
+    return this.clear(trips);
+  }
+
+  async saveConfig(config: ConfigResponse | null): Promise<void> {
+    await this.hive.openBox(CONFIG_BOX);
+    await this.hive.putData(CONFIG_BOX, CONFIG_KEY, config ? (ConfigResponse.toJson(config) as BoxValue) : null);
+  }
+
+  async getConfig(): Promise<ConfigResponse | null> {
+    await this.hive.openBox(CONFIG_BOX);
+    const value = this.hive.getData(CONFIG_BOX, CONFIG_KEY);
+    if (!isMap(value)) return null;
+    try {
+      return ConfigResponse.fromJson(deepCast(value));
+    } catch (error) {
+      debugPrint(`Error parsing config: ${errorText(error)}`);
+      return null;
+    }
+  }
+
+  async deleteConfig(): Promise<void> {
+    await this.hive.openBox(CONFIG_BOX);
+    await this.hive.deleteData(CONFIG_BOX, CONFIG_KEY);
+  }
+
+  saveNotification(message: RemoteMessage): Promise<void> {
+    const write = notificationWrites.then(async () => {
+      await this.hive.openBox(notifications.box);
+      const saved = await this.getNotifications();
+      await this.storeList(notifications, [...saved, message]);
+    });
+    notificationWrites = write.catch(() => undefined);
+    return write;
+  }
+
+  getNotifications(): Promise<RemoteMessage[]> {
+    return this.readList(notifications);
+  }
+
+  clearNotifications(): Promise<void> {
+    return this.clear(notifications);
+  }
+
+  protected async storeList<T>(kind: Kind<T>, list: readonly T[]): Promise<void> {
+    await this.hive.openBox(kind.box);
+    await this.hive.putData(kind.box, kind.key, list.map((record) => kind.write(record)) as BoxValue);
+  }
+
+  protected async readList<T>(kind: Kind<T>): Promise<T[]> {
+    await this.hive.openBox(kind.box);
+    const stored = this.hive.getData(kind.box, kind.key);
+    if (stored === undefined || stored === null) return [];
+    const copy: unknown = JSON.parse(JSON.stringify(stored));
+    if (!Array.isArray(copy)) return [];
+    const records: T[] = [];
+    for (const element of copy) {
+      if (!isMap(element)) continue;
+      try {
+        records.push(kind.read(deepCast(element)));
+      } catch (error) {
+        debugPrint(kind.failure(error));
+      }
+    }
+    return records;
+  }
+
+  protected async clear<T>(kind: Kind<T>): Promise<void> {
+    await this.hive.openBox(kind.box);
+    await this.hive.deleteData(kind.box, kind.key);
+  }
+}
