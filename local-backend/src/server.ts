@@ -5,6 +5,7 @@ import { Tokens } from './auth/tokens.ts';
 import type { AppEnv, BackendContext, BackendPorts, Mode } from './context.ts';
 import { clientCredentials, type ClientCredentials } from './env.ts';
 import { Faults } from './faults.ts';
+import { serviceError, type ErrorStyle } from './http/errors.ts';
 import { airportsRoutes } from './routes/airports.ts';
 import { authRoutes } from './routes/auth.ts';
 import { contentRoutes } from './routes/content.ts';
@@ -47,12 +48,15 @@ function allowedOrigin(origin: string): string | null {
   }
 }
 
-function baseApp(ctx: BackendContext, routes: Hono<AppEnv>[]): Hono<AppEnv> {
+function baseApp(ctx: BackendContext, style: ErrorStyle | 'file', routes: Hono<AppEnv>[]): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   app.use('*', cors({ origin: (origin) => allowedOrigin(origin), allowHeaders: ['Authorization', 'Content-Type'] }));
   if (ctx.mode !== 'production') app.use('*', ctx.faults.middleware());
   app.get('/health', (c) => c.json({ status: 'ok' }));
   for (const route of routes) app.route('/', route);
+  app.notFound((c) =>
+    style === 'file' ? c.text('Not Found', 404) : serviceError(c, style, 404, 'NOT_FOUND', 'Not found', 'No such resource.'),
+  );
   app.onError((error, c) => {
     ctx.log(`Internal error on ${c.req.method} ${c.req.routePath}: ${error.message}`);
     return c.json({ status: 500, message: 'Internal Server Error', code: 'INTERNAL', detail: null }, 500);
@@ -94,10 +98,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   };
   const dev = ctx.mode === 'production' ? [] : [devRoutes(ctx)];
   const apps: Record<Role, Hono<AppEnv>> = {
-    main: baseApp(ctx, [authRoutes(ctx), userRoutes(ctx), tripRoutes(ctx), contentRoutes(ctx), ...dev]),
-    flightSearch: baseApp(ctx, [flightSearchRoutes(ctx)]),
-    flightStatus: baseApp(ctx, [flightStatusRoutes(ctx)]),
-    airports: baseApp(ctx, [airportsRoutes()]),
+    main: baseApp(ctx, 'main', [authRoutes(ctx), userRoutes(ctx), tripRoutes(ctx), contentRoutes(ctx), ...dev]),
+    flightSearch: baseApp(ctx, 'flight', [flightSearchRoutes(ctx)]),
+    flightStatus: baseApp(ctx, 'flight', [flightStatusRoutes(ctx)]),
+    airports: baseApp(ctx, 'file', [airportsRoutes()]),
   };
   const roles: Role[] = ['main', 'flightSearch', 'flightStatus', 'airports'];
   const servers: ServerType[] = [];
