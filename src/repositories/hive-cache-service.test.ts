@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TripResponse } from '../data/models/trip-response';
 import { configJson } from '../data/testing/config-fixture';
 import { tripJson } from '../data/testing/trip-fixture';
+import { AirlinesModelResponse } from '../data/models/airline-airport-records';
 import { ConfigResponse } from '../data/models/config-response';
 import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { IndexedDbBoxStore } from '../platform/box-store/box-store';
@@ -68,6 +69,18 @@ describe('HiveCacheService', () => {
     expect(read[2]?.data).toEqual({ type: 'trip', tripId: 'T-c' });
     await cache.clearNotifications();
     expect(await cache.getNotifications()).toEqual([]);
+  });
+
+  it('stores and clears airlines and airports, skipping unreadable ones', async () => {
+    const airline = AirlinesModelResponse.fromJson({ id: '1', iataCode: 'KL', name: 'KLM', asciiName: 'KLM' });
+    await cache.storeAirline([airline]);
+    expect(await cache.getSavedAirlines()).toEqual([airline]);
+    await cache.clearSavedAirlines();
+    expect(await cache.getSavedAirlines()).toEqual([]);
+    await hive.openBox('_airportsBox');
+    await hive.putData('_airportsBox', '_airportKey', [{ iataCode: 7 }]);
+    const lines = await captureDebugLines(async () => expect(await cache.getSavedAirports()).toEqual([]));
+    expect(lines).toHaveLength(1);
   });
 
   it('deep-casts keys to text and leaves lists inside lists unchanged', () => {

@@ -1,4 +1,5 @@
 import type { JsonMap } from '../data/json';
+import { AirlinesModelResponse, AirportModelResponse } from '../data/models/airline-airport-records';
 import { ConfigResponse } from '../data/models/config-response';
 import { TripResponse } from '../data/models/trip-response';
 import { debugPrint } from '../platform/debug-log/debug-log';
@@ -34,6 +35,22 @@ const notifications: Kind<RemoteMessage> = {
   read: remoteMessageFromMap,
   write: remoteMessageToMap,
   failure: (error) => `Error parsing notification: ${errorText(error)}`,
+};
+
+const airlines: Kind<AirlinesModelResponse> = {
+  box: 'airlinesBox',
+  key: 'airlinesKey',
+  read: AirlinesModelResponse.fromJson,
+  write: AirlinesModelResponse.toJson,
+  failure: (error) => `Error parsing airlines: ${errorText(error)}`,
+};
+
+const airports: Kind<AirportModelResponse> = {
+  box: '_airportsBox',
+  key: '_airportKey',
+  read: AirportModelResponse.fromJson,
+  write: AirportModelResponse.toJson,
+  failure: (error) => `Error parsing airport: ${errorText(error)}`,
 };
 
 const CONFIG_BOX = 'app_config_box';
@@ -114,6 +131,30 @@ export class HiveCacheService {
 
   clearNotifications(): Promise<void> {
     return this.clear(notifications);
+  }
+
+  storeAirline(list: readonly AirlinesModelResponse[]): Promise<void> {
+    return this.storeList(airlines, list);
+  }
+
+  getSavedAirlines(): Promise<AirlinesModelResponse[]> {
+    return this.readList(airlines);
+  }
+
+  clearSavedAirlines(): Promise<void> {
+    return this.clear(airlines);
+  }
+
+  storeAirports(list: readonly AirportModelResponse[]): Promise<void> {
+    return this.storeList(airports, list);
+  }
+
+  getSavedAirports(): Promise<AirportModelResponse[]> {
+    return this.readList(airports);
+  }
+
+  clearSavedAirports(): Promise<void> {
+    return this.clear(airports);
   }
 
   protected async storeList<T>(kind: Kind<T>, list: readonly T[]): Promise<void> {
