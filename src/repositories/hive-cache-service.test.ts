@@ -78,7 +78,7 @@ describe('HiveCacheService', () => {
     await cache.clearSavedAirlines();
     expect(await cache.getSavedAirlines()).toEqual([]);
     await hive.openBox('_airportsBox');
-    await hive.putData('_airportsBox', '_airportKey', [{ iataCode: 7 }]);
+    await hive.putData('_airportsBox', '_airportKey', [{ iata_code: 7 }]);
     const lines = await captureDebugLines(async () => expect(await cache.getSavedAirports()).toEqual([]));
     expect(lines).toHaveLength(1);
   });
