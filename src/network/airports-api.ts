@@ -1,0 +1,17 @@
+import type { AxiosInstance } from 'axios';
+import { decode, path, send } from './rest-request';
+
+/** The airports file host: compressed airport lists, one per app language. */
+export class AirportsApi {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  /** The gzip file as it came, not unpacked. */
+  async getAirportTransalted(language: string): Promise<Uint8Array> {
+    return send(this.dio, {
+      method: 'GET',
+      path: path`translations/airports/airports_${language}.json.gz`,
+      bytes: true,
+      decode: decode.bytes,
+    });
+  }
+}

@@ -1,0 +1,284 @@
+import type { AxiosInstance } from 'axios';
+import {
+  ChangePasswordRequest,
+  ClientAuthRequest,
+  ClientAuthResponse,
+  CreateUserRequest,
+  CreateUserResponse,
+  GetUserProfileResponse,
+  GetUserResponse,
+  LoginUserRequest,
+  LoginUserResponse,
+  RefreshTokenRequest,
+  RefreshTokenResponse,
+  ResetPasswordRequest,
+  UpdateUserRequest,
+  UpdateUserResponse,
+  UserAuthenticationRequest,
+  UserExistRequest,
+  UserExistResponse,
+  ValidateLoginRequest,
+} from '../data/models/account-requests';
+import { AirlinesModelResponse } from '../data/models/airline-airport-records';
+import { ConfigResponse } from '../data/models/config-response';
+import {
+  CreateTripManualyRequest,
+  UpdatePreferencesRequest,
+} from '../data/models/create-trip-manualy-request';
+import { DataResponse, GetAlllTripsResponse, TripPnrResponse } from '../data/models/trip-response';
+import { GetCityResponse, PushTokenModel, UserSettingsModel } from '../data/models/user-model';
+import { decode, path, send } from './rest-request';
+
+const v3 = 'services/client/api/v3';
+
+/** The main REST API of the edition: one request per operation, answers read into records. */
+export class Api {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  async clientAuth(request: ClientAuthRequest): Promise<ClientAuthResponse> {
+    return send(this.dio, {
+      method: 'POST',
+      path: `${v3}/authenticate`,
+      body: ClientAuthRequest.toJson(request),
+      decode: decode.object(ClientAuthResponse.fromJson),
+    });
+  }
+
+  async getConfig(): Promise<ConfigResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: `${v3}/config/appConfig`,
+      decode: decode.object(ConfigResponse.fromJson),
+    });
+  }
+
+  async userExist(request: UserExistRequest): Promise<UserExistResponse> {
+    return send(this.dio, {
+      method: 'POST',
+      path: `${v3}/user/exists`,
+      body: UserExistRequest.toJson(request),
+      decode: decode.object(UserExistResponse.fromJson),
+    });
+  }
+
+  async userAuthentication(request: UserAuthenticationRequest): Promise<void> {
+    return send(this.dio, {
+      method: 'POST',
+      path: `${v3}/user/authenticate`,
+      body: UserAuthenticationRequest.toJson(request),
+      decode: decode.none,
+    });
+  }
+
+  /** `email` is the traveller's e-mail address, not the public identifier. */
+  async validateCode(email: string, request: ValidateLoginRequest): Promise<LoginUserResponse> {
+    return send(this.dio, {
+      method: 'POST',
+      path: path`services/client/api/v3/user/${email}/validateLogin`,
+      body: ValidateLoginRequest.toJson(request),
+      decode: decode.object(LoginUserResponse.fromJson),
+    });
+  }
+
+  async signIn(request: LoginUserRequest): Promise<LoginUserResponse> {
+    return send(this.dio, {
+      method: 'POST',
+      path: `${v3}/login`,
+      body: LoginUserRequest.toJson(request),
+      decode: decode.object(LoginUserResponse.fromJson),
+    });
+  }
+
+  async refreshToken(userPublicId: string, request: RefreshTokenRequest): Promise<RefreshTokenResponse> {
+    return send(this.dio, {
+      method: 'POST',
+      path: path`services/client/api/v4/user/${userPublicId}/refreshToken`,
+      body: RefreshTokenRequest.toJson(request),
+      decode: decode.object(RefreshTokenResponse.fromJson),
+    });
+  }
+
+  async createUser(request: CreateUserRequest): Promise<CreateUserResponse> {
+    return send(this.dio, {
+      method: 'POST',
+      path: `${v3}/user`,
+      body: CreateUserRequest.toJson(request),
+      decode: decode.object(CreateUserResponse.fromJson),
+    });
+  }
+
+  async getUser(userPublicId: string): Promise<GetUserResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: path`services/client/api/v3/user/${userPublicId}`,
+      decode: decode.object(GetUserResponse.fromJson),
+    });
+  }
+
+  async updateUser(userPublicId: string, request: UpdateUserRequest): Promise<UpdateUserResponse> {
+    return send(this.dio, {
+      method: 'PATCH',
+      path: path`services/client/api/v3/user/${userPublicId}`,
+      body: UpdateUserRequest.toJson(request),
+      decode: decode.object(UpdateUserResponse.fromJson),
+    });
+  }
+
+  async deleteUser(userPublicId: string): Promise<void> {
+    return send(this.dio, {
+      method: 'DELETE',
+      path: path`services/client/api/v3/user/${userPublicId}`,
+      decode: decode.none,
+    });
+  }
+
+  async logout(userPublicId: string): Promise<unknown> {
+    return send(this.dio, {
+      method: 'POST',
+      path: path`services/client/api/v3/user/${userPublicId}/logout`,
+      decode: decode.raw,
+    });
+  }
+
+  async changePassword(request: ChangePasswordRequest): Promise<void> {
+    return send(this.dio, {
+      method: 'PUT',
+      path: `/${v3}/user/credentials`,
+      body: ChangePasswordRequest.toJson(request),
+      decode: decode.none,
+    });
+  }
+
+  async resetPassword(request: ResetPasswordRequest): Promise<void> {
+    return send(this.dio, {
+      method: 'POST',
+      path: `/${v3}/user/credentials/reset`,
+      body: ResetPasswordRequest.toJson(request),
+      decode: decode.none,
+    });
+  }
+
+  async getUserSettings(userPublicId: string): Promise<UserSettingsModel> {
+    return send(this.dio, {
+      method: 'GET',
+      path: path`/services/client/api/v3/user/${userPublicId}/settings`,
+      decode: decode.object(UserSettingsModel.fromJson),
+    });
+  }
+
+  async patchUserSettings(settings: UserSettingsModel, userPublicId: string): Promise<void> {
+    return send(this.dio, {
+      method: 'PATCH',
+      path: path`/services/client/api/v3/user/${userPublicId}/settings`,
+      body: UserSettingsModel.toJson(settings),
+      decode: decode.none,
+    });
+  }
+
+  async pushNotificationToken(token: PushTokenModel, userPublicId: string): Promise<unknown> {
+    return send(this.dio, {
+      method: 'POST',
+      path: path`services/client/api/v3/user/${userPublicId}/pushToken`,
+      body: PushTokenModel.toJson(token),
+      decode: decode.raw,
+    });
+  }
+
+  /** `epoch`: "FUTURE" or "PAST"; without one, no query is sent. */
+  async getAllTrips(userPublicId: string, epoch: string | undefined): Promise<GetAlllTripsResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: path`services/client/api/v3/user/${userPublicId}/trips`,
+      query: [['epoch', epoch]],
+      dropNulls: true,
+      decode: decode.object(GetAlllTripsResponse.fromJson),
+    });
+  }
+
+  async getTrip(userPublicId: string, tripId: string): Promise<TripPnrResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: path`/services/client/api/v3/user/${userPublicId}/trip/${tripId}`,
+      decode: decode.object(TripPnrResponse.fromJson),
+    });
+  }
+
+  /** A POST without a body. */
+  async findBooking(userPublicId: string, bookingReference: string): Promise<TripPnrResponse> {
+    return send(this.dio, {
+      method: 'POST',
+      path: path`/services/client/api/v3/user/${userPublicId}/trip/${bookingReference}`,
+      decode: decode.object(TripPnrResponse.fromJson),
+    });
+  }
+
+  async createTripManualy(request: CreateTripManualyRequest, userPublicId: string): Promise<TripPnrResponse> {
+    return send(this.dio, {
+      method: 'POST',
+      path: path`/services/client/api/v3/user/${userPublicId}/trip`,
+      body: CreateTripManualyRequest.toJson(request),
+      decode: decode.object(TripPnrResponse.fromJson),
+    });
+  }
+
+  async updateTrip(
+    request: CreateTripManualyRequest,
+    tripId: string,
+    userPublicId: string,
+  ): Promise<DataResponse> {
+    return send(this.dio, {
+      method: 'PATCH',
+      path: path`/services/client/api/v3/user/${userPublicId}/trip/${tripId}`,
+      body: CreateTripManualyRequest.toJson(request),
+      decode: decode.object(DataResponse.fromJson),
+    });
+  }
+
+  async deleteTrip(tripId: string, userPublicId: string): Promise<unknown> {
+    return send(this.dio, {
+      method: 'DELETE',
+      path: path`services/client/api/v3/user/${userPublicId}/trip/${tripId}`,
+      decode: decode.raw,
+    });
+  }
+
+  async updateTripPreferences(request: UpdatePreferencesRequest): Promise<unknown> {
+    return send(this.dio, {
+      method: 'PUT',
+      path: `/${v3}/trip/update-preferences`,
+      body: UpdatePreferencesRequest.toJson(request),
+      decode: decode.raw,
+    });
+  }
+
+  async getSuggestions(
+    keyword: string | undefined,
+    countryCode: string | undefined,
+  ): Promise<GetCityResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: `${v3}/cities`,
+      query: [
+        ['keyword', keyword],
+        ['countryCode', countryCode],
+      ],
+      decode: decode.object(GetCityResponse.fromJson),
+    });
+  }
+
+  async getUserProfile(userPublicId: string): Promise<GetUserProfileResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: path`/api/profiles/publicId/${userPublicId}`,
+      decode: decode.object(GetUserProfileResponse.fromJson),
+    });
+  }
+
+  async getAirlines(): Promise<AirlinesModelResponse[]> {
+    return send(this.dio, {
+      method: 'GET',
+      path: '/api/airlines/search',
+      decode: decode.list(AirlinesModelResponse.fromJson),
+    });
+  }
+}

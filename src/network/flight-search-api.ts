@@ -1,0 +1,34 @@
+import type { AxiosInstance } from 'axios';
+import { FlightSearchResponse } from '../data/models/flight-search-response';
+import { decode, send } from './rest-request';
+
+export interface FlightSearchQuery {
+  readonly airlineCode?: string;
+  readonly arrival?: string;
+  readonly departure?: string;
+  /** yyyy-MM-dd */
+  readonly departureDate?: string;
+  readonly transactionId?: string;
+}
+
+/** The flight-schedule search API. */
+export class FlightSearchApi {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  /** Sends only the values given, in a fixed order. */
+  async getFlightSearch(query: FlightSearchQuery): Promise<FlightSearchResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: '/flight-search/api/v1/schedules',
+      query: [
+        ['departure', query.departure],
+        ['arrival', query.arrival],
+        ['departureDate', query.departureDate],
+        ['airlineCode', query.airlineCode],
+        ['transactionId', query.transactionId],
+      ],
+      dropNulls: true,
+      decode: decode.object(FlightSearchResponse.fromJson),
+    });
+  }
+}

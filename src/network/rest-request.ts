@@ -1,0 +1,79 @@
+import type { AxiosInstance, Method } from 'axios';
+import { asObject, readItems, type JsonMap } from '../data/json';
+import { DioException } from './dio-exception';
+
+/** A query value: a text, none (sent as the bare key unless dropped), or one pair per element. */
+export type QueryValue = string | null | undefined | readonly string[];
+
+/** Query pairs in the order they are sent. */
+export type Query = readonly (readonly [key: string, value: QueryValue])[];
+
+export interface RestCall<T> {
+  readonly method: Method;
+  /** Joined to the client's base URL; the token rules read it as written here. */
+  readonly path: string;
+  readonly query?: Query;
+  /** Leave out the pairs whose value is none instead of sending a bare key. */
+  readonly dropNulls?: boolean;
+  readonly body?: JsonMap;
+  /** The answer as bytes, undecoded. */
+  readonly bytes?: boolean;
+  readonly decode: (body: unknown) => T;
+}
+
+/** Sends one request through the client's interceptors and decodes its answer. */
+export async function send<T>(dio: AxiosInstance, call: RestCall<T>): Promise<T> {
+  const query = call.dropNulls ? call.query?.filter(([, value]) => value != null) : call.query;
+  const response = await dio.request<unknown>({
+    method: call.method,
+    url: call.path,
+    params: query,
+    // The pairs keep their order, lists give one pair per element, none gives the bare key.
+    paramsSerializer: { serialize: () => serializeQuery(query) },
+    data: call.body,
+    ...(call.bytes ? { responseType: 'arraybuffer' as const } : {}),
+  });
+  return call.decode(response.data);
+}
+
+export function serializeQuery(query: Query | undefined): string {
+  const pairs: string[] = [];
+  for (const [key, value] of query ?? []) {
+    const name = encodeURIComponent(key);
+    if (value == null) pairs.push(name);
+    else if (typeof value === 'string') pairs.push(`${name}=${encodeURIComponent(value)}`);
+    else for (const item of value) pairs.push(`${name}=${encodeURIComponent(item)}`);
+  }
+  return pairs.join('&');
+}
+
+/**
+ * A path with its parameters percent-encoded, so that no value can add, remove or climb a segment.
+ * A parameter that is empty, "." or ".." names nothing: the call is refused instead of sending
+ * a shorter path.
+ */
+export function path(strings: TemplateStringsArray, ...params: string[]): string {
+  let out = strings[0] ?? '';
+  params.forEach((param, i) => {
+    if (param === '' || param === '.' || param === '..') {
+      throw new DioException('unknown', 'A request was refused: a path parameter is empty');
+    }
+    out += encodeURIComponent(param) + (strings[i + 1] ?? '');
+  });
+  return out;
+}
+
+/** Result kinds: one record from a JSON object, a list of records, the raw body, nothing. */
+export const decode = {
+  object:
+    <T>(read: (json: unknown) => T) =>
+    (body: unknown): T =>
+      read(asObject(body)),
+  list:
+    <T>(read: (json: unknown) => T) =>
+    (body: unknown): T[] =>
+      readItems(body, (item) => read(asObject(item))),
+  raw: (body: unknown): unknown => body,
+  none: (): void => undefined,
+  bytes: (body: unknown): Uint8Array => (body instanceof Uint8Array ? body : new Uint8Array(0)),
+};

@@ -1,0 +1,182 @@
+// Test support: an HTTP layer under every client that records what is sent and answers from a
+// table of routes, and the edition settings and stores the clients read.
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { ProviderContainer } from '../../di/container';
+import { F } from '../../flavors/f';
+import { Flavor } from '../../flavors/flavor';
+import { loginSlot, passwordSlot } from '../../flavors/settings';
+import { LocalStoragePreferences, setPreferences } from '../../platform/preferences/preferences';
+import { setSecureStore, type SecureStore } from '../../platform/secure-store/secure-store';
+
+export const testHosts = {
+  baseUrl: 'https://api.example.test/',
+  flightSearchUrl: 'https://search.example.test/',
+  flightStatusUrl: 'https://status.example.test/',
+  airportsUrl: 'https://files.example.test/',
+};
+export const testLogin = 'client-login';
+export const testPassword = 'client-secret-42';
+
+export interface SentRequest {
+  readonly method: string;
+  /** The full URL with its query. */
+  readonly url: string;
+  readonly baseUrl: string;
+  /** The path as the REST client wrote it. */
+  readonly path: string;
+  readonly authorization: string | undefined;
+  readonly contentType: string | undefined;
+  /** The decoded JSON body, when one was sent. */
+  readonly body: unknown;
+}
+
+export interface Reply {
+  readonly status?: number;
+  /** Sent as JSON unless it is a text, or bytes. */
+  readonly body?: unknown;
+  readonly contentType?: string;
+  /** Waits this long before answering. */
+  readonly delayMs?: number;
+}
+
+type Route = { method: string; fragment: string; reply: (request: SentRequest) => Reply | Error };
+
+export class StubBackend {
+  readonly sent: SentRequest[] = [];
+  private readonly routes: Route[] = [];
+
+  /** Answers requests of `method` whose path contains `fragment`; later routes win. */
+  on(
+    method: string,
+    fragment: string,
+    reply: Reply | Error | ((request: SentRequest) => Reply | Error),
+  ): this {
+    this.routes.unshift({ method, fragment, reply: typeof reply === 'function' ? reply : () => reply });
+    return this;
+  }
+
+  /** The requests whose path contains `fragment`. */
+  sentTo(fragment: string): SentRequest[] {
+    return this.sent.filter((request) => request.path.includes(fragment));
+  }
+
+  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const request = describe(config);
+    this.sent.push(request);
+    const route = this.routes.find((r) => r.method === request.method && request.path.includes(r.fragment));
+    const reply = route ? route.reply(request) : { status: 404, body: { message: 'no route' } };
+    if (reply instanceof Error) throw reply instanceof AxiosError ? Object.assign(reply, { config }) : reply;
+    if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+    const status = reply.status ?? 200;
+    const { data, contentType } = encode(reply, config.responseType === 'arraybuffer');
+    const response: AxiosResponse = {
+      status,
+      statusText: '',
+      data,
+      headers: { 'content-type': contentType },
+      config,
+    };
+    if (config.validateStatus && !config.validateStatus(status)) {
+      throw new AxiosError(
+        `Request failed with status code ${status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        response,
+      );
+    }
+    return response;
+  };
+}
+
+function describe(config: InternalAxiosRequestConfig): SentRequest {
+  const header = (name: string) => {
+    const value: unknown = config.headers.get(name);
+    return typeof value === 'string' ? value : undefined;
+  };
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    url: axios.getUri(config),
+    baseUrl: config.baseURL ?? '',
+    path: config.url ?? '',
+    authorization: header('Authorization'),
+    contentType: header('Content-Type'),
+    body: typeof config.data === 'string' ? (JSON.parse(config.data) as unknown) : config.data,
+  };
+}
+
+function encode(reply: Reply, asBytes: boolean): { data: unknown; contentType: string } {
+  const body = reply.body;
+  let text: string;
+  let contentType = reply.contentType;
+  if (body instanceof Uint8Array) {
+    return {
+      data: body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength),
+      contentType: contentType ?? 'application/gzip',
+    };
+  }
+  if (body === undefined) text = '';
+  else if (typeof body === 'string') text = body;
+  else {
+    text = JSON.stringify(body);
+    contentType ??= 'application/json';
+  }
+  contentType ??= 'text/plain';
+  return { data: asBytes ? new TextEncoder().encode(text).buffer : text, contentType };
+}
+
+class MemorySecureStore implements SecureStore {
+  readonly entries = new Map<string, string>();
+  read = async (key: string) => this.entries.get(key);
+  write = async (key: string, value: string) => void this.entries.set(key, value);
+  delete = async (key: string) => void this.entries.delete(key);
+  deleteAll = async () => this.entries.clear();
+}
+
+const { baseUrl, flightSearchUrl, flightStatusUrl } = testHosts;
+
+export interface NetworkTestWorld {
+  readonly backend: StubBackend;
+  readonly container: ProviderContainer;
+  readonly secure: MemorySecureStore;
+}
+
+/**
+ * For each test: a new stub backend under every HTTP client, the test edition's settings, empty
+ * stores and a new provider container.
+ */
+export function setUpNetworkTestWorld(): NetworkTestWorld {
+  const world = {} as { backend: StubBackend; container: ProviderContainer; secure: MemorySecureStore };
+  let previousAdapter: unknown;
+  beforeEach(() => {
+    const flavor = Flavor.prodlarksway;
+    F.configure(flavor, {
+      hosts: { production: { baseUrl, flightSearchUrl, flightStatusUrl } },
+      logins: { [loginSlot(flavor)]: testLogin },
+      passwords: { [passwordSlot(flavor)]: testPassword },
+      airportsUrl: testHosts.airportsUrl,
+      consentId: '',
+      consentStorageUrl: '',
+    });
+    localStorage.clear();
+    setPreferences(new LocalStoragePreferences(localStorage));
+    world.secure = new MemorySecureStore();
+    setSecureStore(world.secure);
+    world.backend = new StubBackend();
+    previousAdapter = axios.defaults.adapter;
+    axios.defaults.adapter = world.backend.adapter;
+    world.container = new ProviderContainer();
+  });
+  afterEach(() => {
+    world.container.dispose();
+    axios.defaults.adapter = previousAdapter as typeof axios.defaults.adapter;
+    setSecureStore(undefined);
+    setPreferences(undefined);
+  });
+  return world;
+}

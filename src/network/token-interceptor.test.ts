@@ -1,0 +1,345 @@
+import { describe, expect, it } from 'vitest';
+import { DateTime } from '../data/json';
+import { profileStateNotifierProvider } from '../feature/profile/profile-state-notifier';
+import { captureDebugLines } from '../platform/debug-log/debug-log';
+import { fixedClock, resetClock, setClock } from '../utils/clock';
+import { DioException } from './dio-exception';
+import { apiProvider, flightStatusApiProvider, tokenServiceProvider } from './providers';
+import { testPassword, setUpNetworkTestWorld, type NetworkTestWorld } from './testing/stub-backend';
+
+const world = setUpNetworkTestWorld();
+
+const now = new Date(2025, 2, 7, 14, 5, 9, 120).getTime();
+const stamp = (ageSeconds: number) => DateTime.fromEpochMs(now - ageSeconds * 1000).toIsoString();
+
+beforeEach(() => setClock(fixedClock(now)));
+afterEach(() => resetClock());
+
+const tripsPath = 'services/client/api/v3/user/pub-42/trips';
+const tripsAnswer = { body: { data: { trips: [] } } };
+
+/** A signed-in traveller whose user token is `ageSeconds` old, with a fresh client token. */
+function signedIn(w: NetworkTestWorld, ageSeconds = 60): void {
+  w.secure.entries.set('authToken', 'user-token-1');
+  w.secure.entries.set('refreshToken', 'refresh-1');
+  w.secure.entries.set('userPublicId', 'pub-42');
+  w.secure.entries.set('idToken', 'client-token-1');
+  localStorage.setItem('authTokenTimeStamp', stamp(ageSeconds));
+  localStorage.setItem('refreshTokenTimeStamp', stamp(ageSeconds));
+  localStorage.setItem('idTokenTimeStamp', stamp(60));
+}
+
+/** The backend's renewal, sign-in and configuration answers, all successful. */
+function renewals(w: NetworkTestWorld): void {
+  w.backend
+    .on('POST', '/refreshToken', {
+      body: { data: { idToken: 'user-token-2', refreshToken: 'refresh-2' } },
+      delayMs: 5,
+    })
+    .on('POST', 'v3/authenticate', { body: { data: { idToken: 'client-token-2' } } })
+    .on('GET', 'config/appConfig', { body: { features: {} } })
+    .on('POST', '/logout', { status: 200 })
+    .on('GET', '/trips', tripsAnswer);
+}
+
+const paths = (w: NetworkTestWorld) => w.backend.sent.map((r) => `${r.method} ${r.path}`);
+
+describe('token age', () => {
+  it.each([
+    [82_800, 'Bearer user-token-1', 0],
+    [82_801, 'Bearer user-token-2', 1],
+  ])('a user token %i s old is sent as %s', async (age, header, renewalsSent) => {
+    signedIn(world, age);
+    renewals(world);
+    await world.container.read(apiProvider).getAllTrips('pub-42', 'FUTURE');
+    expect(world.backend.sentTo('/refreshToken')).toHaveLength(renewalsSent);
+    expect(world.backend.sentTo('/trips')[0]?.authorization).toBe(header);
+  });
+
+  it('renews and stores a stale user token with the stored identifier and refresh token', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    await world.container.read(apiProvider).getAllTrips('pub-42', 'FUTURE');
+    const [renewal] = world.backend.sentTo('/refreshToken');
+    expect(renewal?.path).toBe('services/client/api/v4/user/pub-42/refreshToken');
+    expect(renewal?.body).toEqual({ refreshToken: 'refresh-1' });
+    expect(renewal?.authorization).toBe('Bearer client-token-1');
+    expect(world.secure.entries.get('authToken')).toBe('user-token-2');
+    expect(world.secure.entries.get('refreshToken')).toBe('refresh-2');
+    expect(localStorage.getItem('authTokenTimeStamp')).toBe('2025-03-07T14:05:09.120');
+  });
+
+  it('signs in as the client when the client token is stale, or fresh but empty', async () => {
+    renewals(world);
+    world.backend.on('GET', 'cities', { body: { data: [] } });
+    localStorage.setItem('idTokenTimeStamp', stamp(10));
+    await world.container.read(apiProvider).getSuggestions('Lis', 'PT');
+    expect(paths(world)).toEqual([
+      'POST services/client/api/v3/authenticate',
+      'GET services/client/api/v3/config/appConfig',
+      'GET services/client/api/v3/cities',
+    ]);
+    expect(world.backend.sentTo('v3/authenticate')[0]?.body).toEqual({
+      login: 'client-login',
+      password: testPassword,
+    });
+    expect(world.backend.sentTo('config/appConfig')[0]?.authorization).toBe('Bearer client-token-2');
+    expect(world.backend.sentTo('cities')[0]?.authorization).toBe('Bearer client-token-2');
+  });
+
+  it('sends the request without a header when the configuration load of a client sign-in fails', async () => {
+    renewals(world);
+    world.backend.on('GET', 'config/appConfig', { status: 500 }).on('GET', 'cities', { body: { data: [] } });
+    const api = world.container.read(apiProvider);
+    await api.getSuggestions('Lis', 'PT');
+    expect(world.backend.sentTo('cities')[0]?.authorization).toBeUndefined();
+    expect(world.secure.entries.get('idToken')).toBe('client-token-2');
+    await api.getSuggestions('Lis', 'PT');
+    expect(world.backend.sentTo('cities')[1]?.authorization).toBe('Bearer client-token-2');
+    expect(world.backend.sentTo('v3/authenticate')).toHaveLength(1);
+  });
+
+  it('uses a fresh flight-status token as stored, even empty, and signs in again once it is stale', async () => {
+    world.backend
+      .on('GET', 'flight-status/latest', { body: [] })
+      .on('POST', '/api/authenticate', { body: { id_token: 'status-token-2' } });
+    const statusApi = world.container.read(flightStatusApiProvider);
+    localStorage.setItem('flightStatusTokenTimeStamp', stamp(10));
+    await statusApi.getFlightStatus(['LH1-2025-03-07']);
+    localStorage.setItem('flightStatusTokenTimeStamp', stamp(82_801));
+    await statusApi.getFlightStatus(['LH1-2025-03-07']);
+    expect(world.backend.sent.map((r) => [r.path, r.authorization])).toEqual([
+      // "Bearer " with nothing after it; header values lose trailing blanks on the wire.
+      ['/api/flight-status/latest', 'Bearer'],
+      ['/api/authenticate', undefined],
+      ['/api/flight-status/latest', 'Bearer status-token-2'],
+    ]);
+  });
+
+  it('sends the sign-out request with the stored user token however old it is', async () => {
+    signedIn(world, 200_000);
+    renewals(world);
+    await world.container.read(apiProvider).logout('pub-42');
+    expect(paths(world)).toEqual(['POST services/client/api/v3/user/pub-42/logout']);
+    expect(world.backend.sent[0]?.authorization).toBe('Bearer user-token-1');
+  });
+});
+
+describe('shared user-token renewal', () => {
+  it('sends one renewal for two concurrent stale requests, and both carry the new token', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    const api = world.container.read(apiProvider);
+    await Promise.all([api.getAllTrips('pub-42', 'FUTURE'), api.getAllTrips('pub-42', 'PAST')]);
+    expect(world.backend.sentTo('/refreshToken')).toHaveLength(1);
+    expect(world.backend.sentTo('/trips').map((r) => r.authorization)).toEqual([
+      'Bearer user-token-2',
+      'Bearer user-token-2',
+    ]);
+  });
+
+  it('starts afresh once a renewal has ended', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    const tokens = world.container.read(tokenServiceProvider);
+    expect(await tokens.refreshUserToken()).toBe('user-token-2');
+    expect(await tokens.refreshUserToken()).toBe('user-token-2');
+    expect(world.backend.sentTo('/refreshToken')).toHaveLength(2);
+  });
+
+  it('fails every waiting request when the renewal breaks, and none stays waiting', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    const storage = world.secure;
+    storage.write = async (key) => {
+      if (key === 'authToken') throw new Error('protected store unavailable');
+    };
+    const api = world.container.read(apiProvider);
+    const outcomes = await Promise.allSettled([
+      api.getAllTrips('pub-42', 'FUTURE'),
+      api.getAllTrips('pub-42', 'PAST'),
+    ]);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    expect(world.backend.sentTo('/trips')).toHaveLength(0);
+  });
+});
+
+describe('sign-out when no user token can be had', () => {
+  it('signs out once when the renewal fails, and the request goes on without a token', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    world.backend.on('POST', '/refreshToken', { status: 400, body: { message: 'expired' } });
+    const unlisten = world.container.listen(profileStateNotifierProvider, () => {});
+    const api = world.container.read(apiProvider);
+    await Promise.all([api.getAllTrips('pub-42', 'FUTURE'), api.getAllTrips('pub-42', 'PAST')]);
+    expect(world.backend.sentTo('/refreshToken')).toHaveLength(1);
+    expect(world.backend.sentTo('/logout')).toHaveLength(1);
+    expect(world.backend.sentTo('/logout')[0]?.authorization).toBe('Bearer user-token-1');
+    expect(world.backend.sentTo('/trips').map((r) => r.authorization)).toEqual([undefined, undefined]);
+    expect(world.container.read(profileStateNotifierProvider)).toEqual({ type: 'success' });
+    for (const key of ['authToken', 'refreshToken', 'userPublicId'])
+      expect(world.secure.entries.has(key)).toBe(false);
+    expect(world.secure.entries.get('idToken')).toBe('client-token-1');
+    expect(localStorage.getItem('authTokenTimeStamp')).toBeNull();
+    unlisten();
+  });
+
+  it('after a sign-out, asks for no renewal without an identifier and sends no sign-out request', async () => {
+    renewals(world);
+    await world.container
+      .read(apiProvider)
+      .getUserSettings('pub-42')
+      .catch(() => undefined);
+    expect(paths(world)).toEqual(['GET /services/client/api/v3/user/pub-42/settings']);
+    expect(world.backend.sent[0]?.authorization).toBeUndefined();
+  });
+
+  it('starts no sign-out from the sign-out request itself', async () => {
+    world.secure.entries.set('userPublicId', 'pub-42');
+    world.secure.entries.set('idToken', 'client-token-1');
+    localStorage.setItem('idTokenTimeStamp', stamp(60));
+    renewals(world);
+    world.backend.on('POST', '/refreshToken', { status: 400 });
+    await world.container.read(apiProvider).logout('pub-42');
+    expect(paths(world)).toEqual([
+      'POST services/client/api/v4/user/pub-42/refreshToken',
+      'POST services/client/api/v3/user/pub-42/logout',
+    ]);
+    expect(world.secure.entries.get('userPublicId')).toBe('pub-42');
+  });
+});
+
+describe('renewal after a 401', () => {
+  it('signs in as the client, loads the configuration and renews the user token; the caller still gets the 401', async () => {
+    signedIn(world);
+    renewals(world);
+    world.backend.on('GET', '/trips', { status: 401, body: { status: 401, message: 'expired' } });
+    const error = await world.container
+      .read(apiProvider)
+      .getAllTrips('pub-42', 'FUTURE')
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DioException);
+    expect((error as DioException).response?.status).toBe(401);
+    expect(paths(world)).toEqual([
+      `GET ${tripsPath}`,
+      'POST services/client/api/v3/authenticate',
+      'GET services/client/api/v3/config/appConfig',
+      'POST services/client/api/v4/user/pub-42/refreshToken',
+    ]);
+    expect(world.backend.sentTo('/refreshToken')[0]?.authorization).toBe('Bearer client-token-2');
+    expect(world.secure.entries.get('authToken')).toBe('user-token-2');
+  });
+
+  it.each([
+    [
+      'the user-token renewal',
+      (w: NetworkTestWorld) => w.container.read(tokenServiceProvider).refreshUserToken(),
+      '/refreshToken',
+    ],
+    [
+      'the client sign-in',
+      (w: NetworkTestWorld) => w.container.read(tokenServiceProvider).refreshMobileToken(),
+      'v3/authenticate',
+    ],
+    [
+      'the flight-status sign-in',
+      (w: NetworkTestWorld) => w.container.read(tokenServiceProvider).refreshFlightStatusToken(),
+      '/api/authenticate',
+    ],
+  ])('renews nothing on a 401 to %s, which gives none', async (_case, renew, fragment) => {
+    signedIn(world);
+    renewals(world);
+    world.backend.on('POST', fragment, { status: 401 });
+    expect(await renew(world)).toBeUndefined();
+    expect(world.backend.sent).toHaveLength(1);
+  });
+
+  it('starts no sign-out when a renewal after a 401 gives none', async () => {
+    signedIn(world);
+    renewals(world);
+    world.backend.on('GET', '/trips', { status: 401 }).on('POST', '/refreshToken', { status: 400 });
+    await world.container
+      .read(apiProvider)
+      .getAllTrips('pub-42', 'FUTURE')
+      .catch(() => undefined);
+    expect(world.backend.sentTo('/logout')).toHaveLength(0);
+    expect(world.secure.entries.get('authToken')).toBe('user-token-1');
+  });
+
+  it('does not renew the flight-status token on a 401', async () => {
+    localStorage.setItem('flightStatusTokenTimeStamp', stamp(10));
+    world.secure.entries.set('flightStatusToken', 'status-token-1');
+    renewals(world);
+    world.backend.on('GET', 'flight-status/latest', { status: 401 });
+    await world.container
+      .read(flightStatusApiProvider)
+      .getFlightStatus(['LH1'])
+      .catch(() => undefined);
+    expect(paths(world)).toEqual([
+      'GET /api/flight-status/latest',
+      'POST services/client/api/v3/authenticate',
+      'GET services/client/api/v3/config/appConfig',
+    ]);
+  });
+
+  it('stops when the configuration load of a client sign-in is rejected, instead of signing in again', async () => {
+    signedIn(world);
+    renewals(world);
+    world.backend.on('GET', 'config/appConfig', { status: 401 }).on('GET', '/trips', { status: 401 });
+    await world.container
+      .read(apiProvider)
+      .getAllTrips('pub-42', 'FUTURE')
+      .catch(() => undefined);
+    expect(paths(world)).toEqual([
+      `GET ${tripsPath}`,
+      'POST services/client/api/v3/authenticate',
+      'GET services/client/api/v3/config/appConfig',
+    ]);
+  });
+
+  it('stops when a client sign-in hands out an empty token', async () => {
+    renewals(world);
+    world.backend
+      .on('POST', 'v3/authenticate', { body: { data: { idToken: '' } } })
+      .on('GET', 'config/appConfig', { status: 401 })
+      .on('GET', 'cities', { body: { data: [] } });
+    await world.container.read(apiProvider).getSuggestions('Lis', 'PT');
+    expect(paths(world)).toEqual([
+      'POST services/client/api/v3/authenticate',
+      'GET services/client/api/v3/config/appConfig',
+      'GET services/client/api/v3/cities',
+    ]);
+    expect(world.backend.sentTo('config/appConfig')[0]?.authorization).toBeUndefined();
+  });
+});
+
+describe('debug output', () => {
+  it('names no token, password or code', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    world.backend
+      .on('POST', 'validateLogin', {
+        body: { token: 'user-token-3', refreshToken: 'refresh-3', publicId: 'pub-42' },
+      })
+      .on('GET', 'flight-status/latest', { body: [] })
+      .on('POST', '/api/authenticate', { body: { id_token: 'status-token-2' } })
+      .on('GET', '/trips', { status: 401 });
+    const lines = await captureDebugLines(async () => {
+      const api = world.container.read(apiProvider);
+      const signIn = await api.validateCode('ana@example.test', {
+        accessCode: '654321',
+        deviceId: 'device-1',
+      });
+      await world.container.read(tokenServiceProvider).saveSignResponse(signIn);
+      await api.getAllTrips('pub-42', 'FUTURE').catch(() => undefined);
+      await world.container.read(flightStatusApiProvider).getFlightStatus(['LH1']);
+      world.backend.on('POST', '/refreshToken', { status: 400 });
+      localStorage.setItem('authTokenTimeStamp', stamp(90_000));
+      await api.getAllTrips('pub-42', 'FUTURE').catch(() => undefined);
+    });
+    expect(lines).toContain('-----handle token logic here');
+    expect(lines).toContain('---- USER TOKEN User token refresh returned null. Logging out...');
+    const secrets = ['user-token', 'refresh-', 'client-token', 'status-token', testPassword, '654321'];
+    for (const line of lines) for (const secret of secrets) expect(line).not.toContain(secret);
+  });
+});

@@ -1,0 +1,65 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+import { Constants } from '../constants/constants';
+import type { Ref } from '../di/container';
+import { profileStateNotifierProvider } from '../feature/profile/profile-state-notifier';
+import { debugPrint } from '../platform/debug-log/debug-log';
+import { tokenServiceProvider } from './providers';
+import { isFresh, type TokenService } from './token-service';
+import { isSignOutRequest, tokenKindFor } from './token-rules';
+
+/** Adds the bearer token each request needs, renewing it first when it is stale or missing. */
+export class TokenInterceptor {
+  constructor(private readonly ref: Ref) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const baseUrl = config.baseURL ?? '';
+    const path = config.url ?? '';
+    const tokens = this.ref.read(tokenServiceProvider);
+    let token: string | undefined;
+    switch (tokenKindFor(baseUrl, path)) {
+      case 'none':
+        break;
+      case 'flightStatus':
+        debugPrint('-----handle token logic here');
+        token = await this.flightStatusToken(tokens);
+        break;
+      case 'client':
+        token = await this.clientToken(tokens, path);
+        break;
+      case 'user':
+        token = await this.userToken(tokens, path);
+        break;
+    }
+    if (token !== undefined) config.headers.set('Authorization', Constants.getAuthorizationToken(token));
+    return config;
+  }
+
+  private async clientToken(tokens: TokenService, path: string): Promise<string | undefined> {
+    if (isFresh(await tokens.getMobileTokenCreationTime())) {
+      const stored = await tokens.getMobileToken();
+      if (stored !== '') return stored;
+    }
+    // The configuration load of a client sign-in takes what that sign-in stored: starting
+    // another sign-in from here would repeat forever when the backend hands out an empty token.
+    if (tokens.isSignInConfigLoad(path)) return undefined;
+    return tokens.refreshMobileToken();
+  }
+
+  private async userToken(tokens: TokenService, path: string): Promise<string | undefined> {
+    const signOut = isSignOutRequest(path);
+    if (signOut || isFresh(await tokens.getUserTokenCreationTime())) {
+      const stored = await tokens.getUserToken();
+      if (stored !== '') return stored;
+    }
+    const renewed = await tokens.refreshUserToken();
+    if (renewed !== undefined || signOut) return renewed;
+    debugPrint('---- USER TOKEN User token refresh returned null. Logging out...');
+    await tokens.signOutOnce(() => this.ref.read(profileStateNotifierProvider.notifier).logout());
+    return undefined;
+  }
+
+  private async flightStatusToken(tokens: TokenService): Promise<string | undefined> {
+    if (!isFresh(await tokens.getFlightStatusTokenCreationTime())) return tokens.refreshFlightStatusToken();
+    return tokens.getFlightStatusToken();
+  }
+}

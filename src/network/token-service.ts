@@ -1,0 +1,214 @@
+import type { ApiResponse } from '../data/api-response/api-response';
+import { DateTime } from '../data/json';
+import type {
+  ClientAuthRequest,
+  ClientAuthResponse,
+  FlightStatusAuthResponse,
+  FlightStatusClientAuthRequest,
+  LoginUserResponse,
+  RefreshTokenRequest,
+  RefreshTokenResponse,
+} from '../data/models/account-requests';
+import type { ConfigResponse } from '../data/models/config-response';
+import { F } from '../flavors/f';
+import type { StorageKeys } from '../storage/storage-keys';
+import type { StorageService } from '../storage/storage-service';
+import { nowMs } from '../utils/clock';
+import { configLoadPath } from './token-rules';
+
+/** A token is renewed once it is older than this (23 hours). */
+export const tokenMaxAgeMs = 82_800 * 1000;
+
+/** Whether a token stamped at `stamp` may still be used: stamped, and at most 82800 s ago. */
+export function isFresh(stamp: DateTime | undefined, now = nowMs()): boolean {
+  return stamp !== undefined && stamp.epochMs >= now - tokenMaxAgeMs;
+}
+
+/** The account calls the token service makes (the account repository has them). */
+export interface TokenAuthCalls {
+  clientAuth(request: ClientAuthRequest): Promise<ApiResponse<ClientAuthResponse>>;
+  getConfig(): Promise<ApiResponse<ConfigResponse>>;
+  refreshToken(
+    userPublicId: string,
+    request: RefreshTokenRequest,
+  ): Promise<ApiResponse<RefreshTokenResponse>>;
+}
+
+/** The flight-status sign-in (the flight-status repository has it). */
+export interface FlightStatusAuthCalls {
+  clientFlightStatusAuth(
+    request: FlightStatusClientAuthRequest,
+  ): Promise<ApiResponse<FlightStatusAuthResponse>>;
+}
+
+/** Where the token service finds its collaborators; each is looked up at the moment of use. */
+export interface TokenServiceDeps {
+  storage(): StorageService;
+  auth(): TokenAuthCalls;
+  flightStatus(): FlightStatusAuthCalls;
+  /** Keeps the configuration a client sign-in loaded (the box cache). */
+  saveConfig(config: ConfigResponse): Promise<void>;
+}
+
+/**
+ * Holds the client, user and flight-status tokens with their time stamps, and renews them.
+ * One user-token renewal at a time: concurrent callers share it. Writes no debug output.
+ */
+export class TokenService {
+  private pendingUserRefresh: Promise<string | undefined> | undefined;
+  private pendingSignOut: Promise<void> | undefined;
+  /** Configuration loads under way that belong to a client sign-in. */
+  private signInConfigLoads = 0;
+
+  constructor(private readonly deps: TokenServiceDeps) {}
+
+  getUserToken(): Promise<string> {
+    return this.readText('authToken');
+  }
+
+  getUserTokenCreationTime(): Promise<DateTime | undefined> {
+    return this.readStamp('authTokenTimeStamp');
+  }
+
+  getMobileToken(): Promise<string> {
+    return this.readText('idToken');
+  }
+
+  getMobileTokenCreationTime(): Promise<DateTime | undefined> {
+    return this.readStamp('idTokenTimeStamp');
+  }
+
+  getFlightStatusToken(): Promise<string> {
+    return this.readText('flightStatusToken');
+  }
+
+  getFlightStatusTokenCreationTime(): Promise<DateTime | undefined> {
+    return this.readStamp('flightStatusTokenTimeStamp');
+  }
+
+  async saveSignResponse(response: LoginUserResponse): Promise<void> {
+    await this.write('authToken', response.token);
+    await this.write('refreshToken', response.refreshToken);
+    await this.write('userPublicId', response.publicId ?? response.userPublicId ?? '');
+    await this.write('authTokenTimeStamp', stampNow());
+    await this.write('refreshTokenTimeStamp', stampNow());
+  }
+
+  async saveUserToken(idToken: string, refreshToken: string): Promise<void> {
+    await this.write('authToken', idToken);
+    await this.write('authTokenTimeStamp', stampNow());
+    await this.write('refreshToken', refreshToken);
+    await this.write('refreshTokenTimeStamp', stampNow());
+  }
+
+  async saveMobileToken(token: string): Promise<void> {
+    await this.write('idToken', token);
+    await this.write('idTokenTimeStamp', stampNow());
+  }
+
+  async saveFlightStatusToken(token: string): Promise<void> {
+    await this.write('flightStatusToken', token);
+    await this.write('flightStatusTokenTimeStamp', stampNow());
+  }
+
+  /** Forgets the signed-in traveller; the client and flight-status tokens stay. */
+  async clearAuthTokens(): Promise<void> {
+    const storage = this.deps.storage();
+    for (const key of [
+      'authToken',
+      'refreshToken',
+      'userPublicId',
+      'refreshTokenTimeStamp',
+      'authTokenTimeStamp',
+    ] as const) {
+      await storage.deleteData(key, true);
+    }
+  }
+
+  /** Client sign-in, then the configuration load; the client token, or none when either fails. */
+  async refreshMobileToken(): Promise<string | undefined> {
+    const auth = this.deps.auth();
+    const signIn = await auth.clientAuth({ login: F.clientLogin, password: F.clientPassword });
+    if (!signIn.isSuccess) return undefined;
+    const token = signIn.data.data.idToken;
+    await this.saveMobileToken(token);
+    this.signInConfigLoads++;
+    let config: ApiResponse<ConfigResponse>;
+    try {
+      config = await auth.getConfig();
+    } finally {
+      this.signInConfigLoads--;
+    }
+    if (!config.isSuccess) return undefined;
+    await this.deps.saveConfig(config.data);
+    return token;
+  }
+
+  /**
+   * Whether a request to `path` is the configuration load of a client sign-in under way. Such a
+   * request must not start another sign-in, or a rejected load would renew itself without end.
+   */
+  isSignInConfigLoad(path: string): boolean {
+    return this.signInConfigLoads > 0 && path.includes(configLoadPath);
+  }
+
+  /** The user token renewed with the refresh token, or none; joins a renewal already under way. */
+  refreshUserToken(): Promise<string | undefined> {
+    if (this.pendingUserRefresh) return this.pendingUserRefresh;
+    const pending = this.renewUserToken().finally(() => {
+      if (this.pendingUserRefresh === pending) this.pendingUserRefresh = undefined;
+    });
+    this.pendingUserRefresh = pending;
+    return pending;
+  }
+
+  private async renewUserToken(): Promise<string | undefined> {
+    const storage = this.deps.storage();
+    const userPublicId = (await storage.readData('userPublicId', true)) ?? '';
+    const refreshToken = (await storage.readData('refreshToken', true)) ?? '';
+    const answer = await this.deps.auth().refreshToken(userPublicId, { refreshToken });
+    if (!answer.isSuccess) return undefined;
+    const renewed = answer.data.data;
+    await this.saveUserToken(renewed.idToken, renewed.refreshToken);
+    return renewed.idToken;
+  }
+
+  /**
+   * Runs the sign-out that a failed renewal calls for, or joins the one already running, so that
+   * the requests that waited for one renewal sign the traveller out once.
+   */
+  signOutOnce(signOut: () => Promise<void>): Promise<void> {
+    this.pendingSignOut ??= signOut().finally(() => {
+      this.pendingSignOut = undefined;
+    });
+    return this.pendingSignOut;
+  }
+
+  /** Flight-status sign-in with the edition's client credentials; the token, or none. */
+  async refreshFlightStatusToken(): Promise<string | undefined> {
+    const answer = await this.deps
+      .flightStatus()
+      .clientFlightStatusAuth({ username: F.clientLogin, password: F.clientPassword });
+    if (!answer.isSuccess) return undefined;
+    await this.saveFlightStatusToken(answer.data.idToken);
+    return answer.data.idToken;
+  }
+
+  private async readText(key: StorageKeys): Promise<string> {
+    return (await this.deps.storage().readData(key, true)) ?? '';
+  }
+
+  private async readStamp(key: StorageKeys): Promise<DateTime | undefined> {
+    const text = await this.deps.storage().readData(key);
+    return text === undefined ? undefined : DateTime.tryParse(text);
+  }
+
+  private write(key: StorageKeys, value: string): Promise<void> {
+    return this.deps.storage().writeData({ key, value }, true);
+  }
+}
+
+/** The device's local date and time, without zone. */
+function stampNow(): string {
+  return DateTime.fromEpochMs(nowMs()).toIsoString();
+}
