@@ -1,6 +1,7 @@
 import type { AppLocaleName } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsPtBr, AppLocalizationsPtPt } from './app-localizations-pt';
 import { catalogueKeys, messageKeys, pluralMessageKeys, type CatalogueKey } from './keys.fixture';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 
@@ -76,6 +77,47 @@ describe('texts equal to the English text', () => {
         'durationFlight',
       ],
     ],
+    ['it', ['bleisure', 'checkIn', 'checkOut', 'facebook', 'instagram', 'ok', 'password', 'durationFlight']],
+    [
+      'pt',
+      [
+        'atTime',
+        'automatickCheckin',
+        'checkIn',
+        'checkOut',
+        'enableNotification',
+        'facebook',
+        'instagram',
+        'maybeLater',
+        'notIntermediaryDemDescription',
+        'notIntermediaryDemTitle',
+        'notificationsIntermediaryDescription',
+        'notificationsIntermediaryTitle',
+        'ok',
+        'onlineCheckinAvaible',
+        'password',
+        'terminal',
+        'durationFlight',
+        'forceUpdateButton',
+      ],
+    ],
+    ['pt_BR', ['checkIn', 'checkOut', 'facebook', 'instagram', 'ok', 'terminal', 'durationFlight']],
+    [
+      'pt_PT',
+      [
+        'atTime',
+        'checkIn',
+        'checkOut',
+        'facebook',
+        'instagram',
+        'ok',
+        'password',
+        'terminal',
+        'durationFlight',
+        'forceUpdateButton',
+      ],
+    ],
+    ['ro', catalogueKeys.filter((key) => key !== 'checkInDesk' && key !== 'thermsOfService')],
   ];
 
   it.each(table)('%s', async (name, keys) => {
@@ -90,19 +132,33 @@ type Row = [locales: string, text: (c: AppLocalizations) => unknown, expected: u
 // Texts that do not follow from the English one: quirks, borrowed texts and other structures.
 const tellingRows: Row[] = [
   ['es', (c) => c.ok, 'DE ACUERDO'],
-  ['de fr', (c) => c.ok, 'OK'],
+  ['de fr it pt pt_BR pt_PT ro', (c) => c.ok, 'OK'],
+  ['it', (c) => c.delete, 'Eliminare'],
+  ['pt pt_PT', (c) => c.delete, 'Apagar'],
+  ['pt_BR', (c) => c.delete, 'Excluir'],
   ['fr', (c) => c.skip, 'Ignorer'],
-  ['de', (c) => c.inText, 'In'],
+  ['it', (c) => c.atTime, 'A'],
+  ['pt pt_PT', (c) => c.atTime, 'at'],
+  ['pt_BR', (c) => c.atTime, 'no'],
+  ['de it', (c) => c.inText, 'In'],
   ['es', (c) => [c.inText, c.atTime], ['en', 'en']],
+  ['pt pt_PT', (c) => [c.bleisure, c.leisure], ['Lazer', 'Lazer']],
+  ['pt_BR', (c) => c.bleisure, 'Beleza'],
   ['es', (c) => c.bleisure, 'Ocio y negocio'],
   ['fr', (c) => c.checkOut, 'Régler'],
+  ['pt pt_PT', (c) => c.checkInDesk, 'Pátio de check-in'],
+  ['pt_BR', (c) => c.checkInDesk, 'Deck de check-in'],
+  ['it', (c) => c.checkInDesk, 'Banco del check-in'],
   ['es', (c) => [c.thermsOfService, c.termsOfService], ['Términos de Servicio', 'Condiciones de servicio']],
-  ['de fr', (c) => c.thermsOfService, (c: AppLocalizations) => c.termsOfService],
+  ['de fr it pt pt_BR pt_PT', (c) => c.thermsOfService, (c: AppLocalizations) => c.termsOfService],
+  ['it pt pt_BR pt_PT', (c) => c.chooseNewPasswordTitle, (c: AppLocalizations) => c.chooseNewPassword],
+  ['pt_BR', (c) => [c.bookCar2Rows, c.bookFlight2Rows], ['Livro\ncarro', 'Voo de livro']],
   [
     'de',
     (c) => [c.bookCar2Rows, c.bookFlight2Rows, c.bookHotel2Rows],
     ['Buchen\nAuto', 'Flug buchen', 'Hotel buchen'],
   ],
+  ['pt', (c) => c.bookTransferExploreText, 'Reservar um hotel'],
   [
     'de',
     (c) => [1, 2, 0].map((n) => [c.days(n), c.days_ago(n), c.days_left(n)]),
@@ -138,6 +194,8 @@ const tellingRows: Row[] = [
   ],
   ['es', (c) => [c.hours_ago(1), c.hours_ago(2)], ['1 hora atrás', '2 horas antes']],
   ['es', (c) => [c.minutes_ago(1), c.minutes_ago(2)], ['1 minuto atrás', '2 minutos antes']],
+  ['pt pt_PT', (c) => c.forceUpdateButton('Larksway'), 'Update Larksway'],
+  ['pt_BR', (c) => c.forceUpdateButton('Larksway'), 'Atualizar Larksway'],
   ['de', (c) => c.forceUpdateButton('Larksway'), 'Larksway aktualisieren'],
   [
     'de',
@@ -147,9 +205,40 @@ const tellingRows: Row[] = [
   ['de', (c) => c.resendIn(30), 'Erneut senden in 30'],
   ['es', (c) => [c.stayAt('Porto'), c.stayAtX('Porto')], ['Quédate en Porto', 'Quédate en Porto']],
   ['fr', (c) => c.stayAt('Porto'), 'Séjour à Porto'],
+  ['it', (c) => c.stayAt('Porto'), 'Soggiorna a Porto'],
   ['de', (c) => [c.stayAt('Porto'), c.stayAt('Lyon')], ['Bleiben bei', 'Bleiben bei']],
-  ['de es fr', (c) => c.durationFlight(2, 5), '2h 5m'],
-  ['es', (c) => c.durationHoursMinutes(2, 5), '2 horas 5 minutos'],
+  ['pt pt_PT', (c) => [c.stayAt('Porto'), c.stayAt('Lyon')], ['Hospede-se em', 'Hospede-se em']],
+  ['pt_BR', (c) => c.stayAt('Porto'), 'Fique em'],
+  ['de es fr it pt pt_BR pt_PT ro', (c) => c.durationFlight(2, 5), '2h 5m'],
+  ['es pt', (c) => c.durationHoursMinutes(2, 5), '2 horas 5 minutos'],
+  // The regional texts of Portuguese.
+  ['pt', (c) => [c.enableNotification, c.password], ['Enable notifications', 'Password']],
+  ['pt_PT pt_BR', (c) => c.enableNotification, 'Ativar notificações'],
+  ['pt_PT', (c) => c.password, 'Password'],
+  ['pt_BR', (c) => c.password, 'Senha'],
+  [
+    'pt_PT',
+    (c) => [
+      c.automatickCheckin,
+      c.bookTransferExploreText,
+      c.maybeLater,
+      c.notIntermediaryDemDescription,
+      c.notIntermediaryDemTitle,
+      c.notificationsIntermediaryDescription,
+      c.notificationsIntermediaryTitle,
+      c.onlineCheckinAvaible,
+    ],
+    [
+      'Check-in automático',
+      'Reserve um hotel, um transfer ou explore atividades para enriquecer a sua estadia.',
+      'Talvez mais tarde',
+      'Se precisar de fazer o check-in, o seu balcão é o 427.',
+      'Atualização do balcão de check-in em Paris',
+      'Receba atualizações em tempo real da viagem, alterações de porta e alertas importantes exatamente quando precisar.',
+      'Mantenha-se informado enquanto viaja',
+      'Check-in online disponível',
+    ],
+  ],
 ];
 
 describe('telling rows', () => {
@@ -159,6 +248,38 @@ describe('telling rows', () => {
   it.each(cases)('%s, row %i', async (name, _row, text, expected) => {
     const c = await catalogue(name);
     expect(text(c)).toEqual(typeof expected === 'function' ? expected(c) : expected);
+  });
+});
+
+// The members a class declares itself, methods and getters alike.
+const ownKeys = (localeClass: abstract new (...args: never[]) => AppLocalizations): string[] =>
+  Object.getOwnPropertyNames(localeClass.prototype)
+    .filter((name) => name !== 'constructor')
+    .sort();
+
+describe('regional classes', () => {
+  it('pt_PT overrides exactly its ten keys and takes the rest from pt', () => {
+    expect(ownKeys(AppLocalizationsPtPt)).toEqual(
+      [
+        'automatickCheckin',
+        'bookTransferExploreText',
+        'enableNotification',
+        'maybeLater',
+        'notIntermediaryDemDescription',
+        'notIntermediaryDemTitle',
+        'notificationsIntermediaryDescription',
+        'notificationsIntermediaryTitle',
+        'onlineCheckinAvaible',
+        'stayAt',
+      ].sort(),
+    );
+  });
+
+  it('pt_BR has 186 texts of its own and takes 149 of the 335 from pt', () => {
+    const own = ownKeys(AppLocalizationsPtBr);
+    expect(own).toHaveLength(186);
+    expect(catalogueKeys.filter((key) => key !== 'cancel' && !own.includes(key))).toHaveLength(149);
+    expect(own).not.toContain('chooseNewPasswordTitle');
   });
 });
 
