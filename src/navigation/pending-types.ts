@@ -1,0 +1,11 @@
+/**
+ * TEMPORARY: records that route arguments and results carry but whose screens have not landed
+ * yet. Replace each alias by an import of the real record once it exists, and delete this file
+ * when it is empty.
+ */
+
+/** A received push message as the notification centre lists it; owned by the notifications screen. */
+export type NotificationMessage = unknown;
+
+/** The entry picked in the flight-information picker; owned by the picker screen. */
+export type FlightInfoResult = unknown;

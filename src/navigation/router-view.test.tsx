@@ -1,0 +1,102 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { AppRouter } from './app-router';
+import { BottomBarRoute, HomeRoute, LegalRoute, SignInCodeRoute, TripsRoute } from './route-values';
+import { rootRoutes, type PageProps } from './routes';
+import { RouterView, TabsRouterView, useRouter, useTabsRouter } from './router-view';
+
+function Counter({ label }: { label: string }) {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount((c) => c + 1)}>{`${label} ${count}`}</button>;
+}
+
+function CodePage({ email, screenType, hassPassword }: PageProps<'SignInCodeRoute'>) {
+  const router = useRouter();
+  return (
+    <button onClick={() => router.pop('done')}>{`${email} ${screenType} ${String(hassPassword)}`}</button>
+  );
+}
+
+function TabBar() {
+  const tabs = useTabsRouter();
+  return <button onClick={() => tabs.setActiveIndex(1 - tabs.activeIndex)}>switch tab</button>;
+}
+
+function Shell() {
+  return (
+    <TabsRouterView routes={[HomeRoute, TripsRoute]}>
+      {(_, content) => (
+        <>
+          {content}
+          <TabBar />
+        </>
+      )}
+    </TabsRouterView>
+  );
+}
+
+function setUp() {
+  const router = new AppRouter({
+    storage: { readData: async () => 'user-token' },
+    routes: {
+      ...rootRoutes,
+      SplashRoute: { ...rootRoutes.SplashRoute, page: () => <Counter label="splash" /> },
+      SignInCodeRoute: { ...rootRoutes.SignInCodeRoute, page: CodePage },
+      BottomBarRoute: { ...rootRoutes.BottomBarRoute, page: Shell },
+    },
+  });
+  render(<RouterView router={router} history={null} />);
+  return { router, user: userEvent.setup() };
+}
+
+describe('RouterView', () => {
+  it('keeps a page below the top mounted with its state, hidden and inert', async () => {
+    const { router, user } = setUp();
+    await user.click(screen.getByRole('button', { name: 'splash 0' }));
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = router.push(SignInCodeRoute({ email: 'a@b.c' }));
+    });
+    const code = await screen.findByRole('button', { name: 'a@b.c signIn true' });
+    expect(screen.queryByRole('button', { name: /splash/ })).toBeNull();
+    const splashLayer = document.querySelector('[data-route="SplashRoute"]')!;
+    expect(splashLayer).toHaveAttribute('aria-hidden', 'true');
+    expect(splashLayer).toHaveAttribute('inert');
+    expect(splashLayer).toHaveTextContent('splash 1');
+    expect(code.closest('[data-route]')).toHaveFocus();
+
+    await user.click(code);
+    await expect(result).resolves.toBe('done');
+    expect(await screen.findByRole('button', { name: 'splash 1' })).toBeInTheDocument();
+    // The closed page runs its way out, out of reach, and is then unmounted.
+    const leaving = document.querySelector('[data-route="SignInCodeRoute"]');
+    expect(leaving).toHaveAttribute('aria-hidden', 'true');
+    await waitFor(() => expect(leaving).not.toBeInTheDocument());
+  });
+
+  it('shows a placeholder named after the route for a screen not built yet', async () => {
+    const { router } = setUp();
+    act(() => {
+      void router.push(LegalRoute);
+    });
+    expect(await screen.findByRole('heading', { name: 'LegalRoute' })).toBeInTheDocument();
+  });
+
+  it('keeps a tab mounted while another is shown, and shows the tab in the path', async () => {
+    const { router, user } = setUp();
+    act(() => {
+      void router.replaceAll([BottomBarRoute({ anyBooking: undefined })]);
+    });
+    await screen.findByRole('heading', { name: 'HomeRoute' });
+    expect(router.currentPath).toBe('/bottom_bar/home');
+    await user.click(screen.getByRole('button', { name: 'switch tab' }));
+    await screen.findByRole('heading', { name: 'TripsRoute' });
+    expect(screen.queryByRole('heading', { name: 'HomeRoute' })).toBeNull();
+    const home = document.querySelector('[data-tab="HomeRoute"]');
+    expect(home).toHaveAttribute('inert');
+    expect(home).toHaveTextContent('HomeRoute');
+    expect(router.currentPath).toBe('/bottom_bar/trips');
+  });
+});

@@ -1,0 +1,243 @@
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { TabsRouter, type AppRouter, type RouteData } from './app-router';
+import { browserHistory, syncHistory, type HistoryAdapter } from './history-sync';
+import type { RouteArgsRecord } from './route-args';
+import type { RouteName, TabRouteValue } from './route-values';
+import { tabRoutes } from './routes';
+import styles from './router-view.module.css';
+
+const RouterContext = createContext<AppRouter | null>(null);
+const RouteDataContext = createContext<RouteData | null>(null);
+const TabsContext = createContext<TabsRouter | null>(null);
+
+/** The router of the page: push, pop with a result, replace and the other operations. */
+export function useRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter must be used inside a RouterView');
+  return router;
+}
+
+/** The route of the page: its name, its record (defaults filled in) and its place in the stack. */
+export function useRouteData<N extends RouteName = RouteName>(): RouteData<N> {
+  const data = useContext(RouteDataContext);
+  if (!data) throw new Error('useRouteData must be used inside a page');
+  return data as RouteData<N>;
+}
+
+/** The tab router of the tab shell around the page. */
+export function useTabsRouter(): TabsRouter {
+  const tabs = useContext(TabsContext);
+  if (!tabs) throw new Error('useTabsRouter must be used inside a TabsRouterView');
+  return tabs;
+}
+
+type LayerMode = 'top' | 'below' | 'exit' | 'covered';
+
+interface Leaving {
+  readonly data: RouteData;
+  /** `exit`: closed, runs its transition backwards on top; `covered`: replaced, stays under the new page until it is in. */
+  readonly mode: 'exit' | 'covered';
+}
+
+/** The stack to show: the router's pages plus the ones still running their way out. */
+function useLayers(stack: readonly RouteData[]): { data: RouteData; mode: LayerMode }[] {
+  const [state, setState] = useState<{ stack: readonly RouteData[]; leaving: readonly Leaving[] }>({
+    stack,
+    leaving: [],
+  });
+  let { leaving } = state;
+  if (state.stack !== stack) {
+    const has = (list: readonly RouteData[], id: number) => list.some((d) => d.id === id);
+    const oldTop = state.stack[state.stack.length - 1];
+    const newTop = stack[stack.length - 1];
+    leaving = leaving.filter((l) => !has(stack, l.data.id));
+    if (oldTop && newTop && !has(stack, oldTop.id)) {
+      leaving = [...leaving, { data: oldTop, mode: has(state.stack, newTop.id) ? 'exit' : 'covered' }];
+    }
+    setState({ stack, leaving });
+  }
+
+  const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    for (const { data, mode } of leaving) {
+      if (timers.current.has(data.id)) continue;
+      const above = stack[stack.length - 1];
+      const ms = mode === 'exit' ? data.transition.exitMs : (above?.transition.enterMs ?? 0);
+      const timer = setTimeout(() => {
+        timers.current.delete(data.id);
+        setState((s) => ({ ...s, leaving: s.leaving.filter((l) => l.data.id !== data.id) }));
+      }, ms + 50);
+      timers.current.set(data.id, timer);
+    }
+  }, [leaving, stack]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  const layers: { data: RouteData; mode: LayerMode }[] = stack.map((data, i) => ({
+    data,
+    mode: i === stack.length - 1 ? 'top' : 'below',
+  }));
+  for (const l of leaving.filter((x) => x.mode === 'covered'))
+    layers.splice(Math.max(layers.length - 1, 0), 0, l);
+  for (const l of leaving.filter((x) => x.mode === 'exit')) layers.push(l);
+  return layers;
+}
+
+const enterClass = { default: styles.enterDefault, slideFromBottom: styles.enterSlideFromBottom };
+const exitClass = { default: styles.exitDefault, slideFromBottom: styles.exitSlideFromBottom };
+
+function PageLayer({
+  router,
+  data,
+  mode,
+  animateIn,
+}: {
+  router: AppRouter;
+  data: RouteData;
+  mode: LayerMode;
+  animateIn: boolean;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const isTop = mode === 'top';
+  const [entering] = useState(animateIn);
+
+  // Focus follows the top page: into a page that comes in, back where it was on a page shown again.
+  const wasTop = useRef<boolean | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const before = wasTop.current;
+    wasTop.current = isTop;
+    if (!element || !isTop || (before === null && !entering)) return;
+    if (element.contains(document.activeElement)) return;
+    const target =
+      lastFocus.current?.isConnected && element.contains(lastFocus.current) ? lastFocus.current : element;
+    target.focus({ preventScroll: true });
+  }, [isTop, entering]);
+
+  const { kind, enterMs, exitMs } = data.transition;
+  const className = [
+    styles.layer,
+    entering ? enterClass[kind] : '',
+    mode === 'below' || mode === 'covered' ? styles.below : '',
+    mode === 'exit' ? `${styles.exit} ${exitClass[kind]}` : '',
+  ].join(' ');
+  const style = { animationDuration: `${mode === 'exit' ? exitMs : enterMs}ms` } as CSSProperties;
+
+  const Page = router.config(data.name).page as ComponentType<Record<string, unknown>>;
+  const { key, ...props } = (data.args ?? {}) as RouteArgsRecord & Record<string, unknown>;
+  return (
+    <div
+      ref={ref}
+      className={className}
+      style={style}
+      tabIndex={-1}
+      inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
+      data-route={data.name}
+      onFocus={(event) => {
+        if (event.target instanceof HTMLElement) lastFocus.current = event.target;
+      }}
+    >
+      <RouteDataContext.Provider value={data}>
+        <Suspense fallback={null}>
+          <Page key={key} {...props} />
+        </Suspense>
+      </RouteDataContext.Provider>
+    </div>
+  );
+}
+
+export interface RouterViewProps {
+  router: AppRouter;
+  /** Where the address bar and the back button live; none leaves the browser's history alone. */
+  history?: HistoryAdapter | null;
+}
+
+/** Shows the router's stack: every page stays mounted, the ones below the top hidden and inert. */
+export function RouterView({ router, history }: RouterViewProps) {
+  const stack = useSyncExternalStore(router.subscribe, () => router.stack);
+  const layers = useLayers(stack);
+  const [firstIds] = useState(() => new Set(stack.map((d) => d.id)));
+  const [adapter] = useState(() => (history === undefined ? browserHistory() : history));
+
+  useEffect(() => (adapter ? syncHistory(router, adapter) : undefined), [router, adapter]);
+
+  return (
+    <RouterContext.Provider value={router}>
+      <div className={styles.stack}>
+        {layers.map(({ data, mode }) => (
+          <PageLayer
+            key={data.id}
+            router={router}
+            data={data}
+            mode={mode}
+            animateIn={!firstIds.has(data.id)}
+          />
+        ))}
+      </div>
+    </RouterContext.Provider>
+  );
+}
+
+export interface TabsRouterViewProps {
+  /** The tabs in order; fixed for the life of the page. */
+  routes: readonly TabRouteValue[];
+  /** Lays out the tab content (and, typically, the tab bar) around the shown tab. */
+  children?: (tabs: TabsRouter, content: ReactNode) => ReactNode;
+}
+
+/** The nested tab router of a page: each tab built when first shown and kept mounted with its state. */
+export function TabsRouterView({ routes, children }: TabsRouterViewProps) {
+  const router = useRouter();
+  const { id } = useRouteData();
+  const [tabs] = useState(() => new TabsRouter(routes));
+  const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
+  const [switched, setSwitched] = useState(false);
+  if (active !== 0 && !switched) setSwitched(true);
+
+  useEffect(() => router.attachChild(id, tabs), [router, id, tabs]);
+
+  const content = (
+    <div className={styles.tabs}>
+      {tabs.builtIndexes.map((index) => {
+        const route = tabs.routes[index] as TabRouteValue;
+        const Page = tabRoutes[route.name].page as ComponentType;
+        const shown = index === active;
+        return (
+          <div
+            key={route.name}
+            className={[styles.tab, shown ? (switched ? styles.tabFadeIn : '') : styles.tabHidden].join(' ')}
+            inert={!shown}
+            aria-hidden={shown ? undefined : true}
+            data-tab={route.name}
+          >
+            <Suspense fallback={null}>
+              <Page />
+            </Suspense>
+          </div>
+        );
+      })}
+    </div>
+  );
+  return (
+    <TabsContext.Provider value={tabs}>{children ? children(tabs, content) : content}</TabsContext.Provider>
+  );
+}

@@ -1,0 +1,185 @@
+import { lazy, type ComponentType } from 'react';
+import * as A from './route-args';
+import type { RouteArgsRecord, RouteArgsType } from './route-args';
+import type { RootRouteName, RouteArgsMap, RouteName, TabRouteName } from './route-values';
+
+/** How a page comes in and goes out. Default is the app's standard page transition. */
+export interface Transition {
+  readonly kind: 'default' | 'slideFromBottom';
+  readonly enterMs: number;
+  readonly exitMs: number;
+}
+
+export const defaultTransition: Transition = { kind: 'default', enterMs: 300, exitMs: 300 };
+
+type EmptyProps = Record<string, never>;
+
+/** The props a page receives: the fields of its route's record, `key` aside (it keys the page). */
+export type PageProps<N extends RouteName> = RouteArgsMap[N] extends undefined
+  ? EmptyProps
+  : Omit<RouteArgsMap[N], 'key'>;
+
+export interface RouteConfig<N extends RouteName> {
+  readonly page: ComponentType<PageProps<N>>;
+  /** Carries the sign-in guard. */
+  readonly guarded: boolean;
+  /** A written path; without one the path is derived from the route name. */
+  readonly path?: string;
+  readonly transition?: Transition;
+  /** The argument record type, for routes with parameters. */
+  readonly record?: RouteArgsMap[N] extends RouteArgsRecord ? RouteArgsType<RouteArgsMap[N], never> : never;
+}
+
+/** A route's entry seen without its route name, as the router looks it up. */
+export interface AnyRouteConfig {
+  readonly page: ComponentType<never>;
+  readonly guarded: boolean;
+  readonly path?: string;
+  readonly transition?: Transition;
+  readonly record?: RouteArgsType<RouteArgsRecord, never>;
+}
+
+/** A page from its own lazily loaded chunk; a real page replaces a placeholder by this one line. */
+function lazyPage<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazy(async () => ({ default: await load() }));
+}
+
+/** Stands for a page whose screen has not been built yet. */
+function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
+  return lazyPage(async () => {
+    const { PlaceholderPage } = await import('../feature/placeholder/placeholder-page');
+    return function RoutePlaceholder() {
+      return <PlaceholderPage routeName={name} />;
+    };
+  });
+}
+
+const open = { guarded: false } as const;
+const guard = { guarded: true } as const;
+
+const homePage = placeholder('HomeRoute');
+
+/** The root table, in the router's list order. */
+export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
+  SplashRoute: { ...open, path: '/', page: placeholder('SplashRoute') },
+  WelcomeRoute: { ...open, page: placeholder('WelcomeRoute') },
+  ForceUpdateRoute: { ...open, page: placeholder('ForceUpdateRoute') },
+  ChoosePasswordRoute: { ...open, page: placeholder('ChoosePasswordRoute') },
+  SelectAddressRoute: { ...open, page: placeholder('SelectAddressRoute') },
+  FillUserDetailsRoute: {
+    ...open,
+    record: A.FillUserDetailsRouteArgs,
+    page: placeholder('FillUserDetailsRoute'),
+  },
+  SignInRoute: { ...open, record: A.SignInRouteArgs, page: placeholder('SignInRoute') },
+  SignInCodeRoute: { ...open, record: A.SignInCodeRouteArgs, page: placeholder('SignInCodeRoute') },
+  ResetPasswordRoute: { ...open, page: placeholder('ResetPasswordRoute') },
+  ChooseNewPasswordRoute: {
+    ...open,
+    record: A.ChooseNewPasswordRouteArgs,
+    page: placeholder('ChooseNewPasswordRoute'),
+  },
+  OnboardingRoute: { ...open, record: A.OnboardingRouteArgs, page: placeholder('OnboardingRoute') },
+  BookTripRoute: { ...open, record: A.BookTripRouteArgs, page: placeholder('BookTripRoute') },
+  CustomWebViewRoute: { ...open, record: A.CustomWebViewRouteArgs, page: placeholder('CustomWebViewRoute') },
+  HomeRoute: { ...guard, page: homePage },
+  BottomBarRoute: {
+    ...guard,
+    path: '/bottom_bar',
+    record: A.BottomBarRouteArgs,
+    page: placeholder('BottomBarRoute'),
+  },
+  AddNewTripRoute: { ...guard, record: A.AddNewTripRouteArgs, page: placeholder('AddNewTripRoute') },
+  EnterBookingReferenceRoute: {
+    ...guard,
+    record: A.EnterBookingReferenceRouteArgs,
+    page: placeholder('EnterBookingReferenceRoute'),
+  },
+  TripDetailsRoute: { ...guard, record: A.TripDetailsRouteArgs, page: placeholder('TripDetailsRoute') },
+  EnterTripManualyRoute: {
+    ...guard,
+    record: A.EnterTripManualyRouteArgs,
+    page: placeholder('EnterTripManualyRoute'),
+  },
+  FlightInfoSelectRoute: {
+    ...guard,
+    record: A.FlightInfoSelectRouteArgs,
+    page: placeholder('FlightInfoSelectRoute'),
+  },
+  AccountSettingsRoute: {
+    ...guard,
+    record: A.AccountSettingsRouteArgs,
+    page: placeholder('AccountSettingsRoute'),
+  },
+  CurrentPasswordRoute: {
+    ...guard,
+    record: A.CurrentPasswordRouteArgs,
+    page: placeholder('CurrentPasswordRoute'),
+  },
+  ProvideNewPasswordRoute: {
+    ...guard,
+    record: A.ProvideNewPasswordRouteArgs,
+    page: placeholder('ProvideNewPasswordRoute'),
+  },
+  AddPasswordOtpRoute: {
+    ...guard,
+    record: A.AddPasswordOtpRouteArgs,
+    page: placeholder('AddPasswordOtpRoute'),
+  },
+  AddFlightManuallyRoute: {
+    ...guard,
+    record: A.AddFlightManuallyRouteArgs,
+    page: placeholder('AddFlightManuallyRoute'),
+  },
+  LanguageSelectionRoute: {
+    ...guard,
+    record: A.LanguageSelectionRouteArgs,
+    page: placeholder('LanguageSelectionRoute'),
+  },
+  AddHotelManuallyRoute: {
+    ...guard,
+    record: A.AddHotelManuallyRouteArgs,
+    page: placeholder('AddHotelManuallyRoute'),
+  },
+  CurrencySelectionRoute: {
+    ...guard,
+    record: A.CurrencySelectionRouteArgs,
+    page: placeholder('CurrencySelectionRoute'),
+  },
+  EditTripRoute: { ...guard, record: A.EditTripRouteArgs, page: placeholder('EditTripRoute') },
+  LegalRoute: { ...guard, page: placeholder('LegalRoute') },
+  NotificationsRoute: { ...guard, page: placeholder('NotificationsRoute') },
+  NotificationsDetailRoute: {
+    ...guard,
+    record: A.NotificationsDetailRouteArgs,
+    page: placeholder('NotificationsDetailRoute'),
+  },
+  SupportCenterRoute: { ...guard, page: placeholder('SupportCenterRoute') },
+  QuestionBookingReferenceRoute: {
+    ...guard,
+    record: A.QuestionBookingReferenceRouteArgs,
+    page: placeholder('QuestionBookingReferenceRoute'),
+  },
+  NotificationSettingsRoute: { ...guard, page: placeholder('NotificationSettingsRoute') },
+  NotificationTypeRoute: {
+    ...guard,
+    record: A.NotificationTypeRouteArgs,
+    transition: { kind: 'slideFromBottom', enterMs: 30, exitMs: 300 },
+    page: placeholder('NotificationTypeRoute'),
+  },
+  NotificationsIntermediaryRoute: {
+    ...guard,
+    transition: { kind: 'slideFromBottom', enterMs: 300, exitMs: 300 },
+    page: placeholder('NotificationsIntermediaryRoute'),
+  },
+};
+
+/** The tab routes inside `BottomBarRoute`; paths are relative to its path. */
+export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { readonly path: string } } = {
+  HomeRoute: { ...guard, path: 'home', page: homePage },
+  AssistantRoute: { ...guard, path: 'assistant', page: placeholder('AssistantRoute') },
+  TripsRoute: { ...guard, path: 'trips', page: placeholder('TripsRoute') },
+  FavoritesRoute: { ...guard, path: 'favorites', page: placeholder('FavoritesRoute') },
+  ProfileRoute: { ...guard, path: 'profile', page: placeholder('ProfileRoute') },
+  WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
+};
