@@ -117,6 +117,21 @@ describe('texts equal to the English text', () => {
         'forceUpdateButton',
       ],
     ],
+    ['ru', ['bleisure']],
+    [
+      'sv',
+      [
+        'bleisure',
+        'checkOut',
+        'facebook',
+        'frequentFlyer',
+        'gate',
+        'instagram',
+        'ok',
+        'terminal',
+        'durationFlight',
+      ],
+    ],
     ['ro', catalogueKeys.filter((key) => key !== 'checkInDesk' && key !== 'thermsOfService')],
   ];
 
@@ -132,7 +147,8 @@ type Row = [locales: string, text: (c: AppLocalizations) => unknown, expected: u
 // Texts that do not follow from the English one: quirks, borrowed texts and other structures.
 const tellingRows: Row[] = [
   ['es', (c) => c.ok, 'DE ACUERDO'],
-  ['de fr it pt pt_BR pt_PT ro', (c) => c.ok, 'OK'],
+  ['de fr it pt pt_BR pt_PT ro sv', (c) => c.ok, 'OK'],
+  ['ru', (c) => [c.ok, c.ok === 'OK'], ['ОК', false]],
   ['it', (c) => c.delete, 'Eliminare'],
   ['pt pt_PT', (c) => c.delete, 'Apagar'],
   ['pt_BR', (c) => c.delete, 'Excluir'],
@@ -140,23 +156,33 @@ const tellingRows: Row[] = [
   ['it', (c) => c.atTime, 'A'],
   ['pt pt_PT', (c) => c.atTime, 'at'],
   ['pt_BR', (c) => c.atTime, 'no'],
+  ['sv', (c) => c.and, 'och vår'],
   ['de it', (c) => c.inText, 'In'],
+  ['ru', (c) => [c.inText, c.atTime], ['в', 'в']],
   ['es', (c) => [c.inText, c.atTime], ['en', 'en']],
   ['pt pt_PT', (c) => [c.bleisure, c.leisure], ['Lazer', 'Lazer']],
   ['pt_BR', (c) => c.bleisure, 'Beleza'],
   ['es', (c) => c.bleisure, 'Ocio y negocio'],
   ['fr', (c) => c.checkOut, 'Régler'],
+  ['ru', (c) => c.checkOut, 'Проверить'],
   ['pt pt_PT', (c) => c.checkInDesk, 'Pátio de check-in'],
   ['pt_BR', (c) => c.checkInDesk, 'Deck de check-in'],
   ['it', (c) => c.checkInDesk, 'Banco del check-in'],
   ['es', (c) => [c.thermsOfService, c.termsOfService], ['Términos de Servicio', 'Condiciones de servicio']],
+  ['ru', (c) => [c.thermsOfService, c.termsOfService], ['Условиями обслуживания', 'Условия обслуживания']],
+  ['sv', (c) => [c.thermsOfService, c.termsOfService], ['användarvillkor', 'Användarvillkor']],
   ['de fr it pt pt_BR pt_PT', (c) => c.thermsOfService, (c: AppLocalizations) => c.termsOfService],
-  ['it pt pt_BR pt_PT', (c) => c.chooseNewPasswordTitle, (c: AppLocalizations) => c.chooseNewPassword],
+  ['it pt pt_BR pt_PT ru', (c) => c.chooseNewPasswordTitle, (c: AppLocalizations) => c.chooseNewPassword],
   ['pt_BR', (c) => [c.bookCar2Rows, c.bookFlight2Rows], ['Livro\ncarro', 'Voo de livro']],
   [
     'de',
     (c) => [c.bookCar2Rows, c.bookFlight2Rows, c.bookHotel2Rows],
     ['Buchen\nAuto', 'Flug buchen', 'Hotel buchen'],
+  ],
+  [
+    'sv',
+    (c) => [c.bookCar2Rows, c.bookFlight2Rows, c.bookHotel2Rows],
+    ['Bok\nbil', 'Boka flyg', 'Boka hotell'],
   ],
   ['pt', (c) => c.bookTransferExploreText, 'Reservar um hotel'],
   [
@@ -194,6 +220,14 @@ const tellingRows: Row[] = [
   ],
   ['es', (c) => [c.hours_ago(1), c.hours_ago(2)], ['1 hora atrás', '2 horas antes']],
   ['es', (c) => [c.minutes_ago(1), c.minutes_ago(2)], ['1 minuto atrás', '2 minutos antes']],
+  ['ru', (c) => [1, 3, 5].map((n) => c.adult(n)), ['Взрослый', 'Взрослых', 'Взрослых']],
+  ['ru', (c) => [1, 3, 5].map((n) => c.passenger(n)), ['Пассажир 1', 'Пассажира 1', 'Пассажиров 1']],
+  ['sv', (c) => [1, 2].map((n) => c.passenger(n)), ['Passagerare 1', 'Passagerare 1']],
+  [
+    'ru',
+    (c) => [1, 3, 5].map((n) => c.continueWithXFlights(n)),
+    ['Продолжить с 1 рейсом', 'Продолжить с 3 рейсами', 'Продолжить с 5 рейсами'],
+  ],
   ['pt pt_PT', (c) => c.forceUpdateButton('Larksway'), 'Update Larksway'],
   ['pt_BR', (c) => c.forceUpdateButton('Larksway'), 'Atualizar Larksway'],
   ['de', (c) => c.forceUpdateButton('Larksway'), 'Larksway aktualisieren'],
@@ -209,7 +243,12 @@ const tellingRows: Row[] = [
   ['de', (c) => [c.stayAt('Porto'), c.stayAt('Lyon')], ['Bleiben bei', 'Bleiben bei']],
   ['pt pt_PT', (c) => [c.stayAt('Porto'), c.stayAt('Lyon')], ['Hospede-se em', 'Hospede-se em']],
   ['pt_BR', (c) => c.stayAt('Porto'), 'Fique em'],
-  ['de es fr it pt pt_BR pt_PT ro', (c) => c.durationFlight(2, 5), '2h 5m'],
+  ['ru', (c) => c.stayAt('Porto'), 'Оставайтесь в'],
+  ['sv', (c) => c.stayAt('Porto'), 'Stanna kvar'],
+  // The row asked whether to cancel the booking; the action only removes the stay from the trip.
+  ['ru', (c) => c.sureRemoveStayAtX('Porto'), 'Вы уверены, что хотите удалить проживание в Porto?'],
+  ['de es fr it pt pt_BR pt_PT ro sv', (c) => c.durationFlight(2, 5), '2h 5m'],
+  ['ru', (c) => c.durationFlight(2, 5), '2ч 5м'],
   ['es pt', (c) => c.durationHoursMinutes(2, 5), '2 horas 5 minutos'],
   // The regional texts of Portuguese.
   ['pt', (c) => [c.enableNotification, c.password], ['Enable notifications', 'Password']],
@@ -284,6 +323,29 @@ describe('regional classes', () => {
 });
 
 describe('plural forms', () => {
+  it('Russian picks one, few or many by the last two digits', async () => {
+    const ru = await catalogue('ru');
+    const table: Array<[number, string, string]> = [
+      [1, '1 день', '1 ночь'],
+      [21, '21 день', '21 ночь'],
+      [2, '2 дня', '2 ночи'],
+      [3, '3 дня', '3 ночи'],
+      [24, '24 дня', '24 ночи'],
+      [0, '0 дней', '0 ночей'],
+      [5, '5 дней', '5 ночей'],
+      [11, '11 дней', '11 ночей'],
+      [12, '12 дней', '12 ночей'],
+      [111, '111 дней', '111 ночей'],
+    ];
+    expect(table.map(([n]) => [n, ru.days(n), ru.nights(n)])).toEqual(table);
+    expect([1, 4, 5].map((n) => ru.hours_ago(n))).toEqual(['1 час назад', '4 часа назад', '5 часов назад']);
+    expect([1, 22, 25].map((n) => ru.otherTravelers(n))).toEqual([
+      '+1 другой путешественник',
+      '+22 других путешественника',
+      '+25 других путешественников',
+    ]);
+  });
+
   it('French gives 0 and 1 the one form', async () => {
     const fr = await catalogue('fr');
     expect([0, 1, 2].map((n) => fr.nights(n))).toEqual(['0 nuit', '1 nuit', '2 nuits']);
