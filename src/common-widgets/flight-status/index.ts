@@ -1,0 +1,1 @@
+export { FlightStatusWidget, flightStatusLook, type FlightStatusWidgetProps } from './flight-status-widget';

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { useAppLocalizations } from '../../l10n';
+import { launcher } from '../../platform/launcher/launcher';
+import { AppAssets } from '../../resources/app-assets';
+import { AppSvg } from '../../resources/asset-image';
+import { AppOptions } from '../../utils/app-options';
+import styles from './custom-web-view-screen.module.css';
+import { loadableAddress, webViewAddress } from './web-view-address';
+
+export interface CustomWebViewScreenProps {
+  /** The address to show; a bare host gets "https://" in front. */
+  readonly url: string;
+  /** Closes the screen (the router's maybePop). */
+  readonly onClose?: () => void;
+}
+
+/**
+ * One web address inside the app, in a frame under a bar with a back arrow. Sites that refuse to
+ * be framed can be opened in the browser from the bar.
+ */
+export function CustomWebViewScreen({ url, onClose }: CustomWebViewScreenProps) {
+  const l10n = useAppLocalizations();
+  // Fixed when the screen is made; a later change of `url` does not reload it.
+  const [address] = useState(() => loadableAddress(webViewAddress(url)));
+  const [loaded, setLoaded] = useState(false);
+  const options = AppOptions.shared.getWebViewOptions();
+
+  return (
+    <div className={styles.screen}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label={l10n?.semanticsBackButton ?? ''} onClick={onClose}>
+          <AppSvg asset={AppAssets.svg.arrowLeft} color="var(--color-primary)" width={24} height={24} />
+        </button>
+        <span className={styles.spacer} />
+        {address && (
+          <button
+            type="button"
+            className={styles.openExternal}
+            data-testid="web_view_open_in_browser"
+            onClick={() => launcher().launch(address.href, 'external')}
+          >
+            <span>{address.hostname}</span>
+            <AppSvg asset={AppAssets.svg.linkSquare} color="var(--color-gray-500)" width={16} height={16} />
+          </button>
+        )}
+      </header>
+      <main className={styles.body} aria-busy={(address !== null && !loaded) || undefined}>
+        {address && !loaded && <span className={styles.spinner} aria-hidden="true" />}
+        {address && (
+          <iframe
+            className={styles.frame}
+            src={address.href}
+            title={address.hostname}
+            sandbox={options.sandbox}
+            allow={options.allow}
+            referrerPolicy={options.referrerPolicy}
+            onLoad={() => setLoaded(true)}
+          />
+        )}
+      </main>
+    </div>
+  );
+}
