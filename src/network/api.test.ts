@@ -122,5 +122,6 @@ describe('REST operations', () => {
     expect(error.type).toBe('badResponse');
     expect(error.response?.status).toBe(404);
     expect(error.response?.data).toEqual({ errors: [{ message: 'gone' }] });
+    expect(JSON.stringify(error.toJSON())).not.toContain(storedTokens.user);
   });
 });

@@ -19,14 +19,18 @@ import {
   UserExistResponse,
   ValidateLoginRequest,
 } from '../data/models/account-requests';
+import { ActivitiesRequest, FullActivitiesResponse } from '../data/models/activities';
 import { AirlinesModelResponse } from '../data/models/airline-airport-records';
 import { ConfigResponse } from '../data/models/config-response';
 import {
   CreateTripManualyRequest,
   UpdatePreferencesRequest,
 } from '../data/models/create-trip-manualy-request';
+import { MediaByCodeResponse, MediaResponse } from '../data/models/media-response';
+import { NotificationsOffersResponse } from '../data/models/notifications-offers-response';
 import { DataResponse, GetAlllTripsResponse, TripPnrResponse } from '../data/models/trip-response';
 import { GetCityResponse, PushTokenModel, UserSettingsModel } from '../data/models/user-model';
+import { WeatherResponse } from '../data/models/weather-response';
 import { decode, path, send } from './rest-request';
 
 const v3 = 'services/client/api/v3';
@@ -251,6 +255,49 @@ export class Api {
     });
   }
 
+  async retrieveActivities(request: ActivitiesRequest): Promise<FullActivitiesResponse> {
+    return send(this.dio, {
+      method: 'POST',
+      path: `/${v3}/contextualisation/contextualise`,
+      body: ActivitiesRequest.toJson(request),
+      decode: decode.object(FullActivitiesResponse.fromJson),
+    });
+  }
+
+  async getMediaByCity(city: string | undefined, format: string | undefined): Promise<MediaResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: `/${v3}/media/by-city`,
+      query: [
+        ['city', city],
+        ['format', format],
+      ],
+      decode: decode.object(MediaResponse.fromJson),
+    });
+  }
+
+  /** Always the "tail1" format. */
+  async getMediaByCode(code: string | undefined, type: string | undefined): Promise<MediaByCodeResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: `/${v3}/media/by-code`,
+      query: [
+        ['code', code],
+        ['type', type],
+        ['format', 'tail1'],
+      ],
+      decode: decode.object(MediaByCodeResponse.fromJson),
+    });
+  }
+
+  async getWeatherByAirportCode(airportCode: string): Promise<WeatherResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: path`/services/client/api/v3/weather/airport/${airportCode}`,
+      decode: decode.object(WeatherResponse.fromJson),
+    });
+  }
+
   async getSuggestions(
     keyword: string | undefined,
     countryCode: string | undefined,
@@ -271,6 +318,14 @@ export class Api {
       method: 'GET',
       path: path`/api/profiles/publicId/${userPublicId}`,
       decode: decode.object(GetUserProfileResponse.fromJson),
+    });
+  }
+
+  async getNotificationOffers(offerId: string): Promise<NotificationsOffersResponse> {
+    return send(this.dio, {
+      method: 'GET',
+      path: path`/api/offers/public/${offerId}/full`,
+      decode: decode.object(NotificationsOffersResponse.fromJson),
     });
   }
 

@@ -25,6 +25,8 @@ export class DioClient {
       responseType: 'text',
       transformResponse: [decodeBody],
       transitional: { clarifyTimeoutError: true, forcedJSONParsing: false, silentJSONParsing: false },
+      // An error written out (a crash report, a test failure) shows neither the token nor the body.
+      redact: ['authorization', 'data'],
     });
     delete dio.defaults.headers.common['Accept'];
     const tokens = new TokenInterceptor(this.ref);

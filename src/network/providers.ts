@@ -1,5 +1,6 @@
 import { keepAliveProvider, provider, type Ref } from '../di/container';
 import { guardApiCall } from '../data/api-response/guard-api-call';
+import { HiveCacheService } from '../repositories/hive-cache-service';
 import { storageServiceProvider } from '../storage/storage-provider';
 import { AirportsApi } from './airports-api';
 import { Api } from './api';
@@ -62,7 +63,6 @@ export const tokenServiceProvider = keepAliveProvider(
       storage: () => ref.read(storageServiceProvider),
       auth: () => ref.read(tokenAuthCallsProvider),
       flightStatus: () => ref.read(flightStatusAuthCallsProvider),
-      // The box cache keeps the configuration once it exists; until then it is not kept.
-      saveConfig: async () => {},
+      saveConfig: (config) => new HiveCacheService().saveConfig(config),
     }),
 );

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../data/json';
 import { profileStateNotifierProvider } from '../feature/profile/profile-state-notifier';
+import { HiveCacheService } from '../repositories/hive-cache-service';
 import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { fixedClock, resetClock, setClock } from '../utils/clock';
 import { DioException } from './dio-exception';
@@ -85,6 +86,9 @@ describe('token age', () => {
     });
     expect(world.backend.sentTo('config/appConfig')[0]?.authorization).toBe('Bearer client-token-2');
     expect(world.backend.sentTo('cities')[0]?.authorization).toBe('Bearer client-token-2');
+    expect(await new HiveCacheService().getConfig()).toEqual(
+      expect.objectContaining({ features: expect.any(Object) }),
+    );
   });
 
   it('sends the request without a header when the configuration load of a client sign-in fails', async () => {

@@ -1,6 +1,7 @@
 import { guardApiCall } from '../../data/api-response/guard-api-call';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
 import { apiProvider, tokenServiceProvider } from '../../network/providers';
+import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import { ProfileState } from './profile-state';
 
@@ -18,8 +19,9 @@ export interface SignOutSteps {
 
 export const defaultSignOutSteps: SignOutSteps = {
   sendLogout: (ref, userPublicId) => guardApiCall(() => ref.read(apiProvider).logout(userPublicId)),
-  clearNotifications: async () => {},
-  clearSavedTrips: async () => {},
+  clearNotifications: () => new HiveCacheService().clearNotifications(),
+  clearSavedTrips: () => new HiveCacheService().clearSavedTrips(),
+  // The flight-status refresh timer arrives with the trip cards.
   cancelFlightStatusTimer: () => {},
 };
 

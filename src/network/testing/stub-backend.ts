@@ -10,8 +10,14 @@ import { ProviderContainer } from '../../di/container';
 import { F } from '../../flavors/f';
 import { Flavor } from '../../flavors/flavor';
 import { loginSlot, passwordSlot } from '../../flavors/settings';
-import { LocalStoragePreferences, setPreferences } from '../../platform/preferences/preferences';
+import { IndexedDbBoxStore } from '../../platform/box-store/box-store';
+import {
+  LocalStoragePreferences,
+  setPreferences,
+  type PreferencesStore,
+} from '../../platform/preferences/preferences';
 import { setSecureStore, type SecureStore } from '../../platform/secure-store/secure-store';
+import { HiveManager } from '../../storage/hive-manager';
 
 export const testHosts = {
   baseUrl: 'https://api.example.test/',
@@ -130,7 +136,16 @@ function encode(reply: Reply, asBytes: boolean): { data: unknown; contentType: s
   return { data: asBytes ? new TextEncoder().encode(text).buffer : text, contentType };
 }
 
-class MemorySecureStore implements SecureStore {
+/** Preferences kept in memory, where the test environment has no localStorage. */
+export class MemoryPreferences implements PreferencesStore {
+  readonly entries = new Map<string, string>();
+  getString = (key: string) => this.entries.get(key);
+  setString = async (key: string, value: string) => void this.entries.set(key, value);
+  remove = async (key: string) => void this.entries.delete(key);
+  clear = async () => this.entries.clear();
+}
+
+export class MemorySecureStore implements SecureStore {
   readonly entries = new Map<string, string>();
   read = async (key: string) => this.entries.get(key);
   write = async (key: string, value: string) => void this.entries.set(key, value);
@@ -148,12 +163,13 @@ export interface NetworkTestWorld {
 
 /**
  * For each test: a new stub backend under every HTTP client, the test edition's settings, empty
- * stores and a new provider container.
+ * preferences, a prepared box store and a new provider container.
  */
 export function setUpNetworkTestWorld(): NetworkTestWorld {
   const world = {} as { backend: StubBackend; container: ProviderContainer; secure: MemorySecureStore };
   let previousAdapter: unknown;
-  beforeEach(() => {
+  beforeEach(async () => {
+    await HiveManager.reset(new IndexedDbBoxStore()).initHive();
     const flavor = Flavor.prodlarksway;
     F.configure(flavor, {
       hosts: { production: { baseUrl, flightSearchUrl, flightStatusUrl } },
