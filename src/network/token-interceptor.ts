@@ -5,7 +5,7 @@ import { profileStateNotifierProvider } from '../feature/profile/profile-state-n
 import { debugPrint } from '../platform/debug-log/debug-log';
 import { tokenServiceProvider } from './providers';
 import { isFresh, type TokenService } from './token-service';
-import { isSignOutRequest, tokenKindFor } from './token-rules';
+import { isFlightStatusClient, isSignOutRequest, tokenKindFor } from './token-rules';
 
 /** Adds the bearer token each request needs, renewing it first when it is stale or missing. */
 export class TokenInterceptor {
@@ -16,11 +16,11 @@ export class TokenInterceptor {
     const path = config.url ?? '';
     const tokens = this.ref.read(tokenServiceProvider);
     let token: string | undefined;
+    if (isFlightStatusClient(baseUrl)) debugPrint('-----handle token logic here');
     switch (tokenKindFor(baseUrl, path)) {
       case 'none':
         break;
       case 'flightStatus':
-        debugPrint('-----handle token logic here');
         token = await this.flightStatusToken(tokens);
         break;
       case 'client':

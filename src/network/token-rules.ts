@@ -29,7 +29,7 @@ export const configLoadPath = 'services/client/api/v3/config/appConfig';
  */
 export function tokenKindFor(baseUrl: string, path: string): TokenKind {
   if (baseUrl === F.airportsUrl) return 'none';
-  if (baseUrl === F.flightStatusUrl) return path.includes(flightStatusSignInPath) ? 'none' : 'flightStatus';
+  if (isFlightStatusClient(baseUrl)) return path.includes(flightStatusSignInPath) ? 'none' : 'flightStatus';
   if (clientTokenPaths.some((fragment) => path.includes(fragment))) return 'client';
   if (path.includes('api/v3/user') && path.includes('/pushToken')) return 'client';
   if (path.includes('api/v3/user') && !path.includes('api/v3/user/')) return 'client';
@@ -37,12 +37,17 @@ export function tokenKindFor(baseUrl: string, path: string): TokenKind {
   return 'user';
 }
 
+/** Requests of the flight-status API, its own sign-in among them. */
+export function isFlightStatusClient(baseUrl: string): boolean {
+  return baseUrl !== F.airportsUrl && baseUrl === F.flightStatusUrl;
+}
+
 /** The sign-ins and the renewal: a rejection of one of them renews nothing. */
 export function isRenewalRequest(baseUrl: string, path: string): boolean {
   return (
     path.includes(clientSignInPath) ||
     path.includes(userRenewalPath) ||
-    (baseUrl === F.flightStatusUrl && path.includes(flightStatusSignInPath))
+    (isFlightStatusClient(baseUrl) && path.includes(flightStatusSignInPath))
   );
 }
 
