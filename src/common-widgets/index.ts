@@ -24,5 +24,4 @@ export { LoadingLayer, type LoadingLayerProps } from './loading-layer/loading-la
 export { OverlayHost } from './overlays/overlay-host';
 export { useCloseOverlay } from './overlays/overlay-context';
 export { closeTopOverlay, hasOpenOverlay } from './overlays/overlay-store';
-export { TintedIcon, type TintedIconProps } from './tinted-icon';
-export { appBarButtonKinds, appBarLogo, mainButtonRadius, pageBackground } from './edition-look';
+export { appBarButtonKinds, mainButtonRadius } from './edition-look';

@@ -8,3 +8,12 @@ export type Harness = typeof harness;
 
 (window as unknown as { harness: Harness }).harness = harness;
 document.body.dataset.ready = 'true';
+
+// Galleries of components, for screenshots: ?gallery=widgets loads gallery/widgets-gallery.tsx lazily.
+interface Gallery {
+  mount(view: string | null): void;
+}
+const galleries = import.meta.glob<Gallery>('./gallery/*-gallery.tsx');
+const query = new URLSearchParams(window.location.search);
+const gallery = galleries[`./gallery/${query.get('gallery') ?? ''}-gallery.tsx`];
+if (gallery) void gallery().then((module) => module.mount(query.get('view')));

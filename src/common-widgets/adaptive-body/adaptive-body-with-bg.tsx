@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n';
-import { assetUrl } from '../assets';
-import { pageBackground } from '../edition-look';
+import { F } from '../../flavors/f';
+import { AppImage } from '../../resources/asset-image';
+import { pageBackground } from '../../resources/brand-art';
 import { bodyKeyboardPadding, useKeyboardInset } from '../keyboard-inset';
 import styles from './adaptive-body-with-bg.module.css';
 
@@ -28,15 +29,16 @@ export function AdaptiveBodyWithBg({
   sheetPadding = '32px 24px',
 }: AdaptiveBodyWithBgProps) {
   const texts = useAppLocalizations();
-  const background = pageBackground();
+  const background = pageBackground(F.flavor);
   const keyboard = useKeyboardInset();
   return (
     <div className={styles.root}>
-      <img
+      <AppImage
         className={styles.background}
-        src={assetUrl(background.path)}
-        alt={texts?.semanticsBgImage ?? ''}
-        style={{ objectFit: background.fit }}
+        asset={background.asset}
+        fit={background.fit}
+        semanticLabel={texts?.semanticsBgImage ?? ''}
+        style={{ width: '100%', height: '100%' }}
       />
       {header !== undefined && header !== null && <div className={styles.header}>{header}</div>}
       <div className={styles.scroll} style={{ paddingBottom: bodyKeyboardPadding(keyboard) }}>

@@ -1,10 +1,10 @@
 import { useEffect, useState, type PointerEvent } from 'react';
 import { useAppLocalizations } from '../../l10n';
-import { assetUrl, widgetAssets } from '../assets';
+import { AppAssets } from '../../resources/app-assets';
+import { AppSvg } from '../../resources/asset-image';
 import { useOverlayControls } from '../overlays/overlay-context';
-import { TintedIcon } from '../tinted-icon';
 import styles from './alerter.module.css';
-import { bannerLooks, type NotificationTypes } from './notification-types';
+import { bannerLooks, bannerTextColor, type NotificationTypes } from './notification-types';
 
 /** Slide in and out. */
 export const bannerSlideMs = 600;
@@ -65,17 +65,19 @@ export function Banner({ text, type }: { text: string; type: NotificationTypes }
       onPointerCancel={onPointerEnd}
     >
       <div className={styles.row}>
-        <TintedIcon path={widgetAssets.errorOutlined} color={look.main} size={24} />
+        <AppSvg asset={AppAssets.svg.errorOutlined} color={look.main} width={24} height={24} />
         <button
           type="button"
           className={styles.close}
           aria-label={texts?.semanticsCancelIcon ?? ''}
           onClick={() => close()}
         >
-          <img src={assetUrl(widgetAssets.cancel)} alt="" width={20} height={20} />
+          <AppSvg asset={AppAssets.svg.cancel} width={20} height={20} />
         </button>
       </div>
-      <p className={styles.text}>{text}</p>
+      <p className={styles.text} style={{ color: bannerTextColor(look) }}>
+        {text}
+      </p>
     </div>
   );
 }

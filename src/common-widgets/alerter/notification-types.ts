@@ -22,6 +22,14 @@ export interface BannerLook {
 const fiveSeconds = 5_000;
 
 /**
+ * The text is the kind's colour darkened to a legible contrast: the palette's own success, error
+ * and warning colours give 2:1 to 3.7:1 on the pale backgrounds, below the 4.5:1 that small text needs.
+ */
+export function bannerTextColor(look: BannerLook): string {
+  return `color-mix(in srgb, ${look.main} 55%, black)`;
+}
+
+/**
  * Colours and display time per kind. The maker's orange warning swatch has no shade 25, so the
  * no-connection banner falls back to a pale orange there.
  */

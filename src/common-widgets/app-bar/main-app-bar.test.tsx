@@ -2,12 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Flavor } from '../../flavors/flavor';
 import { LocalizationsProvider } from '../../l10n';
-import { setEdition } from '../testing/edition';
+import { useEdition } from '../../resources/test-edition';
 import { MainAppBar } from './main-app-bar';
 
 describe('MainAppBar', () => {
-  afterEach(() => setEdition(undefined));
-
   it.each([
     ['prodlarksway', 'assets/svg/logos/larks_way_logo.svg', ['Questions button', 'Notifications button']],
     ['production', 'assets/svg/corvanta_logo.svg', ['Notifications button']],
@@ -15,7 +13,7 @@ describe('MainAppBar', () => {
     ['prodcalderixtravel', 'assets/svg/corvanta_logo.svg', ['Questions button', 'Notifications button']],
     ['prodmarundel', 'assets/images/logos/marun_del_logo.png', ['Questions button', 'Notifications button']],
   ] as const)('in %s shows %s and its buttons', (flavor: Flavor, logo, buttons) => {
-    setEdition(flavor);
+    useEdition(flavor);
     render(
       <LocalizationsProvider locale="en">
         <MainAppBar />
@@ -26,7 +24,7 @@ describe('MainAppBar', () => {
   });
 
   it('tints the Quillmar Travel logo, and its buttons call their actions', async () => {
-    setEdition('uatquillmartravel');
+    useEdition('uatquillmartravel');
     const notifications = vi.fn();
     const questions = vi.fn();
     render(
@@ -35,7 +33,7 @@ describe('MainAppBar', () => {
       </LocalizationsProvider>,
     );
     expect(screen.getByRole('img', { name: 'Company logo' })).toHaveStyle({
-      backgroundColor: 'var(--color-brand-500)',
+      backgroundColor: 'rgb(72, 44, 102)',
     });
     await userEvent.click(screen.getByRole('button', { name: 'Notifications button' }));
     expect(notifications).toHaveBeenCalledOnce();

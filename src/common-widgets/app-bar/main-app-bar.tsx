@@ -1,9 +1,10 @@
-import type { CSSProperties } from 'react';
+import { F } from '../../flavors/f';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
-import { assetUrl, widgetAssets } from '../assets';
+import { AppAssets, type SvgGenImage } from '../../resources/app-assets';
+import { AppImage, AppSvg } from '../../resources/asset-image';
+import { appBarLogo } from '../../resources/brand-art';
 import { CustomIconButton } from '../buttons/custom-icon-button';
-import { appBarButtonKinds, appBarLogo, type AppBarButtonKind } from '../edition-look';
-import { TintedIcon } from '../tinted-icon';
+import { appBarButtonKinds, type AppBarButtonKind } from '../edition-look';
 import styles from './main-app-bar.module.css';
 
 /** What the app bar's buttons open. */
@@ -13,17 +14,18 @@ export interface AppBarActions {
 }
 
 function Logo({ useDarkLogo, label }: { useDarkLogo: boolean; label: string }) {
-  const logo = appBarLogo(useDarkLogo);
-  if (logo.tint !== undefined) {
-    return <TintedIcon path={logo.path} color={logo.tint} width={120} height={40} label={label} />;
-  }
-  const box: CSSProperties = logo.size ? { width: logo.size, height: logo.size } : {};
-  return <img className={styles.logo} src={assetUrl(logo.path)} alt={label} style={box} />;
+  const { asset, size, tint } = appBarLogo(F.flavor, useDarkLogo);
+  const box = { width: size?.width, height: size?.height ?? 40 };
+  return asset.kind === 'svg' ? (
+    <AppSvg className={styles.logo} asset={asset} color={tint} semanticLabel={label} {...box} />
+  ) : (
+    <AppImage className={styles.logo} asset={asset} tint={tint} semanticLabel={label} {...box} />
+  );
 }
 
-const buttonLooks: Record<AppBarButtonKind, { icon: string; label: (t: AppLocalizations) => string }> = {
-  notifications: { icon: widgetAssets.notification, label: (t) => t.semanticsNotificationsButton },
-  questions: { icon: widgetAssets.bubbleChatQuestion, label: (t) => t.semanticsQuestionsButton },
+const buttonLooks: Record<AppBarButtonKind, { icon: SvgGenImage; label: (t: AppLocalizations) => string }> = {
+  notifications: { icon: AppAssets.svg.notification, label: (t) => t.semanticsNotificationsButton },
+  questions: { icon: AppAssets.svg.bubbleChatQuestion, label: (t) => t.semanticsQuestionsButton },
 };
 
 /** The edition's app bar buttons: the questions button (brand editions), then the notifications button. */
@@ -38,7 +40,7 @@ export function WlMainAppbarButtons({ onNotificationsTap, onQuestionsTap }: AppB
       {appBarButtonKinds().map((kind) => (
         <CustomIconButton
           key={kind}
-          icon={<img src={assetUrl(buttonLooks[kind].icon)} alt="" width={20} height={20} />}
+          icon={<AppSvg asset={buttonLooks[kind].icon} width={20} height={20} />}
           border="1px solid var(--color-gray-200)"
           backgroundColor="rgba(255, 255, 255, 0.8)"
           semanticsLabel={texts ? buttonLooks[kind].label(texts) : ''}

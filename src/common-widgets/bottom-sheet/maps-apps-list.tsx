@@ -1,5 +1,5 @@
 import type { MapApp } from '../../platform/launcher/launcher';
-import { assetUrl } from '../assets';
+import { assetUrl } from '../../resources/app-assets';
 import { useCloseOverlay } from '../overlays/overlay-context';
 import styles from './app-bottom-sheet.module.css';
 

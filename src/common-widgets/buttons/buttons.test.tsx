@@ -1,14 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Flavor } from '../../flavors/flavor';
-import { setEdition } from '../testing/edition';
+import { useEdition } from '../../resources/test-edition';
 import { CustomButton } from './custom-button';
 import { CustomIconButton } from './custom-icon-button';
 import { CustomOutlinedButton } from './custom-outlined-button';
 
 describe('CustomButton', () => {
-  afterEach(() => setEdition(undefined));
-
   it('while loading and enabled shows the white indicator, keeps its name and still reacts', async () => {
     const pressed = vi.fn();
     render(
@@ -54,7 +52,7 @@ describe('CustomButton', () => {
     ['uatquillmartravel', 8],
     ['prodquillmartravel', 8],
   ] as const)('in %s has corner radius %i', (flavor: Flavor, radius) => {
-    setEdition(flavor);
+    useEdition(flavor);
     render(<CustomButton text="Go" />);
     expect(screen.getByRole('button')).toHaveStyle({ borderRadius: `${radius}px` });
   });

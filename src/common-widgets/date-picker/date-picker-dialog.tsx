@@ -116,7 +116,7 @@ export function DatePickerDialog({ range, today }: { range: PickerRange; today: 
         <div className={styles.header}>
           <p className={styles.help}>{chrome.selectDate}</p>
           <p className={styles.headline} aria-live="polite">
-            {selected ? formats.headline.format(selected) : '\u00a0'}
+            {selected ? formats.headline.format(selected) : chrome.unspecifiedDate}
           </p>
         </div>
         <hr className={styles.divider} />

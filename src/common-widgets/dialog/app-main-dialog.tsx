@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n';
-import { assetUrl, widgetAssets } from '../assets';
+import { AppAssets } from '../../resources/app-assets';
+import { AppImage, AppSvg } from '../../resources/asset-image';
 import { CustomOutlinedButton } from '../buttons/custom-outlined-button';
 import { useOverlayControls } from '../overlays/overlay-context';
 import { ModalFrame } from '../overlays/modal-frame';
@@ -56,10 +57,10 @@ function MainDialog<T>({
       describedBy={message !== undefined ? messageId : undefined}
     >
       <div className={styles.card}>
-        <img
+        <AppImage
           className={styles.pattern}
-          src={assetUrl(widgetAssets.backgroundPatternDecorative)}
-          alt={texts?.semanticsDecorationCirclesImage ?? ''}
+          asset={AppAssets.images.backgroundPatternDecorative}
+          semanticLabel={texts?.semanticsDecorationCirclesImage ?? ''}
         />
         <div className={styles.content}>
           <div className={styles.top}>
@@ -71,7 +72,7 @@ function MainDialog<T>({
                 aria-label={texts?.semanticsCancelIcon ?? ''}
                 onClick={() => close(undefined)}
               >
-                <img src={assetUrl(widgetAssets.cancel)} alt="" width={24} height={24} />
+                <AppSvg asset={AppAssets.svg.cancel} width={24} height={24} />
               </button>
             )}
           </div>
