@@ -23,5 +23,5 @@ export { showDateTimeDialog } from './date-picker/show-date-time-dialog';
 export { LoadingLayer, type LoadingLayerProps } from './loading-layer/loading-layer';
 export { OverlayHost } from './overlays/overlay-host';
 export { useCloseOverlay } from './overlays/overlay-context';
-export { closeTopOverlay, hasOpenOverlay } from './overlays/overlay-store';
+export type { OverlayRouter } from './overlays/overlay-store';
 export { appBarButtonKinds, mainButtonRadius } from './edition-look';

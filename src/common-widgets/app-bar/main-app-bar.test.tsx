@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Flavor } from '../../flavors/flavor';
 import { LocalizationsProvider } from '../../l10n';
+import { appRouter } from '../../navigation/app-router';
+import { NotificationsRoute, SupportCenterRoute } from '../../navigation/route-values';
 import { useEdition } from '../../resources/test-edition';
 import { MainAppBar } from './main-app-bar';
 
@@ -23,20 +25,19 @@ describe('MainAppBar', () => {
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(buttons);
   });
 
-  it('tints the Quillmar Travel logo, and its buttons call their actions', async () => {
+  it('tints the Quillmar Travel logo, and its buttons open the notification and support centres', async () => {
     useEdition('uatquillmartravel');
-    const notifications = vi.fn();
-    const questions = vi.fn();
+    const navigate = vi.spyOn(appRouter, 'navigate').mockResolvedValue();
     render(
       <LocalizationsProvider locale="en">
-        <MainAppBar onNotificationsTap={notifications} onQuestionsTap={questions} />
+        <MainAppBar />
       </LocalizationsProvider>,
     );
     expect(screen.getByRole('img', { name: 'Company logo' })).toHaveStyle({
       backgroundColor: 'rgb(72, 44, 102)',
     });
     await userEvent.click(screen.getByRole('button', { name: 'Notifications button' }));
-    expect(notifications).toHaveBeenCalledOnce();
-    expect(questions).not.toHaveBeenCalled();
+    await userEvent.click(screen.getByRole('button', { name: 'Questions button' }));
+    expect(navigate.mock.calls).toEqual([[NotificationsRoute], [SupportCenterRoute]]);
   });
 });

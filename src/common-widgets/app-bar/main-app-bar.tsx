@@ -1,4 +1,6 @@
 import { F } from '../../flavors/f';
+import { appRouter } from '../../navigation/app-router';
+import { NotificationsRoute, SupportCenterRoute } from '../../navigation/route-values';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { AppAssets, type SvgGenImage } from '../../resources/app-assets';
 import { AppImage, AppSvg } from '../../resources/asset-image';
@@ -7,7 +9,7 @@ import { CustomIconButton } from '../buttons/custom-icon-button';
 import { appBarButtonKinds, type AppBarButtonKind } from '../edition-look';
 import styles from './main-app-bar.module.css';
 
-/** What the app bar's buttons open. */
+/** What the app bar's buttons do instead of opening the notification centre and the support centre. */
 export interface AppBarActions {
   readonly onNotificationsTap?: () => void;
   readonly onQuestionsTap?: () => void;
@@ -31,9 +33,9 @@ const buttonLooks: Record<AppBarButtonKind, { icon: SvgGenImage; label: (t: AppL
 /** The edition's app bar buttons: the questions button (brand editions), then the notifications button. */
 export function WlMainAppbarButtons({ onNotificationsTap, onQuestionsTap }: AppBarActions) {
   const texts = useAppLocalizations();
-  const taps: Record<AppBarButtonKind, (() => void) | undefined> = {
-    notifications: onNotificationsTap,
-    questions: onQuestionsTap,
+  const taps: Record<AppBarButtonKind, () => void> = {
+    notifications: onNotificationsTap ?? (() => void appRouter.navigate(NotificationsRoute)),
+    questions: onQuestionsTap ?? (() => void appRouter.navigate(SupportCenterRoute)),
   };
   return (
     <div className={styles.buttons}>

@@ -16,6 +16,11 @@ interface Pending {
 
 type Listener = () => void;
 
+/** The router's side of the back action: a pop closes the latest registered overlay first. */
+export interface OverlayRouter {
+  registerOverlay(dismiss: (result: unknown) => void): () => void;
+}
+
 /**
  * The stack of open banners, dialogs and sheets that `OverlayHost` draws. Opening one gives a
  * promise that settles with the value it is closed with, as soon as the close is asked for.
@@ -24,6 +29,8 @@ class OverlayStore {
   private entries: readonly OverlayEntry[] = [];
   private readonly pending = new Map<number, Pending>();
   private readonly listeners = new Set<Listener>();
+  private readonly registrations = new Map<number, () => void>();
+  private router: OverlayRouter | undefined;
   private nextId = 1;
 
   readonly subscribe = (listener: Listener): (() => void) => {
@@ -38,6 +45,7 @@ class OverlayStore {
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void });
       this.entries = [...this.entries, { id, kind, closing: false, node: build(id) }];
+      if (kind === 'modal') this.register(id);
       this.emit();
     });
   }
@@ -46,6 +54,7 @@ class OverlayStore {
   close(id: number, value?: unknown): boolean {
     const entry = this.entries.find((e) => e.id === id);
     if (!entry || entry.closing) return false;
+    this.unregister(id);
     this.pending.get(id)?.resolve(value);
     this.pending.delete(id);
     this.entries = this.entries.map((e) => (e.id === id ? { ...e, closing: true } : e));
@@ -56,28 +65,48 @@ class OverlayStore {
   /** Drops the overlay once its exit has played. */
   remove(id: number): void {
     if (!this.entries.some((e) => e.id === id)) return;
+    this.unregister(id);
     this.pending.get(id)?.resolve(undefined);
     this.pending.delete(id);
     this.entries = this.entries.filter((e) => e.id !== id);
     this.emit();
   }
 
-  /** Closes the top-most dialog or sheet that is not already closing; false when none is open. */
-  closeTopModal(value?: unknown): boolean {
-    const top = [...this.entries].reverse().find((e) => e.kind === 'modal' && !e.closing);
-    return top ? this.close(top.id, value) : false;
-  }
-
-  hasOpenModal(): boolean {
-    return this.entries.some((e) => e.kind === 'modal' && !e.closing);
+  /**
+   * Lets the router's pop and the back button close dialogs and sheets, latest first, with the
+   * pop's result. Banners stay out of it: they go by their own timer, swipe or close icon.
+   */
+  connect(router: OverlayRouter): () => void {
+    for (const id of [...this.registrations.keys()]) this.unregister(id);
+    this.router = router;
+    for (const entry of this.entries) if (entry.kind === 'modal' && !entry.closing) this.register(entry.id);
+    return () => {
+      if (this.router !== router) return;
+      for (const id of [...this.registrations.keys()]) this.unregister(id);
+      this.router = undefined;
+    };
   }
 
   /** Removes every overlay at once (sign-out, tests); their promises settle with none. */
   clear(): void {
+    for (const id of [...this.registrations.keys()]) this.unregister(id);
     for (const { resolve } of this.pending.values()) resolve(undefined);
     this.pending.clear();
     this.entries = [];
     this.emit();
+  }
+
+  private register(id: number): void {
+    if (this.router)
+      this.registrations.set(
+        id,
+        this.router.registerOverlay((result) => this.close(id, result)),
+      );
+  }
+
+  private unregister(id: number): void {
+    this.registrations.get(id)?.();
+    this.registrations.delete(id);
   }
 
   private emit(): void {
@@ -86,15 +115,3 @@ class OverlayStore {
 }
 
 export const overlayStore = new OverlayStore();
-
-/**
- * Closes the top-most open dialog or sheet with `value`, as the navigator's pop does; false when none
- * is open. The router calls it first on a back action, so the browser's back button closes a dialog.
- */
-export function closeTopOverlay(value?: unknown): boolean {
-  return overlayStore.closeTopModal(value);
-}
-
-export function hasOpenOverlay(): boolean {
-  return overlayStore.hasOpenModal();
-}
