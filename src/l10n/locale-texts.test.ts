@@ -2,6 +2,7 @@ import type { AppLocaleName } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
 import { AppLocalizationsEn } from './app-localizations-en';
 import { AppLocalizationsPtBr, AppLocalizationsPtPt } from './app-localizations-pt';
+import { AppLocalizationsZhCn, AppLocalizationsZhTw } from './app-localizations-zh';
 import { catalogueKeys, messageKeys, pluralMessageKeys, type CatalogueKey } from './keys.fixture';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 
@@ -132,6 +133,24 @@ describe('texts equal to the English text', () => {
         'durationFlight',
       ],
     ],
+    ['ja', []],
+    [
+      'zh',
+      [
+        'automatickCheckin',
+        'enableNotification',
+        'facebook',
+        'instagram',
+        'maybeLater',
+        'notIntermediaryDemDescription',
+        'notIntermediaryDemTitle',
+        'notificationsIntermediaryDescription',
+        'notificationsIntermediaryTitle',
+        'onlineCheckinAvaible',
+      ],
+    ],
+    ['zh_CN', ['facebook', 'instagram']],
+    ['zh_TW', ['facebook', 'instagram']],
     ['ro', catalogueKeys.filter((key) => key !== 'checkInDesk' && key !== 'thermsOfService')],
   ];
 
@@ -147,9 +166,12 @@ type Row = [locales: string, text: (c: AppLocalizations) => unknown, expected: u
 // Texts that do not follow from the English one: quirks, borrowed texts and other structures.
 const tellingRows: Row[] = [
   ['es', (c) => c.ok, 'DE ACUERDO'],
+  ['ja', (c) => c.ok, 'わかりました'],
+  ['zh zh_CN zh_TW', (c) => c.ok, '好的'],
   ['de fr it pt pt_BR pt_PT ro sv', (c) => c.ok, 'OK'],
   ['ru', (c) => [c.ok, c.ok === 'OK'], ['ОК', false]],
   ['it', (c) => c.delete, 'Eliminare'],
+  ['ja', (c) => c.delete, '消去'],
   ['pt pt_PT', (c) => c.delete, 'Apagar'],
   ['pt_BR', (c) => c.delete, 'Excluir'],
   ['fr', (c) => c.skip, 'Ignorer'],
@@ -159,20 +181,33 @@ const tellingRows: Row[] = [
   ['sv', (c) => c.and, 'och vår'],
   ['de it', (c) => c.inText, 'In'],
   ['ru', (c) => [c.inText, c.atTime], ['в', 'в']],
+  ['ja', (c) => [c.inText, c.atTime], ['で', 'で']],
+  ['zh', (c) => [c.inText, c.atTime], ['在', '在']],
   ['es', (c) => [c.inText, c.atTime], ['en', 'en']],
   ['pt pt_PT', (c) => [c.bleisure, c.leisure], ['Lazer', 'Lazer']],
   ['pt_BR', (c) => c.bleisure, 'Beleza'],
   ['es', (c) => c.bleisure, 'Ocio y negocio'],
+  ['ja', (c) => c.bleisure, 'ブリジャー'],
   ['fr', (c) => c.checkOut, 'Régler'],
   ['ru', (c) => c.checkOut, 'Проверить'],
+  ['zh zh_CN', (c) => c.checkOut, '付款'],
+  ['zh_TW', (c) => c.checkOut, '查看'],
   ['pt pt_PT', (c) => c.checkInDesk, 'Pátio de check-in'],
   ['pt_BR', (c) => c.checkInDesk, 'Deck de check-in'],
   ['it', (c) => c.checkInDesk, 'Banco del check-in'],
   ['es', (c) => [c.thermsOfService, c.termsOfService], ['Términos de Servicio', 'Condiciones de servicio']],
   ['ru', (c) => [c.thermsOfService, c.termsOfService], ['Условиями обслуживания', 'Условия обслуживания']],
   ['sv', (c) => [c.thermsOfService, c.termsOfService], ['användarvillkor', 'Användarvillkor']],
-  ['de fr it pt pt_BR pt_PT', (c) => c.thermsOfService, (c: AppLocalizations) => c.termsOfService],
-  ['it pt pt_BR pt_PT ru', (c) => c.chooseNewPasswordTitle, (c: AppLocalizations) => c.chooseNewPassword],
+  [
+    'de fr it ja pt pt_BR pt_PT zh zh_CN zh_TW',
+    (c) => c.thermsOfService,
+    (c: AppLocalizations) => c.termsOfService,
+  ],
+  [
+    'it ja pt pt_BR pt_PT ru zh zh_CN zh_TW',
+    (c) => c.chooseNewPasswordTitle,
+    (c: AppLocalizations) => c.chooseNewPassword,
+  ],
   ['pt_BR', (c) => [c.bookCar2Rows, c.bookFlight2Rows], ['Livro\ncarro', 'Voo de livro']],
   [
     'de',
@@ -184,7 +219,14 @@ const tellingRows: Row[] = [
     (c) => [c.bookCar2Rows, c.bookFlight2Rows, c.bookHotel2Rows],
     ['Bok\nbil', 'Boka flyg', 'Boka hotell'],
   ],
+  [
+    'ja zh zh_CN zh_TW',
+    (c) => [c.bookCar2Rows, c.bookFlight2Rows, c.bookHotel2Rows].some((text) => text.includes('\n')),
+    false,
+  ],
   ['pt', (c) => c.bookTransferExploreText, 'Reservar um hotel'],
+  ['zh', (c) => c.bookTransferExploreText, '预订酒店'],
+  ['zh_CN', (c) => c.bookTransferExploreText, '预订酒店、接送服务，或探索丰富您旅程的活动。'],
   [
     'de',
     (c) => [1, 2, 0].map((n) => [c.days(n), c.days_ago(n), c.days_left(n)]),
@@ -219,6 +261,18 @@ const tellingRows: Row[] = [
     ],
   ],
   ['es', (c) => [c.hours_ago(1), c.hours_ago(2)], ['1 hora atrás', '2 horas antes']],
+  ['zh_TW', (c) => [1, 2].map((n) => c.days_left(n)), ['1 天', '2 天']],
+  ['ja', (c) => [1, 2].map((n) => c.days_left(n)), ['1 残り 日', '2 残り 日']],
+  ['zh zh_CN', (c) => [1, 2].map((n) => c.days_left(n)), ['1 剩余 天', '2 剩余 天']],
+  ['ja', (c) => [1, 2].map((n) => c.daysStayIn(n)), ['1日間の滞在', '2日間の滞在']],
+  ['zh zh_CN zh_TW', (c) => [1, 2].map((n) => c.daysStayIn(n)), ['1天入住', '2天入住']],
+  ['ja', (c) => [c.adult(1), c.adult(2)], ['人', '人']],
+  ['zh zh_CN zh_TW', (c) => [c.adult(1), c.adult(2)], ['位成人', '位成人']],
+  ['ja', (c) => [c.passenger(1), c.passenger(2)], ['乗客 1', '乗客 1']],
+  ['zh zh_CN zh_TW', (c) => [c.passenger(1), c.passenger(2)], ['1 位乘客', '1 位乘客']],
+  ['ja', (c) => [c.continueWithXFlights(1), c.continueWithXFlights(3)], ['1 便で続行', '3 便で続行']],
+  ['zh zh_CN', (c) => c.continueWithXFlights(3), '继续 3 航班'],
+  ['zh_TW', (c) => c.continueWithXFlights(3), '繼續選擇 3 個航班'],
   ['es', (c) => [c.minutes_ago(1), c.minutes_ago(2)], ['1 minuto atrás', '2 minutos antes']],
   ['ru', (c) => [1, 3, 5].map((n) => c.adult(n)), ['Взрослый', 'Взрослых', 'Взрослых']],
   ['ru', (c) => [1, 3, 5].map((n) => c.passenger(n)), ['Пассажир 1', 'Пассажира 1', 'Пассажиров 1']],
@@ -231,12 +285,27 @@ const tellingRows: Row[] = [
   ['pt pt_PT', (c) => c.forceUpdateButton('Larksway'), 'Update Larksway'],
   ['pt_BR', (c) => c.forceUpdateButton('Larksway'), 'Atualizar Larksway'],
   ['de', (c) => c.forceUpdateButton('Larksway'), 'Larksway aktualisieren'],
+  ['ja', (c) => c.forceUpdateButton('Larksway'), 'Larksway を更新'],
+  ['ja', (c) => c.flightInfo('LK 12', 'Lisbon', 'Paris'), 'LK 12便Lisbon発Paris行き'],
   [
     'de',
     (c) => c.addPasswordOTPMessage('ana@example.com'),
     'Um fortzufahren, geben Sie den Bestätigungscode ein, den wir an Ihre E-Mail-Adresse ana@example.com gesendet haben.',
   ],
+  [
+    'ja',
+    (c) => c.addPasswordOTPMessage('ana@example.com'),
+    '続けるには、お客様のメールアドレス ana@example.com に送信された確認コードを入力してください。',
+  ],
+  [
+    'zh zh_CN',
+    (c) => c.addPasswordOTPMessage('ana@example.com'),
+    '请继续输入我们发送至您邮箱 ana@example.com 的验证码。',
+  ],
   ['de', (c) => c.resendIn(30), 'Erneut senden in 30'],
+  ['ja', (c) => c.resendIn(30), '30 後に再送信'],
+  ['zh zh_CN', (c) => c.resendIn(30), '30 后重新发送'],
+  ['zh_TW', (c) => c.resendIn(30), '30 後重新發送'],
   ['es', (c) => [c.stayAt('Porto'), c.stayAtX('Porto')], ['Quédate en Porto', 'Quédate en Porto']],
   ['fr', (c) => c.stayAt('Porto'), 'Séjour à Porto'],
   ['it', (c) => c.stayAt('Porto'), 'Soggiorna a Porto'],
@@ -245,10 +314,34 @@ const tellingRows: Row[] = [
   ['pt_BR', (c) => c.stayAt('Porto'), 'Fique em'],
   ['ru', (c) => c.stayAt('Porto'), 'Оставайтесь в'],
   ['sv', (c) => c.stayAt('Porto'), 'Stanna kvar'],
+  ['ja', (c) => c.stayAt('Porto'), '泊まる'],
+  ['zh zh_CN zh_TW', (c) => c.stayAt('Porto'), '停留'],
+  ['ja', (c) => c.stayAtX('Porto'), 'Portoに宿泊'],
+  ['zh zh_CN zh_TW', (c) => c.stayAtX('Porto'), '入住Porto'],
+  ['ja', (c) => c.sureRemoveStayAtX('Porto'), 'Porto での滞在を削除してもよろしいですか?'],
+  [
+    'ja',
+    (c) => c.sureRemoveTripFromXToY('LIS', 'CDG'),
+    'LIS から CDG までのフライトを削除してもよろしいですか?',
+  ],
   // The row asked whether to cancel the booking; the action only removes the stay from the trip.
   ['ru', (c) => c.sureRemoveStayAtX('Porto'), 'Вы уверены, что хотите удалить проживание в Porto?'],
   ['de es fr it pt pt_BR pt_PT ro sv', (c) => c.durationFlight(2, 5), '2h 5m'],
   ['ru', (c) => c.durationFlight(2, 5), '2ч 5м'],
+  ['ja', (c) => [c.durationFlight(2, 5), c.durationHoursMinutes(2, 5)], ['2時間 5分', '2時間 5分']],
+  ['zh zh_CN', (c) => c.durationFlight(2, 5), '2小时 5分'],
+  ['zh_TW', (c) => c.durationFlight(2, 5), '2小時 5分'],
+  [
+    'ja',
+    (c) => c.changePasswordErrorMessage('Wrong'),
+    'Wrong。古いパスワードを確認して、新しいパスワードを入力してください。',
+  ],
+  // The regional texts of Chinese.
+  ['zh zh_TW', (c) => [c.show, c.hide], ['顯示', '隱藏']],
+  ['zh_CN', (c) => [c.show, c.hide], ['显示', '隐藏']],
+  ['zh', (c) => c.maybeLater, 'Maybe later'],
+  ['zh_CN', (c) => c.maybeLater, '稍后再说'],
+  ['zh_TW', (c) => c.maybeLater, '稍後再說'],
   ['es pt', (c) => c.durationHoursMinutes(2, 5), '2 horas 5 minutos'],
   // The regional texts of Portuguese.
   ['pt', (c) => [c.enableNotification, c.password], ['Enable notifications', 'Password']],
@@ -314,6 +407,55 @@ describe('regional classes', () => {
     );
   });
 
+  it('zh_CN overrides exactly its twelve keys and takes the rest from zh', () => {
+    expect(ownKeys(AppLocalizationsZhCn)).toEqual(
+      [
+        'show',
+        'hide',
+        'bookTransferExploreText',
+        'automatickCheckin',
+        'enableNotification',
+        'maybeLater',
+        'notIntermediaryDemDescription',
+        'notIntermediaryDemTitle',
+        'notificationsIntermediaryDescription',
+        'notificationsIntermediaryTitle',
+        'onlineCheckinAvaible',
+        'stayAt',
+      ].sort(),
+    );
+  });
+
+  it('zh_TW has 277 texts of its own and takes 58 of the 335 from zh', () => {
+    const own = ownKeys(AppLocalizationsZhTw);
+    expect(own).toHaveLength(277);
+    const inherited = catalogueKeys.filter((key) => key !== 'cancel' && !own.includes(key));
+    expect(inherited).toHaveLength(58);
+    expect(inherited).toEqual(
+      expect.arrayContaining([
+        'adult',
+        'days',
+        'daysStayIn',
+        'days_ago',
+        'forceUpdateButton',
+        'nights',
+        'otherTravelers',
+        'passenger',
+        'stayAtX',
+        'ok',
+        'show',
+        'hide',
+        'save',
+        'trips',
+        'logout',
+        'cancelVerb',
+        'cancelDialog',
+        'notificationsProfile',
+        'notificationsTitle',
+      ]),
+    );
+  });
+
   it('pt_BR has 186 texts of its own and takes 149 of the 335 from pt', () => {
     const own = ownKeys(AppLocalizationsPtBr);
     expect(own).toHaveLength(186);
@@ -344,6 +486,14 @@ describe('plural forms', () => {
       '+22 других путешественника',
       '+25 других путешественников',
     ]);
+  });
+
+  it('Japanese and Chinese give every count the same text', async () => {
+    for (const name of ['ja', 'zh', 'zh_CN', 'zh_TW'] as const) {
+      const c = await catalogue(name);
+      expect(new Set([0, 1, 2, 5].map((n) => c.nights(n).replace(String(n), '#'))).size, name).toBe(1);
+    }
+    expect((await catalogue('ja')).nights(1)).toBe('1泊');
   });
 
   it('French gives 0 and 1 the one form', async () => {
