@@ -1,4 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
+import { OverlayHost } from '../common-widgets/overlays/overlay-host';
+import { appRouter, RouterView } from '../navigation';
 import { DeeplinkService } from '../common-services/deeplink-service';
 import { useWatch } from '../di/react';
 import { languageProvider } from '../feature/language/language-provider';
@@ -37,11 +39,8 @@ export function App({ children }: { children?: ReactNode }) {
   }, [locale.languageCode, locale.countryCode]);
   return (
     <LocalizationsProvider locale={locale}>
-      {children ?? (
-        <main className="start-page" aria-label={F.title}>
-          <h1>{F.title}</h1>
-        </main>
-      )}
+      {children ?? <RouterView router={appRouter} />}
+      <OverlayHost router={appRouter} />
     </LocalizationsProvider>
   );
 }

@@ -63,7 +63,10 @@ const homePage = placeholder('HomeRoute');
 export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   SplashRoute: { ...open, path: '/', page: placeholder('SplashRoute') },
   WelcomeRoute: { ...open, page: placeholder('WelcomeRoute') },
-  ForceUpdateRoute: { ...open, page: placeholder('ForceUpdateRoute') },
+  ForceUpdateRoute: {
+    ...open,
+    page: lazyPage(() => import('../feature/force-update/force-update-page').then((m) => m.ForceUpdatePage)),
+  },
   ChoosePasswordRoute: { ...open, page: placeholder('ChoosePasswordRoute') },
   SelectAddressRoute: { ...open, page: placeholder('SelectAddressRoute') },
   FillUserDetailsRoute: {
@@ -81,7 +84,20 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   },
   OnboardingRoute: { ...open, record: A.OnboardingRouteArgs, page: placeholder('OnboardingRoute') },
   BookTripRoute: { ...open, record: A.BookTripRouteArgs, page: placeholder('BookTripRoute') },
-  CustomWebViewRoute: { ...open, record: A.CustomWebViewRouteArgs, page: placeholder('CustomWebViewRoute') },
+  CustomWebViewRoute: {
+    ...open,
+    record: A.CustomWebViewRouteArgs,
+    page: lazyPage(async () => {
+      const [{ CustomWebViewScreen }, { useRouter }] = await Promise.all([
+        import('../feature/webview/custom-web-view-screen'),
+        import('./router-view'),
+      ]);
+      return function CustomWebViewPage({ url }: PageProps<'CustomWebViewRoute'>) {
+        const router = useRouter();
+        return <CustomWebViewScreen url={url} onClose={() => void router.maybePop()} />;
+      };
+    }),
+  },
   HomeRoute: { ...guard, page: homePage },
   BottomBarRoute: {
     ...guard,
