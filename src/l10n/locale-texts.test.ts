@@ -390,40 +390,24 @@ const ownKeys = (localeClass: abstract new (...args: never[]) => AppLocalization
     .sort();
 
 describe('regional classes', () => {
-  it('pt_PT overrides exactly its ten keys and takes the rest from pt', () => {
-    expect(ownKeys(AppLocalizationsPtPt)).toEqual(
-      [
-        'automatickCheckin',
-        'bookTransferExploreText',
-        'enableNotification',
-        'maybeLater',
-        'notIntermediaryDemDescription',
-        'notIntermediaryDemTitle',
-        'notificationsIntermediaryDescription',
-        'notificationsIntermediaryTitle',
-        'onlineCheckinAvaible',
-        'stayAt',
-      ].sort(),
-    );
-  });
-
-  it('zh_CN overrides exactly its twelve keys and takes the rest from zh', () => {
-    expect(ownKeys(AppLocalizationsZhCn)).toEqual(
-      [
-        'show',
-        'hide',
-        'bookTransferExploreText',
-        'automatickCheckin',
-        'enableNotification',
-        'maybeLater',
-        'notIntermediaryDemDescription',
-        'notIntermediaryDemTitle',
-        'notificationsIntermediaryDescription',
-        'notificationsIntermediaryTitle',
-        'onlineCheckinAvaible',
-        'stayAt',
-      ].sort(),
-    );
+  // The texts of the region that its language's class shows in English, cut short or in the other script.
+  const shared = [
+    'automatickCheckin',
+    'bookTransferExploreText',
+    'enableNotification',
+    'maybeLater',
+    'notIntermediaryDemDescription',
+    'notIntermediaryDemTitle',
+    'notificationsIntermediaryDescription',
+    'notificationsIntermediaryTitle',
+    'onlineCheckinAvaible',
+    'stayAt',
+  ];
+  it.each([
+    ['pt_PT', AppLocalizationsPtPt, shared],
+    ['zh_CN', AppLocalizationsZhCn, [...shared, 'show', 'hide']],
+  ])('%s overrides exactly its own keys and takes the rest from its language', (_name, localeClass, keys) => {
+    expect(ownKeys(localeClass)).toEqual([...keys].sort());
   });
 
   it('zh_TW has 277 texts of its own and takes 58 of the 335 from zh', () => {
