@@ -100,7 +100,11 @@ describe('CustomInputField', () => {
   });
 
   it('a password field hides its text until "Show" is tapped, then reads "Hide"', async () => {
-    const { input } = field({ inputType: InputType.password, semanticsIdentifier: 'sign_in_password_input', labelText: 'Password' });
+    const { input } = field({
+      inputType: InputType.password,
+      semanticsIdentifier: 'sign_in_password_input',
+      labelText: 'Password',
+    });
     const toggle = screen.getByTestId('sign_in_password_input_toggle_show_hide_button');
     expect(input).toHaveAttribute('type', 'password');
     expect(toggle).toHaveTextContent('Show');
@@ -142,7 +146,12 @@ describe('CustomInputField', () => {
 
   it('keeps the label row without a label, holding the text button when asked for', async () => {
     const tapped = vi.fn();
-    const { input } = field({ labelText: undefined, showTextButton: true, textButtonText: 'Forgot password?', onTextButtonTap: tapped });
+    const { input } = field({
+      labelText: undefined,
+      showTextButton: true,
+      textButtonText: 'Forgot password?',
+      onTextButtonTap: tapped,
+    });
     const row = input.closest(`.${styles.field}`)?.firstElementChild;
     expect(row).toHaveClass(styles.labelRow);
     expect(row?.querySelector('label')).toBeNull();
@@ -198,6 +207,9 @@ describe('outlines', () => {
   });
 
   it('gives the search bars a 1 wide border with radius 8 in the colour of the type', () => {
-    expect(getOutlineBorder(OutlineType.error)).toEqual({ border: '1px solid var(--color-error)', borderRadius: 8 });
+    expect(getOutlineBorder(OutlineType.error)).toEqual({
+      border: '1px solid var(--color-error)',
+      borderRadius: 8,
+    });
   });
 });

@@ -1,9 +1,22 @@
-import { useId, useState, type ChangeEvent, type CSSProperties, type KeyboardEvent, type ReactElement } from 'react';
+import {
+  useId,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactElement,
+} from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { CustomTextButton } from '../buttons/custom-text-button';
-import { useValueListenable, type FocusNode, type TextEditingController, type ValueNotifier } from './controllers';
+import {
+  useValueListenable,
+  type FocusNode,
+  type TextEditingController,
+  type ValueNotifier,
+} from './controllers';
+import { ClearButton } from './clear-button';
 import styles from './fields.module.css';
 import { useFieldFocus } from './use-field-focus';
 import {
@@ -120,7 +133,10 @@ export function CustomInputField({
           <label className={styles.label} htmlFor={inputId}>
             {labelText}
             {isRequired && (
-              <span className={inError ? `${styles.required} ${styles.requiredError}` : styles.required} aria-hidden="true">
+              <span
+                className={inError ? `${styles.required} ${styles.requiredError}` : styles.required}
+                aria-hidden="true"
+              >
                 {' *'}
               </span>
             )}
@@ -129,7 +145,10 @@ export function CustomInputField({
         <span className={styles.spacer} />
         {showTextButton && <CustomTextButton text={textButtonText ?? ''} onTap={onTextButtonTap} />}
       </div>
-      <div className={`${styles.entry} ${styles.outlined}`} style={{ '--outline-color': outline } as CSSProperties}>
+      <div
+        className={`${styles.entry} ${styles.outlined}`}
+        style={{ '--outline-color': outline } as CSSProperties}
+      >
         <input
           {...inputProps}
           id={inputId}
@@ -143,6 +162,7 @@ export function CustomInputField({
           spellCheck={false}
           value={text}
           placeholder={hintText ?? undefined}
+          aria-label={labelText == null ? (hintText ?? undefined) : undefined}
           disabled={!isEnabled}
           aria-required={isRequired || undefined}
           aria-invalid={inError || undefined}
@@ -151,7 +171,9 @@ export function CustomInputField({
           onKeyDown={keyDown}
         />
         <div className={styles.end}>
-          {inError && <AppSvg asset={AppAssets.svg.alertCircle} color="var(--color-error)" width={20} height={20} />}
+          {inError && (
+            <AppSvg asset={AppAssets.svg.alertCircle} color="var(--color-error)" width={20} height={20} />
+          )}
           {inputType === InputType.password && (
             <CustomTextButton
               text={(isTextShown ? l10n?.hide : l10n?.show) ?? ''}
@@ -160,14 +182,7 @@ export function CustomInputField({
             />
           )}
           {inputType === InputType.other && showClearButton && !isEmpty && (
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label={l10n?.semanticsCancelIcon ?? ''}
-              onClick={clear}
-            >
-              <AppSvg asset={AppAssets.svg.cancelCircle} color="var(--color-gray-400)" width={20} height={20} />
-            </button>
+            <ClearButton color="var(--color-gray-400)" onClick={clear} />
           )}
         </div>
       </div>

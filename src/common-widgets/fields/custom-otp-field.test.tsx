@@ -8,9 +8,17 @@ function otpField(validator: (code: string) => string | null = () => null) {
   const controller = new TextEditingController();
   const onCompleted = vi.fn();
   const check = vi.fn(validator);
-  renderWithTexts(<CustomOtpField controller={controller} onCompleted={onCompleted} validator={check} semanticsIdentifier="add_password_otp_field" />);
+  renderWithTexts(
+    <CustomOtpField
+      controller={controller}
+      onCompleted={onCompleted}
+      validator={check}
+      semanticsIdentifier="add_password_otp_field"
+    />,
+  );
   const input = screen.getByTestId('add_password_otp_field');
-  const looks = () => [...document.querySelectorAll('[data-look]')].map((cell) => cell.getAttribute('data-look'));
+  const looks = () =>
+    [...document.querySelectorAll('[data-look]')].map((cell) => cell.getAttribute('data-look'));
   return { controller, onCompleted, check, input, looks };
 }
 
@@ -36,7 +44,9 @@ describe('CustomOtpField', () => {
     await userEvent.keyboard('6');
     expect(onCompleted).toHaveBeenCalledExactlyOnceWith('123456');
     expect(check).toHaveBeenCalledExactlyOnceWith('123456');
-    expect(check.mock.invocationCallOrder[0]).toBeGreaterThan(onCompleted.mock.invocationCallOrder[0] ?? Infinity);
+    expect(check.mock.invocationCallOrder[0]).toBeGreaterThan(
+      onCompleted.mock.invocationCallOrder[0] ?? Infinity,
+    );
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid code');
     expect(input).not.toHaveFocus();
     expect(controller.text).toBe('123456');
@@ -63,7 +73,9 @@ describe('CustomOtpField', () => {
   });
 
   it('runs the check when submitted with fewer digits, and shows what the page puts in the controller', async () => {
-    const { controller, check, input, onCompleted } = otpField((code) => (code === '' ? 'Please enter a valid code' : null));
+    const { controller, check, input, onCompleted } = otpField((code) =>
+      code === '' ? 'Please enter a valid code' : null,
+    );
     await userEvent.click(input);
     await userEvent.keyboard('{Enter}');
     expect(check).toHaveBeenCalledWith('');

@@ -1,4 +1,11 @@
-import { useCallback, useId, useState, type ChangeEvent, type KeyboardEvent, type SyntheticEvent } from 'react';
+import {
+  useCallback,
+  useId,
+  useState,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type SyntheticEvent,
+} from 'react';
 import { useAppLocalizations } from '../../l10n';
 import { useValueListenable, type TextEditingController } from './controllers';
 import { errorText } from './custom-input-field';
@@ -33,7 +40,13 @@ export function otpDigits(value: string): string {
 }
 
 /** Six code cells over one input, so that pasting and the phone's one-time-code autofill work. */
-export function CustomOtpField({ controller, onCompleted, validator, semanticsIdentifier, semanticsLabel }: CustomOtpFieldProps) {
+export function CustomOtpField({
+  controller,
+  onCompleted,
+  validator,
+  semanticsIdentifier,
+  semanticsLabel,
+}: CustomOtpFieldProps) {
   const l10n = useAppLocalizations();
   const code = useValueListenable(controller);
   const { hasFocus, inputProps } = useFieldFocus();

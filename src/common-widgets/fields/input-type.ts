@@ -34,7 +34,11 @@ export function getOutlineBorder(type: OutlineType): CSSProperties {
 }
 
 /** Which outline a field draws for its state; a disabled field keeps the idle outline. */
-export function fieldOutline(state: { isEnabled: boolean; hasFocus: boolean; inError: boolean }): OutlineType {
+export function fieldOutline(state: {
+  isEnabled: boolean;
+  hasFocus: boolean;
+  inError: boolean;
+}): OutlineType {
   if (!state.isEnabled) return OutlineType.enabled;
   if (state.inError) return OutlineType.error;
   return state.hasFocus ? OutlineType.focused : OutlineType.enabled;
@@ -46,7 +50,11 @@ export function fieldOutline(state: { isEnabled: boolean; hasFocus: boolean; inE
  */
 export type InputFormatter = (next: string, previous: string) => string;
 
-export function applyFormatters(formatters: readonly InputFormatter[] | undefined, next: string, previous: string): string {
+export function applyFormatters(
+  formatters: readonly InputFormatter[] | undefined,
+  next: string,
+  previous: string,
+): string {
   return (formatters ?? []).reduce((text, format) => format(text, previous), next);
 }
 

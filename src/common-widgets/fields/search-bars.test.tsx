@@ -14,7 +14,15 @@ describe('CustomSearchBar', () => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();
     renderWithTexts(
-      <CustomSearchBar controller={controller} focusNode={new FocusNode()} items={[]} onChanged={onChanged} onSelected={() => undefined} semanticsLabel="Search airport" />,
+      <CustomSearchBar
+        controller={controller}
+        focusNode={new FocusNode()}
+        items={[]}
+        onChanged={onChanged}
+        onSelected={() => undefined}
+        onBack={() => undefined}
+        semanticsLabel="Search airport"
+      />,
     );
     const input = screen.getByRole('searchbox', { name: 'Search airport' });
     expect(screen.queryByRole('button', { name: 'Cancel icon' })).toBeNull();
@@ -33,11 +41,21 @@ describe('CustomSearchBar', () => {
     const onSelected = vi.fn();
     const onBack = vi.fn();
     const controller = new TextEditingController('zzz');
-    renderWithTexts(<CustomSearchBar controller={controller} items={airports} onChanged={() => undefined} onSelected={onSelected} onBack={onBack} />);
+    renderWithTexts(
+      <CustomSearchBar
+        controller={controller}
+        items={airports}
+        onChanged={() => undefined}
+        onSelected={onSelected}
+        onBack={onBack}
+      />,
+    );
     // A query set by the page is not one the traveller typed: no clear icon.
     expect(screen.getByRole('searchbox')).toHaveValue('zzz');
     expect(screen.queryByRole('button', { name: 'Cancel icon' })).toBeNull();
-    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(airports.map((item) => item.title));
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(
+      airports.map((item) => item.title),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Rotterdam The Hague (RTM)' }));
     expect(onSelected).toHaveBeenCalledWith(airports[1]);
     await userEvent.click(screen.getByRole('button', { name: 'Back button' }));
@@ -49,10 +67,18 @@ describe('CountrySearchBar', () => {
   it('lists a city without a name as the empty text and reports it so', async () => {
     const onSelected = vi.fn();
     renderWithTexts(
-      <CountrySearchBar controller={new TextEditingController()} items={[{ name: 'Lisbon' }, { iataCode: 'XXX' }]} onChanged={() => undefined} onSelected={onSelected} />,
+      <CountrySearchBar
+        controller={new TextEditingController()}
+        items={[{ name: 'Lisbon' }, { iataCode: 'XXX' }]}
+        onChanged={() => undefined}
+        onSelected={onSelected}
+        onBack={() => undefined}
+      />,
     );
-    const rows = screen.getAllByRole('listitem');
+    const rows = screen.getAllByRole('listitem', { hidden: true });
     expect(rows.map((row) => row.textContent)).toEqual(['Lisbon', '']);
+    // The blank row is kept for taps but says nothing to a screen reader.
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
     await userEvent.click(rows[1]?.querySelector('button') as HTMLElement);
     expect(onSelected).toHaveBeenCalledWith('');
     await userEvent.click(screen.getByRole('button', { name: 'Lisbon' }));

@@ -5,6 +5,7 @@ import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { useValueListenable, type FocusNode, type TextEditingController } from './controllers';
 import { getOutlineBorder, OutlineType } from './input-type';
+import { ClearButton } from './clear-button';
 import styles from './fields.module.css';
 import { useFieldFocus } from './use-field-focus';
 
@@ -13,8 +14,8 @@ interface SearchBarProps<T> {
   readonly items: readonly T[];
   /** Every edit, and the empty text when the clear icon is tapped. */
   readonly onChanged: (query: string) => void;
-  /** Leaves the search page (the back arrow). */
-  readonly onBack?: () => void;
+  /** The back arrow: the page closes itself without a result (`router.pop()`). */
+  readonly onBack: () => void;
   /** The accessible name of the search entry. */
   readonly semanticsLabel?: string;
   /** `data-testid` of the search `<input>`. */
@@ -69,7 +70,12 @@ function SearchBar<T>({
   return (
     <div className={styles.searchBar}>
       <div className={styles.entry} style={border}>
-        <button type="button" className={`${styles.iconButton} ${styles.iconButtonLarge}`} aria-label={l10n?.semanticsBackButton ?? ''} onClick={onBack}>
+        <button
+          type="button"
+          className={`${styles.iconButton} ${styles.iconButtonLarge}`}
+          aria-label={l10n?.semanticsBackButton ?? ''}
+          onClick={onBack}
+        >
           <AppSvg asset={AppAssets.svg.arrowLeft02Round} color={backTint} width={24} height={24} />
         </button>
         <input
@@ -86,21 +92,27 @@ function SearchBar<T>({
           onChange={edited}
         />
         <div className={styles.searchEnd}>
-          {query !== '' && (
-            <button type="button" className={`${styles.iconButton} ${styles.iconButtonLarge}`} aria-label={l10n?.semanticsCancelIcon ?? ''} onClick={clear}>
-              <AppSvg asset={AppAssets.svg.cancelCircle} color="var(--color-brand-500)" width={20} height={20} />
-            </button>
-          )}
+          {query !== '' && <ClearButton color="var(--color-brand-500)" large onClick={clear} />}
         </div>
       </div>
       <ul className={styles.list}>
-        {items.map((item, index) => (
-          <li key={index}>
-            <button type="button" className={styles.row} onClick={() => onRowTap(item)}>
-              {rowText(item)}
-            </button>
-          </li>
-        ))}
+        {items.map((item, index) => {
+          const text = rowText(item);
+          // A row without a text says nothing to a screen reader; it stays for taps.
+          const silent = text === '';
+          return (
+            <li key={index} aria-hidden={silent || undefined}>
+              <button
+                type="button"
+                className={styles.row}
+                tabIndex={silent ? -1 : undefined}
+                onClick={() => onRowTap(item)}
+              >
+                {text}
+              </button>
+            </li>
+          );
+        })}
       </ul>
     </div>
   );
@@ -119,7 +131,9 @@ export interface CustomSearchBarProps<T extends SearchBarItem> extends SearchBar
 
 /** The search bar of the flight-information picker. */
 export function CustomSearchBar<T extends SearchBarItem>({ onSelected, ...rest }: CustomSearchBarProps<T>) {
-  return <SearchBar {...rest} rowText={(item) => item.title} onRowTap={onSelected} backTint="var(--color-gray)" />;
+  return (
+    <SearchBar {...rest} rowText={(item) => item.title} onRowTap={onSelected} backTint="var(--color-gray)" />
+  );
 }
 
 export interface CountrySearchBarProps extends SearchBarProps<CitySearchResponse> {

@@ -5,14 +5,20 @@ import { renderWithTexts } from '../fields/testing/render-with-texts';
 import { FlightStatusWidget } from './flight-status-widget';
 
 function look(element: HTMLElement) {
-  return ['--status-text', '--status-background', '--status-border'].map((name) => element.style.getPropertyValue(name));
+  return ['--status-text', '--status-background', '--status-border'].map((name) =>
+    element.style.getPropertyValue(name),
+  );
 }
 
 describe('FlightStatusWidget', () => {
   it.each([
     [FlightStatusEnum.onTime, 'On-time', ['rgb(7, 77, 49)', 'rgb(236, 253, 243)', 'rgb(220, 250, 230)']],
     [FlightStatusEnum.delayed, 'Delay', ['rgb(181, 71, 8)', 'rgb(255, 250, 235)', 'rgb(254, 223, 137)']],
-    [FlightStatusEnum.canceled, 'Cancelled', ['rgb(180, 35, 24)', 'rgb(254, 243, 242)', 'rgb(254, 205, 202)']],
+    [
+      FlightStatusEnum.canceled,
+      'Cancelled',
+      ['rgb(180, 35, 24)', 'rgb(254, 243, 242)', 'rgb(254, 205, 202)'],
+    ],
   ])('shows %s as "%s" in its text, background and border colours', (status, text, colours) => {
     renderWithTexts(<FlightStatusWidget status={status} />);
     expect(look(screen.getByText(text))).toEqual(colours);
@@ -34,7 +40,8 @@ describe('FlightStatusWidget', () => {
       </>,
       'de',
     );
-    for (const text of [german.onTime, german.delay, german.cancelled]) expect(await screen.findByText(text)).toBeInTheDocument();
+    for (const text of [german.onTime, german.delay, german.cancelled])
+      expect(await screen.findByText(text)).toBeInTheDocument();
     expect(german.onTime).toBe('Pünktlich');
   });
 

@@ -15,11 +15,26 @@ export interface FlightStatusLook {
 export function flightStatusLook(status: FlightStatusEnum): FlightStatusLook {
   switch (status) {
     case FlightStatusEnum.onTime:
-      return { text: (l10n) => l10n.onTime, textColor: 0xff074d31, background: 0xffecfdf3, border: 0xffdcfae6 };
+      return {
+        text: (l10n) => l10n.onTime,
+        textColor: 0xff074d31,
+        background: 0xffecfdf3,
+        border: 0xffdcfae6,
+      };
     case FlightStatusEnum.delayed:
-      return { text: (l10n) => l10n.delay, textColor: 0xffb54708, background: 0xfffffaeb, border: 0xfffedf89 };
+      return {
+        text: (l10n) => l10n.delay,
+        textColor: 0xffb54708,
+        background: 0xfffffaeb,
+        border: 0xfffedf89,
+      };
     case FlightStatusEnum.canceled:
-      return { text: (l10n) => l10n.cancelled, textColor: 0xffb42318, background: 0xfffef3f2, border: 0xfffecdca };
+      return {
+        text: (l10n) => l10n.cancelled,
+        textColor: 0xffb42318,
+        background: 0xfffef3f2,
+        border: 0xfffecdca,
+      };
   }
 }
 

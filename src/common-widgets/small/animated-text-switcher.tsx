@@ -25,7 +25,17 @@ export interface AnimatedTextSwitcherProps {
   readonly isVisible: boolean;
 }
 
-function FadingText({ entry, style, className, onGone }: { entry: Entry; style?: CSSProperties; className?: string; onGone: (id: number) => void }) {
+function FadingText({
+  entry,
+  style,
+  className,
+  onGone,
+}: {
+  entry: Entry;
+  style?: CSSProperties;
+  className?: string;
+  onGone: (id: number) => void;
+}) {
   useEffect(() => {
     if (!entry.leaving) return;
     const timer = setTimeout(() => onGone(entry.id), textSwitchDuration);
@@ -33,7 +43,11 @@ function FadingText({ entry, style, className, onGone }: { entry: Entry; style?:
   }, [entry.leaving, entry.id, onGone]);
   const fade = entry.leaving ? styles.leaving : entry.entering ? styles.entering : '';
   return (
-    <span className={[fade, className].filter(Boolean).join(' ') || undefined} style={style} aria-hidden={entry.leaving || undefined}>
+    <span
+      className={[fade, className].filter(Boolean).join(' ') || undefined}
+      style={style}
+      aria-hidden={entry.leaving || undefined}
+    >
       {entry.text}
     </span>
   );
@@ -54,7 +68,8 @@ export function AnimatedTextSwitcher({ text, style, className, isVisible }: Anim
     setShown({
       key,
       next: shown.next + 1,
-      entries: key === null ? entries : [...entries, { id: shown.next, text: key, leaving: false, entering: true }],
+      entries:
+        key === null ? entries : [...entries, { id: shown.next, text: key, leaving: false, entering: true }],
     });
   }
 

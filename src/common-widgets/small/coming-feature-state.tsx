@@ -48,7 +48,10 @@ export function ComingFeatureState({ imagePath, title, description }: ComingFeat
         <div
           className={styles.comingCircles}
           data-testid="coming_feature_circles"
-          style={{ top: circlesTop, backgroundImage: `url("${assetUrl(AppAssets.images.concentricCirclesComingFeat.path)}")` }}
+          style={{
+            top: circlesTop,
+            backgroundImage: `url("${assetUrl(AppAssets.images.concentricCirclesComingFeat.path)}")`,
+          }}
           aria-hidden="true"
         />
       )}

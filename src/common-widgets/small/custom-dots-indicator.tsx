@@ -25,7 +25,11 @@ export function CustomDotsIndicator({ count, currentIndex }: CustomDotsIndicator
   return (
     <div className={styles.dots} aria-hidden="true">
       {pages.map((page) => (
-        <span key={page} className={page === currentIndex ? `${styles.dot} ${styles.dotActive}` : styles.dot} data-active={page === currentIndex} />
+        <span
+          key={page}
+          className={page === currentIndex ? `${styles.dot} ${styles.dotActive}` : styles.dot}
+          data-active={page === currentIndex}
+        />
       ))}
     </div>
   );

@@ -1,5 +1,9 @@
 // Small components several screens share.
-export { AnimatedTextSwitcher, textSwitchDuration, type AnimatedTextSwitcherProps } from './animated-text-switcher';
+export {
+  AnimatedTextSwitcher,
+  textSwitchDuration,
+  type AnimatedTextSwitcherProps,
+} from './animated-text-switcher';
 export { ComingFeatureState, type ComingFeatureStateProps } from './coming-feature-state';
 export { CustomDotsIndicator, visibleDotPages, type CustomDotsIndicatorProps } from './custom-dots-indicator';
 export { CustomListTile, type CustomListTileProps, type TextOverflow } from './custom-list-tile';

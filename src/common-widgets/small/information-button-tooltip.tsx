@@ -84,7 +84,9 @@ export function InformationButtonTooltip({ message, tooltipKey }: InformationBut
     box.style.top = `${Math.max(screenMargin, rect.top + rect.height / 2 - verticalOffset - box.offsetHeight)}px`;
   }, [shownAt]);
 
-  const icon = <AppSvg asset={AppAssets.svg.information} color="var(--color-primary)" width={14} height={14} />;
+  const icon = (
+    <AppSvg asset={AppAssets.svg.information} color="var(--color-primary)" width={14} height={14} />
+  );
   const label = l10n?.semanticsInfoIcon ?? '';
   const describedBy = shownAt !== null ? tooltipId : undefined;
 

@@ -10,7 +10,11 @@ export function ProgressCircles({ currentStep }: ProgressCirclesProps) {
   return (
     <div className={styles.dots} aria-hidden="true">
       {[0, 1, 2].map((step) => (
-        <span key={step} className={step === currentStep ? `${styles.dot} ${styles.circleActive}` : styles.dot} data-active={step === currentStep} />
+        <span
+          key={step}
+          className={step === currentStep ? `${styles.dot} ${styles.circleActive}` : styles.dot}
+          data-active={step === currentStep}
+        />
       ))}
     </div>
   );

@@ -56,7 +56,15 @@ describe('CustomListTile', () => {
 
   it('shows the title with its identifier and the default arrow, and reacts to a tap', async () => {
     const onTap = vi.fn();
-    render(<CustomListTile title="Language" leadingIcon={leading} showArrow onTap={onTap} semanticsLabel="profile_language" />);
+    render(
+      <CustomListTile
+        title="Language"
+        leadingIcon={leading}
+        showArrow
+        onTap={onTap}
+        semanticsLabel="profile_language"
+      />,
+    );
     const row = screen.getByTestId('profile_language');
     expect(screen.getByTestId('Language_id')).toHaveTextContent('Language');
     expect(row.querySelector('[data-trailing]')).not.toBeNull();
@@ -130,7 +138,10 @@ describe('AnimatedTextSwitcher', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const shownTexts = () => [...document.querySelectorAll('span > span')].map((span) => `${span.textContent}${span.getAttribute('aria-hidden') ? ' (leaving)' : ''}`);
+  const shownTexts = () =>
+    [...document.querySelectorAll('span > span')].map(
+      (span) => `${span.textContent}${span.getAttribute('aria-hidden') ? ' (leaving)' : ''}`,
+    );
 
   it('fades from one text to the next in 450 ms, and out when hidden', () => {
     const { rerender } = render(<AnimatedTextSwitcher text="WELCOME" isVisible />);
@@ -163,7 +174,13 @@ describe('ComingFeatureState', () => {
       const picture = this.firstElementChild?.nextElementSibling?.tagName === 'IMG';
       return picture ? new DOMRect(171, 400, 48, 48) : new DOMRect(0, 0, 390, 844);
     });
-    renderWithTexts(<ComingFeatureState imagePath="assets/images/assistant.png" title="Assistant coming soon" description="Soon" />);
+    renderWithTexts(
+      <ComingFeatureState
+        imagePath="assets/images/assistant.png"
+        title="Assistant coming soon"
+        description="Soon"
+      />,
+    );
     expect(screen.getByRole('heading', { name: 'Assistant coming soon' })).toBeInTheDocument();
     expect(screen.queryByTestId('coming_feature_circles')).toBeNull();
     act(() => frames.shift()?.(0));

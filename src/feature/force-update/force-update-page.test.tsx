@@ -37,7 +37,10 @@ describe('ForceUpdatePage', () => {
 
 describe('openStoreListing', () => {
   const launched: string[] = [];
-  const fake: Launcher = { canLaunch: webLauncher.canLaunch, launch: (url, mode) => launched.push(`${mode} ${url}`) > 0 };
+  const fake: Launcher = {
+    canLaunch: webLauncher.canLaunch,
+    launch: (url, mode) => launched.push(`${mode} ${url}`) > 0,
+  };
   beforeEach(() => {
     launched.length = 0;
     setLauncher(fake);

@@ -1,8 +1,12 @@
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithTexts } from '../../common-widgets/fields/testing/render-with-texts';
+import { AppRouter } from '../../navigation/app-router';
+import { CustomWebViewRoute } from '../../navigation/route-values';
+import { RouterView } from '../../navigation/router-view';
+import { rootRoutes } from '../../navigation/routes';
 import { setLauncher, webLauncher, type Launcher } from '../../platform/launcher/launcher';
-import { CustomWebViewScreen } from './custom-web-view-screen';
+import { CustomWebView, CustomWebViewScreen } from './custom-web-view-screen';
 import { loadableAddress, webViewAddress } from './web-view-address';
 
 describe('web view addresses', () => {
@@ -29,12 +33,12 @@ describe('web view addresses', () => {
   });
 });
 
-describe('CustomWebViewScreen', () => {
+describe('CustomWebView', () => {
   afterEach(() => setLauncher(webLauncher));
 
   it('frames an https page with the web view settings, and the back arrow closes the screen', async () => {
     const onClose = vi.fn();
-    renderWithTexts(<CustomWebViewScreen url="shop.example.com/lounges" onClose={onClose} />);
+    renderWithTexts(<CustomWebView url="shop.example.com/lounges" onClose={onClose} />);
     const frame = screen.getByTitle('shop.example.com');
     expect(frame.tagName).toBe('IFRAME');
     expect(frame).toHaveAttribute('src', 'https://shop.example.com/lounges');
@@ -43,24 +47,46 @@ describe('CustomWebViewScreen', () => {
     expect(onClose).toHaveBeenCalledOnce();
   });
 
-  it.each(['javascript:alert(1)//http', 'data:text/html;base64,PHNjcmlwdD4=//http'])('loads nothing for %s', (url) => {
-    const { container } = renderWithTexts(<CustomWebViewScreen url={url} />);
-    expect(container.querySelector('iframe')).toBeNull();
-    expect(screen.queryByTestId('web_view_open_in_browser')).toBeNull();
-  });
+  it.each(['javascript:alert(1)//http', 'data:text/html;base64,PHNjcmlwdD4=//http'])(
+    'loads nothing for %s',
+    (url) => {
+      const { container } = renderWithTexts(<CustomWebView url={url} />);
+      expect(container.querySelector('iframe')).toBeNull();
+      expect(screen.queryByTestId('web_view_open_in_browser')).toBeNull();
+    },
+  );
 
   it('opens the page in the browser from the bar, for sites that refuse to be framed', async () => {
     const launched: string[] = [];
-    const fake: Launcher = { canLaunch: () => true, launch: (url, mode) => launched.push(`${mode} ${url}`) > 0 };
+    const fake: Launcher = {
+      canLaunch: () => true,
+      launch: (url, mode) => launched.push(`${mode} ${url}`) > 0,
+    };
     setLauncher(fake);
-    renderWithTexts(<CustomWebViewScreen url="http://legal.example/terms" />);
+    renderWithTexts(<CustomWebView url="http://legal.example/terms" />);
     await userEvent.click(screen.getByRole('button', { name: 'legal.example' }));
     expect(launched).toEqual(['external http://legal.example/terms']);
   });
 
   it('keeps the address it was made with', () => {
-    const { rerender } = renderWithTexts(<CustomWebViewScreen url="https://first.example/" />);
-    rerender(<CustomWebViewScreen url="https://second.example/" />);
+    const { rerender } = renderWithTexts(<CustomWebView url="https://first.example/" />);
+    rerender(<CustomWebView url="https://second.example/" />);
     expect(document.querySelector('iframe')).toHaveAttribute('src', 'https://first.example/');
+  });
+});
+
+describe('CustomWebViewScreen', () => {
+  it('is closed by its back arrow through the router', async () => {
+    const router = new AppRouter({
+      routes: {
+        ...rootRoutes,
+        SplashRoute: { ...rootRoutes.SplashRoute, page: () => <p>splash</p> },
+        CustomWebViewRoute: { ...rootRoutes.CustomWebViewRoute, page: CustomWebViewScreen },
+      },
+    });
+    renderWithTexts(<RouterView router={router} history={null} />);
+    act(() => void router.push(CustomWebViewRoute({ url: 'https://help.example/' })));
+    await userEvent.click(await screen.findByRole('button', { name: 'Back button' }));
+    await waitFor(() => expect(router.stack.map((route) => route.name)).toEqual(['SplashRoute']));
   });
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppLocalizations } from '../../l10n';
+import { useRouter } from '../../navigation/router-view';
 import { launcher } from '../../platform/launcher/launcher';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
@@ -10,7 +11,15 @@ import { loadableAddress, webViewAddress } from './web-view-address';
 export interface CustomWebViewScreenProps {
   /** The address to show; a bare host gets "https://" in front. */
   readonly url: string;
-  /** Closes the screen (the router's maybePop). */
+}
+
+/** The page of `CustomWebViewRoute`: the back arrow closes it through the router. */
+export function CustomWebViewScreen({ url }: CustomWebViewScreenProps) {
+  const router = useRouter();
+  return <CustomWebView url={url} onClose={() => void router.maybePop()} />;
+}
+
+export interface CustomWebViewProps extends CustomWebViewScreenProps {
   readonly onClose?: () => void;
 }
 
@@ -18,7 +27,7 @@ export interface CustomWebViewScreenProps {
  * One web address inside the app, in a frame under a bar with a back arrow. Sites that refuse to
  * be framed can be opened in the browser from the bar.
  */
-export function CustomWebViewScreen({ url, onClose }: CustomWebViewScreenProps) {
+export function CustomWebView({ url, onClose }: CustomWebViewProps) {
   const l10n = useAppLocalizations();
   // Fixed when the screen is made; a later change of `url` does not reload it.
   const [address] = useState(() => loadableAddress(webViewAddress(url)));
@@ -28,7 +37,12 @@ export function CustomWebViewScreen({ url, onClose }: CustomWebViewScreenProps) 
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label={l10n?.semanticsBackButton ?? ''} onClick={onClose}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={l10n?.semanticsBackButton ?? ''}
+          onClick={onClose}
+        >
           <AppSvg asset={AppAssets.svg.arrowLeft} color="var(--color-primary)" width={24} height={24} />
         </button>
         <span className={styles.spacer} />
