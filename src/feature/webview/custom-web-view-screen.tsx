@@ -11,17 +11,17 @@ import { loadableAddress, webViewAddress } from './web-view-address';
 export interface CustomWebViewScreenProps {
   /** The address to show; a bare host gets "https://" in front. */
   readonly url: string;
+  /** Closes the screen; the router's maybePop when not given. */
+  readonly onClose?: () => void;
 }
 
 /** The page of `CustomWebViewRoute`: the back arrow closes it through the router. */
-export function CustomWebViewScreen({ url }: CustomWebViewScreenProps) {
+export function CustomWebViewScreen({ url, onClose }: CustomWebViewScreenProps) {
   const router = useRouter();
-  return <CustomWebView url={url} onClose={() => void router.maybePop()} />;
+  return <CustomWebView url={url} onClose={onClose ?? (() => void router.maybePop())} />;
 }
 
-export interface CustomWebViewProps extends CustomWebViewScreenProps {
-  readonly onClose?: () => void;
-}
+export type CustomWebViewProps = CustomWebViewScreenProps;
 
 /**
  * One web address inside the app, in a frame under a bar with a back arrow. Sites that refuse to
