@@ -10,7 +10,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly atTime = 'um';
   readonly awesome = 'Super';
   readonly book = 'Buchen';
-  readonly delay = 'Verspätung';
+  readonly delay = 'Verzögerung';
   readonly favorites = 'Favoriten';
   readonly forceUpdateMessage =
     'Wir haben einige spannende Verbesserungen vorgenommen! Aktualisieren Sie auf die neueste Version, um das beste Erlebnis zu genießen.';
@@ -314,7 +314,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly addHotel = 'Hotel hinzufügen';
   readonly bookNow = 'Jetzt buchen';
   readonly cancelDialog = 'Abbrechen';
-  readonly cancelled = 'Annulliert';
+  readonly cancelled = 'Abgesagt';
   readonly checkIn = 'Einchecken';
   readonly checkInDesk = 'Check-in-Schalter';
   readonly checkOut = 'Check-out';

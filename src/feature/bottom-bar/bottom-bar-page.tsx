@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { useContainer, useWatch } from '../../di/react';
+import { analyticsServiceProvider } from '../../di/providers';
+import { useAppLocalizations } from '../../l10n';
+import { TabsRouterView, useRouter, WelcomeRoute, type PageProps } from '../../navigation';
+import { AppSvg } from '../../resources/asset-image';
+import { profileStateNotifierProvider } from '../profile/profile-state-notifier';
+import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
+import styles from './bottom-bar-page.module.css';
+import { barItems, tabEvents } from './wl-parts/wl-bottom-bar-parts';
+
+/** The signed-in traveller's home: the edition's tabs over a bottom navigation bar. */
+export function BottomBarPage({ anyBooking }: PageProps<'BottomBarRoute'>) {
+  const router = useRouter();
+  const container = useContainer();
+  const l10n = useAppLocalizations();
+  const profile = useWatch(profileStateNotifierProvider);
+  // Keeps the trips loading and alive while the shell is shown.
+  useWatch(tripsStateNotifierProvider);
+  const [items] = useState(() => barItems(anyBooking));
+
+  useEffect(() => {
+    if (profile.type === 'success') void router.replaceAll([WelcomeRoute]);
+  }, [profile, router]);
+
+  return (
+    <TabsRouterView routes={items.map((item) => item.route)}>
+      {(tabs, content) => (
+        <div className={styles.shell}>
+          <div className={styles.content}>{content}</div>
+          <nav className={styles.bar}>
+            {items.map((item, index) => {
+              const active = tabs.activeIndex === index;
+              const label = l10n ? item.label(l10n) : '';
+              return (
+                <button
+                  key={item.route.name}
+                  type="button"
+                  className={styles.item}
+                  aria-current={active ? 'page' : undefined}
+                  onClick={() => {
+                    const event = tabEvents[item.route.name];
+                    if (event) void container.read(analyticsServiceProvider).logEvent(event.name, event.description);
+                    tabs.setActiveIndex(index);
+                  }}
+                >
+                  <AppSvg
+                    asset={item.icon}
+                    color={active ? 'var(--color-brand)' : 'var(--color-sec-text)'}
+                    width={24}
+                    height={24}
+                  />
+                  <span>{label}</span>
+                </button>
+              );
+            })}
+          </nav>
+        </div>
+      )}
+    </TabsRouterView>
+  );
+}
