@@ -1,5 +1,6 @@
 import { Api } from '../network/api';
 import { FlightStatusApi } from '../network/flight-status-api';
+import type { FlightStatusAuthCalls, TokenAuthCalls } from '../network/token-service';
 import { ProviderContainer, provider, type ProviderBase } from './container';
 import * as providers from './providers';
 
@@ -71,6 +72,15 @@ describe('the provider table', () => {
     expect(next.api).toBeInstanceOf(FlightStatusApi);
     expect(next.api).not.toBe(first.api);
     expect(container.read(flightStatusDioProvider)).not.toBe(first.dio);
+  });
+
+  it('offers the token service its sign-in and renewal calls through the repositories', () => {
+    const account: TokenAuthCalls = container.read(authRepositoryProvider);
+    const flightStatus: FlightStatusAuthCalls = container.read(flightStatusRepoProvider);
+    expect([typeof account.refreshToken, typeof flightStatus.clientFlightStatusAuth]).toEqual([
+      'function',
+      'function',
+    ]);
   });
 
   it('keeps one analytics service for the whole run', async () => {
