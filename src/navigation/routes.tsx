@@ -103,7 +103,7 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     ...guard,
     path: '/bottom_bar',
     record: A.BottomBarRouteArgs,
-    page: placeholder('BottomBarRoute'),
+    page: lazyPage(() => import('../feature/bottom-bar/bottom-bar-page').then((m) => m.BottomBarPage)),
   },
   AddNewTripRoute: { ...guard, record: A.AddNewTripRouteArgs, page: placeholder('AddNewTripRoute') },
   EnterBookingReferenceRoute: {

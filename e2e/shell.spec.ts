@@ -1,0 +1,86 @@
+import type { Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
+import { test, expect } from './support/fixtures';
+
+async function signedIn(page: Page, token: string | null) {
+  await page.goto('/harness.html');
+  await expect(page.locator('body[data-ready="true"]')).toBeAttached();
+  await page.evaluate(async (value) => {
+    const storage = new window.harness.StorageService();
+    await storage.deleteAllData();
+    if (value !== null) await storage.writeData({ key: 'authToken', value });
+  }, token);
+}
+
+async function openShell(page: Page, view?: string) {
+  await page.goto(`/harness.html?gallery=shell${view ? `&view=${view}` : ''}`);
+  await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
+}
+
+const stackNames = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { shell: { router: { stack: { name: string }[] } } }).shell.router.stack.map((r) => r.name),
+  );
+
+test('a guarded route without a token ends on the welcome page as the only page', async ({ page }) => {
+  for (const token of [null, '']) {
+    await signedIn(page, token);
+    await openShell(page);
+    expect(await stackNames(page)).toEqual(['WelcomeRoute']);
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+  }
+});
+
+test.describe('tab shell', () => {
+  test.beforeEach(async ({ page }) => signedIn(page, 'demo-user-token'));
+
+  test('shows Home, Trips and Profile without a booking link, in the brand colour', async ({ page }) => {
+    await openShell(page);
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await expect(tabs).toHaveText(['Home', 'Trips', 'Profile']);
+    await expect(tabs.first()).toHaveCSS('color', 'rgb(0, 104, 69)');
+    await expect(tabs.nth(1)).toHaveCSS('color', 'rgb(102, 112, 133)');
+    expect(await stackNames(page)).toEqual(['BottomBarRoute']);
+    await page.screenshot({ path: 'test-results/screens/tab-shell.png' });
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('adds the Book tab second with a booking link', async ({ page }) => {
+    await openShell(page, 'booking');
+    const tabs = page.getByRole('navigation').getByRole('button');
+    await expect(tabs).toHaveText(['Home', 'Book', 'Trips', 'Profile']);
+    await tabs.nth(1).click();
+    await expect(tabs.nth(1)).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('keeps the Trips tab and its scroll when the traveller goes Home and back', async ({ page }) => {
+    await openShell(page);
+    const nav = page.getByRole('navigation');
+    await nav.getByRole('button', { name: 'Trips' }).click();
+    const trips = page.locator('[data-tab="TripsRoute"]');
+    await expect(trips).toBeVisible();
+    // Tall content stands in for the trips list, so the tab's scroller can scroll.
+    const scrolled = await trips.evaluate((tab: HTMLElement) => {
+      const filler = document.createElement('div');
+      filler.style.height = '3000px';
+      filler.id = 'filler';
+      tab.appendChild(filler);
+      let node: HTMLElement | null = tab;
+      while (node && node.scrollHeight <= node.clientHeight) node = node.parentElement;
+      const scroller = node ?? tab;
+      scroller.scrollTop = 700;
+      return scroller.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await nav.getByRole('button', { name: 'Home' }).click();
+    await expect(trips).toBeHidden();
+    await nav.getByRole('button', { name: 'Trips' }).click();
+    await expect(trips).toBeVisible();
+    const after = await trips.evaluate((tab: HTMLElement) => {
+      let node: HTMLElement | null = tab;
+      while (node && node.scrollTop === 0) node = node.parentElement;
+      return { filler: tab.querySelector('#filler') !== null, top: node?.scrollTop ?? 0 };
+    });
+    expect(after).toEqual({ filler: true, top: scrolled });
+  });
+});

@@ -1,0 +1,34 @@
+// Development-only: the real root component with the router opened on a given route, so the
+// browser tests can reach the tab shell before the sign-in pages exist.
+import '../../resources/global-styles';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from '../../app/app';
+import { ProviderContainer } from '../../di/container';
+import { ProviderScope } from '../../di/react';
+import { F } from '../../flavors/f';
+import { isFlavor } from '../../flavors/flavor';
+import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
+import { appRouter, BottomBarRoute } from '../../navigation';
+import { applyTheme } from '../../resources/apply-theme';
+import { HiveManager } from '../../storage/hive-manager';
+
+export async function mount(view: string | null): Promise<void> {
+  const flavor = isFlavor(buildFlavorName) ? buildFlavorName : 'prodlarksway';
+  F.configure(flavor, buildSettingsTable(flavor));
+  applyTheme(flavor);
+  await HiveManager.instance.initHive();
+  const container = document.getElementById('root');
+  if (!container) return;
+  createRoot(container).render(
+    <StrictMode>
+      <ProviderScope container={new ProviderContainer()}>
+        <App />
+      </ProviderScope>
+    </StrictMode>,
+  );
+  const anyBooking = view === 'booking' ? 'https://book.larksway.test/air' : undefined;
+  (window as unknown as { shell: unknown }).shell = { router: appRouter };
+  await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
+  document.body.dataset.gallery = 'ready';
+}
