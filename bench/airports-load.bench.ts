@@ -1,5 +1,6 @@
 // Unpacking and reading a 10,000-airport gzip list into records, against JSON.parse of the
-// unpacked text.
+// unpacked text. Node's DecompressionStream hands every 16 KB of output through its thread
+// pool, so on a busy machine the waits between pieces, not the work, move this figure most.
 import { gzipSync } from 'node:zlib';
 import { readAirportsFile } from '../src/repositories/airports-file';
 
@@ -31,7 +32,7 @@ export default async () => {
   // Taken in turns, so that both see the same load on the machine.
   const parse: number[] = [];
   const load: number[] = [];
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 70; i++) {
     let start = performance.now();
     JSON.parse(text);
     parse.push(performance.now() - start);
@@ -40,5 +41,5 @@ export default async () => {
     load.push(performance.now() - start);
   }
   // The first rounds warm up.
-  return { name: 'airports-load', ratio: median(load.slice(8)) / median(parse.slice(8)) };
+  return { name: 'airports-load', ratio: median(load.slice(10)) / median(parse.slice(10)) };
 };
