@@ -138,6 +138,7 @@ const operations: Operation[] = [
   }),
   op('getUser', '/user/', ({ auth }, userId) => auth.getUser(userId), {
     check: (data) => expect(data.user.email).toBe(demoTraveller.email),
+    unreadable: '{"user":{"firstName":"Maya","lastName":"Hartley"}}',
   }),
   op(
     'updateUser',
@@ -193,6 +194,8 @@ const operations: Operation[] = [
   op('getTrip', '/trip/LKW4RT', ({ book }, userId) => book.getTrip(userId, 'LKW4RT'), {
     ...copied,
     check: (data) => expect(data.data.trip.reference).toBe('LKW4RT'),
+    // A trip without its products.
+    unreadable: '{"data":{"trip":{"reference":"LKW4RT"}}}',
   }),
   op('findBooking', '/trip/LKWH0T', ({ book }, userId) => book.findBooking(userId, 'LKWH0T'), {
     check: (data) => expect(data.data.trip.reference).toBe('LKWH0T'),
