@@ -1,5 +1,5 @@
 import { keepAliveProvider, provider, type Ref } from '../di/container';
-import { guardApiCall } from '../data/api-response/guard-api-call';
+import { authRepositoryProvider, flightStatusRepoProvider } from '../di/providers';
 import { HiveCacheService } from '../repositories/hive-cache-service';
 import { storageServiceProvider } from '../storage/storage-provider';
 import { AirportsApi } from './airports-api';
@@ -7,7 +7,7 @@ import { Api } from './api';
 import { DioClient } from './dio-client';
 import { FlightSearchApi } from './flight-search-api';
 import { FlightStatusApi } from './flight-status-api';
-import { TokenService, type FlightStatusAuthCalls, type TokenAuthCalls } from './token-service';
+import { TokenService } from './token-service';
 
 // HTTP clients: each is handed its own provider reference, through which its interceptors read
 // the token service and the profile notifier at request time.
@@ -36,33 +36,14 @@ export const airportsApiProvider = provider(
   (ref) => new AirportsApi(ref.watch(airportsDioProvider)),
 );
 
-// The calls the token service makes, wrapped into results. The account and flight-status
-// repositories offer the same operations and take these places once they exist.
-export const tokenAuthCallsProvider = provider('tokenAuthCallsProvider', (ref): TokenAuthCalls => {
-  const api = ref.watch(apiProvider);
-  return {
-    clientAuth: (request) => guardApiCall(() => api.clientAuth(request)),
-    getConfig: () => guardApiCall(() => api.getConfig()),
-    refreshToken: (userPublicId, request) => guardApiCall(() => api.refreshToken(userPublicId, request)),
-  };
-});
-
-export const flightStatusAuthCallsProvider = provider(
-  'flightStatusAuthCallsProvider',
-  (ref): FlightStatusAuthCalls => {
-    const api = ref.watch(flightStatusApiProvider);
-    return { clientFlightStatusAuth: (request) => guardApiCall(() => api.flightStatusClientAuth(request)) };
-  },
-);
-
 /** The one token service of the process. */
 export const tokenServiceProvider = keepAliveProvider(
   'tokenServiceProvider',
   (ref: Ref) =>
     new TokenService({
       storage: () => ref.read(storageServiceProvider),
-      auth: () => ref.read(tokenAuthCallsProvider),
-      flightStatus: () => ref.read(flightStatusAuthCallsProvider),
+      auth: () => ref.read(authRepositoryProvider),
+      flightStatus: () => ref.read(flightStatusRepoProvider),
       saveConfig: (config) => new HiveCacheService().saveConfig(config),
     }),
 );

@@ -1,6 +1,6 @@
-import { guardApiCall } from '../../data/api-response/guard-api-call';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { apiProvider, tokenServiceProvider } from '../../network/providers';
+import { authRepositoryProvider } from '../../di/providers';
+import { tokenServiceProvider } from '../../network/providers';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import { ProfileState } from './profile-state';
@@ -18,7 +18,7 @@ export interface SignOutSteps {
 }
 
 export const defaultSignOutSteps: SignOutSteps = {
-  sendLogout: (ref, userPublicId) => guardApiCall(() => ref.read(apiProvider).logout(userPublicId)),
+  sendLogout: (ref, userPublicId) => ref.read(authRepositoryProvider).logout(userPublicId),
   clearNotifications: () => new HiveCacheService().clearNotifications(),
   clearSavedTrips: () => new HiveCacheService().clearSavedTrips(),
   // The flight-status refresh timer arrives with the trip cards.
