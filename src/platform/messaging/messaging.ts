@@ -1,0 +1,127 @@
+import type { RemoteMessage } from './remote-message';
+
+/** What a permission request answers; only `denied` is told apart by the app. */
+export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
+/** A stream that may also carry errors; `listen` returns the unsubscribe function. */
+export interface MessagingStream<T> {
+  listen(onData: (value: T) => void, onError?: (error: unknown) => void): () => void;
+}
+
+/** The cloud-messaging operations the app uses: permission, token, token refreshes and messages. */
+export interface Messaging {
+  /** Asks the traveller when the browser still needs an answer. */
+  requestPermission(): Promise<AuthorizationStatus>;
+  /** Whether notifications are allowed now, without asking. */
+  isPermissionGranted(): Promise<boolean>;
+  /** The installation's push token, or none. */
+  getToken(): Promise<string | undefined>;
+  readonly onTokenRefresh: MessagingStream<string>;
+  /** Messages received while the app is in the foreground. */
+  readonly onMessage: MessagingStream<RemoteMessage>;
+  /** Messages whose notification brought the app back. */
+  readonly onMessageOpenedApp: MessagingStream<RemoteMessage>;
+  /** The message whose notification opened the app, once. */
+  getInitialMessage(): Promise<RemoteMessage | undefined>;
+}
+
+class Bus<T> implements MessagingStream<T> {
+  private readonly listeners = new Set<{ data: (value: T) => void; error?: (error: unknown) => void }>();
+
+  listen(onData: (value: T) => void, onError?: (error: unknown) => void): () => void {
+    const entry = { data: onData, error: onError };
+    this.listeners.add(entry);
+    return () => this.listeners.delete(entry);
+  }
+
+  add(value: T): void {
+    for (const { data } of [...this.listeners]) data(value);
+  }
+
+  addError(error: unknown): void {
+    for (const { error: onError } of [...this.listeners]) onError?.(error);
+  }
+}
+
+const tokenKey = 'messaging.localToken';
+
+function newToken(): string {
+  return `web-${crypto.randomUUID()}`;
+}
+
+/**
+ * Web layer: the Notifications API for the permission, a token made on this installation and
+ * kept in the browser, and a message bus that the app and the browser tests drive. Nothing is
+ * sent anywhere.
+ */
+export class WebMessaging implements Messaging {
+  readonly onTokenRefresh = new Bus<string>();
+  readonly onMessage = new Bus<RemoteMessage>();
+  readonly onMessageOpenedApp = new Bus<RemoteMessage>();
+  private initialMessage: RemoteMessage | undefined;
+  private token: string | undefined;
+
+  constructor(private readonly storage: Storage | undefined = globalThis.localStorage) {}
+
+  async requestPermission(): Promise<AuthorizationStatus> {
+    if (typeof Notification === 'undefined') return 'denied';
+    const answer = Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
+    return answer === 'granted' ? 'authorized' : answer === 'denied' ? 'denied' : 'notDetermined';
+  }
+
+  async isPermissionGranted(): Promise<boolean> {
+    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+  }
+
+  async getToken(): Promise<string | undefined> {
+    this.token ??= this.storage?.getItem(tokenKey) ?? undefined;
+    if (this.token === undefined) {
+      this.token = newToken();
+      this.storage?.setItem(tokenKey, this.token);
+    }
+    return this.token;
+  }
+
+  /** Replaces the installation's token and announces the new one. */
+  refreshToken(): string {
+    const token = newToken();
+    this.token = token;
+    this.storage?.setItem(tokenKey, token);
+    this.onTokenRefresh.add(token);
+    return token;
+  }
+
+  /** A message arriving while the app is in the foreground. */
+  deliver(message: RemoteMessage): void {
+    this.onMessage.add(message);
+  }
+
+  /** A tap on a message's notification while the app runs in the background. */
+  open(message: RemoteMessage): void {
+    this.onMessageOpenedApp.add(message);
+  }
+
+  /** The message the next `getInitialMessage` hands out. */
+  setInitialMessage(message: RemoteMessage | undefined): void {
+    this.initialMessage = message;
+  }
+
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+    const message = this.initialMessage;
+    this.initialMessage = undefined;
+    return message;
+  }
+}
+
+let shared: Messaging | undefined;
+
+/** The process's messaging layer. */
+export function getMessaging(): Messaging {
+  shared ??= new WebMessaging();
+  return shared;
+}
+
+/** For tests and a native shell: replace the shared layer. */
+export function setMessaging(messaging: Messaging | undefined): void {
+  shared = messaging;
+}
