@@ -61,8 +61,15 @@ const homePage = placeholder('HomeRoute');
 
 /** The root table, in the router's list order. */
 export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
-  SplashRoute: { ...open, path: '/', page: placeholder('SplashRoute') },
-  WelcomeRoute: { ...open, page: placeholder('WelcomeRoute') },
+  SplashRoute: {
+    ...open,
+    path: '/',
+    page: lazyPage(() => import('../feature/splash/splash-page').then((m) => m.SplashPage)),
+  },
+  WelcomeRoute: {
+    ...open,
+    page: lazyPage(() => import('../feature/welcome/welcome-page').then((m) => m.WelcomePage)),
+  },
   ForceUpdateRoute: {
     ...open,
     page: lazyPage(() => import('../feature/force-update/force-update-page').then((m) => m.ForceUpdatePage)),
@@ -74,15 +81,27 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     record: A.FillUserDetailsRouteArgs,
     page: placeholder('FillUserDetailsRoute'),
   },
-  SignInRoute: { ...open, record: A.SignInRouteArgs, page: placeholder('SignInRoute') },
-  SignInCodeRoute: { ...open, record: A.SignInCodeRouteArgs, page: placeholder('SignInCodeRoute') },
+  SignInRoute: {
+    ...open,
+    record: A.SignInRouteArgs,
+    page: lazyPage(() => import('../feature/sign-in/sign-in-page').then((m) => m.SignInPage)),
+  },
+  SignInCodeRoute: {
+    ...open,
+    record: A.SignInCodeRouteArgs,
+    page: lazyPage(() => import('../feature/sign-in-code/sign-in-code-page').then((m) => m.SignInCodePage)),
+  },
   ResetPasswordRoute: { ...open, page: placeholder('ResetPasswordRoute') },
   ChooseNewPasswordRoute: {
     ...open,
     record: A.ChooseNewPasswordRouteArgs,
     page: placeholder('ChooseNewPasswordRoute'),
   },
-  OnboardingRoute: { ...open, record: A.OnboardingRouteArgs, page: placeholder('OnboardingRoute') },
+  OnboardingRoute: {
+    ...open,
+    record: A.OnboardingRouteArgs,
+    page: lazyPage(() => import('../feature/onboarding/onboarding-page').then((m) => m.OnboardingPage)),
+  },
   BookTripRoute: { ...open, record: A.BookTripRouteArgs, page: placeholder('BookTripRoute') },
   CustomWebViewRoute: {
     ...open,

@@ -1,0 +1,170 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AdaptiveBodyWithBg } from '../../common-widgets/adaptive-body/adaptive-body-with-bg';
+import { Alerter } from '../../common-widgets/alerter/alerter';
+import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
+import { CustomButton } from '../../common-widgets/buttons/custom-button';
+import { CustomOutlinedButton } from '../../common-widgets/buttons/custom-outlined-button';
+import { CustomTextButton } from '../../common-widgets/buttons/custom-text-button';
+import { CustomOtpField, useTextEditingController } from '../../common-widgets/fields';
+import { DeeplinkService } from '../../common-services/deeplink-service';
+import { useContainer, useNotifier, useWatch } from '../../di/react';
+import { useAppLocalizations } from '../../l10n';
+import {
+  BottomBarRoute,
+  ChooseNewPasswordRoute,
+  PasswordScreenType,
+  ValidatorScreenType,
+  useRouter,
+  type PageProps,
+} from '../../navigation';
+import { checkBookingUrlForWL } from '../../utils/booking-url';
+import { SignInBackButton } from '../sign-in/back-button';
+import { signinNotifierProvider } from '../sign-in/signin-notifier';
+import styles from '../sign-in/sign-in-page.module.css';
+import { useStateChanges } from '../splash/use-state-changes';
+import { isFirstTimeEnterProvider } from './is-first-time-enter';
+import type { ValidatorState } from './validator-state';
+import { validatorNotifierProvider } from './validator-notifier';
+import codeStyles from './sign-in-code-page.module.css';
+
+export const resendSeconds = 30;
+
+/** Whether a sign-in link is meant for the address this page waits for. */
+export function isSameAddress(a: string, b: string): boolean {
+  return a.trim().toLowerCase() === b.trim().toLowerCase();
+}
+
+/** The resend countdown: 30 at the start, down by one each second, restartable. */
+function useCountdown(): { countdown: number; restart: () => void } {
+  const [countdown, setCountdown] = useState(resendSeconds);
+  const count = useRef(resendSeconds);
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const startTimer = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = setInterval(() => {
+      if (count.current > 0) {
+        count.current -= 1;
+        setCountdown(count.current);
+      } else {
+        clearInterval(timer.current);
+        timer.current = undefined;
+      }
+    }, 1000);
+  }, []);
+
+  useEffect(() => {
+    startTimer();
+    return () => {
+      clearInterval(timer.current);
+      timer.current = undefined;
+    };
+  }, [startTimer]);
+
+  const restart = useCallback(() => {
+    count.current = resendSeconds;
+    setCountdown(resendSeconds);
+    startTimer();
+  }, [startTimer]);
+
+  return { countdown, restart };
+}
+
+/** The one page where the e-mailed six-digit code is entered: sign-in, sign-up or password reset. */
+export function SignInCodePage({ email, screenType, hassPassword }: PageProps<'SignInCodeRoute'>) {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const container = useContainer();
+  const notifier = useNotifier(validatorNotifierProvider);
+  const state = useWatch(validatorNotifierProvider);
+  const signin = useNotifier(signinNotifierProvider);
+  const code = useTextEditingController();
+  const [pageEmail] = useState(email);
+  const [hasPassword] = useState(hassPassword);
+  const { countdown, restart } = useCountdown();
+
+  useEffect(
+    () =>
+      DeeplinkService.instance.otpStream.listen((event) => {
+        // A link for another address must not sign this device into that account.
+        if (!isSameAddress(event.email, pageEmail)) return;
+        void notifier.validateCode(event.email, event.otp, { fromOtp: true });
+      }),
+    [notifier, pageEmail],
+  );
+
+  useStateChanges(notifier, (next: ValidatorState) => {
+    if (next.type === 'error') {
+      code.clear();
+      Alerter.show(next.errorText, { type: NotificationTypes.error });
+    } else if (next.type === 'success') {
+      switch (screenType) {
+        case ValidatorScreenType.signIn:
+          void checkBookingUrlForWL().then((anyBooking) => router.replaceAll([BottomBarRoute({ anyBooking })]));
+          return;
+        case ValidatorScreenType.signUp:
+          container.read(isFirstTimeEnterProvider.notifier).set(true);
+          void router.replace(ChooseNewPasswordRoute({ passwordScreenType: PasswordScreenType.newPassword }));
+          return;
+        case ValidatorScreenType.forgotPassword:
+          void router.replace(ChooseNewPasswordRoute({ passwordScreenType: PasswordScreenType.forgotPassword }));
+          return;
+      }
+    }
+  });
+
+  const validate = () => void notifier.validateCode(pageEmail, code.text);
+  const check = (value: string) => (value === '' ? (l10n?.enterValidCode ?? '') : null);
+  const resend = () => {
+    void signin.userAuthentication(pageEmail);
+    restart();
+  };
+
+  const isSignIn = screenType === ValidatorScreenType.signIn;
+  const title = isSignIn ? l10n?.enterCode : l10n?.confirmEmail;
+  const line = isSignIn ? l10n?.textSignInCode : l10n?.confirmationCodeEmail;
+  const loading = state.type === 'loading';
+
+  return (
+    <main className={styles.page}>
+      <AdaptiveBodyWithBg>
+        <div className={styles.form}>
+          <SignInBackButton />
+          <h1 className={styles.title}>{title ?? ''}</h1>
+          <p className={styles.line}>{`${line ?? ''} ${pageEmail}.`}</p>
+          <CustomOtpField
+            controller={code}
+            semanticsIdentifier="sign_in_code_input"
+            onCompleted={(value) => void notifier.validateCode(pageEmail, value)}
+            validator={check}
+          />
+          <p className={codeStyles.resendRow}>
+            <span>{l10n?.didntReceiveCode ?? ''}</span>{' '}
+            {countdown > 0 ? (
+              <span className={codeStyles.countdown}>{l10n?.resendIn(countdown) ?? ''}</span>
+            ) : (
+              <CustomTextButton text={l10n?.resend ?? ''} fontWeight={700} onTap={resend} />
+            )}
+          </p>
+          {screenType !== ValidatorScreenType.signUp && (
+            <div className={styles.actions}>
+              <CustomButton
+                text={(isSignIn ? l10n?.signIn : l10n?.continueText) ?? ''}
+                isLoading={loading}
+                minimumSize={{ width: Infinity, height: 56 }}
+                onPressed={validate}
+              />
+              {isSignIn && hasPassword && (
+                <CustomOutlinedButton
+                  text={l10n?.usePasswordInstead ?? ''}
+                  minimumSize={{ width: Infinity, height: 56 }}
+                  onPressed={() => router.pop()}
+                />
+              )}
+            </div>
+          )}
+        </div>
+      </AdaptiveBodyWithBg>
+    </main>
+  );
+}

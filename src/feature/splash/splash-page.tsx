@@ -1,0 +1,66 @@
+import { useNotifier, useWatch } from '../../di/react';
+import { Alerter } from '../../common-widgets/alerter/alerter';
+import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
+import { F } from '../../flavors/f';
+import { lookBrand, type Flavor } from '../../flavors/flavor';
+import { BottomBarRoute, ForceUpdateRoute, OnboardingRoute, useRouteData, useRouter } from '../../navigation';
+import { AppImage, AppSvg } from '../../resources/asset-image';
+import { splashLogo } from '../../resources/brand-art';
+import { checkBookingUrlForWL } from '../../utils/booking-url';
+import type { SplashState } from './splash-state';
+import { splashStateNotifierProvider } from './splash-state-notifier';
+import styles from './splash-page.module.css';
+import { useStateChanges } from './use-state-changes';
+
+/** Quillmar Travel on its brand colour, the brands on white, every other edition on pale blue. */
+export function splashBackground(flavor: Flavor | undefined): string {
+  const brand = flavor === undefined ? 'maker' : lookBrand(flavor);
+  if (brand === 'quillmartravel') return 'var(--color-brand-500)';
+  return brand === 'maker' ? '#C6D6EF' : '#FFFFFF';
+}
+
+function SplashLogo() {
+  const asset = splashLogo(F.flavor);
+  if (asset.kind === 'svg') return <AppSvg asset={asset} />;
+  const isDummy = asset.path === 'assets/images/dummy_splash_logo.png';
+  return <AppImage asset={asset} semanticLabel={isDummy ? 'splash_logo' : undefined} />;
+}
+
+/** The first page: the edition's logo while the start-up checks run, then onward. */
+export function SplashPage() {
+  const router = useRouter();
+  const self = useRouteData();
+  const notifier = useNotifier(splashStateNotifierProvider);
+  useWatch(splashStateNotifierProvider);
+
+  useStateChanges(notifier, (state: SplashState) => {
+    // An outcome that comes while the splash is already on its way out must not move the new page.
+    const isTop = () => router.top.id === self.id;
+    const toTabs = async () => {
+      const anyBooking = await checkBookingUrlForWL();
+      if (isTop()) void router.replace(BottomBarRoute({ anyBooking }));
+    };
+    if (!isTop()) return;
+    switch (state.type) {
+      case 'loading':
+        return;
+      case 'forceUpdate':
+        void router.replaceAll([ForceUpdateRoute]);
+        return;
+      case 'done':
+        if (state.showOnboarding) void router.replace(OnboardingRoute({ showDeleteAccountBanner: false }));
+        else void toTabs();
+        return;
+      case 'error':
+        Alerter.show(state.error, { type: NotificationTypes.error });
+        void toTabs();
+        return;
+    }
+  });
+
+  return (
+    <main className={styles.page} style={{ backgroundColor: splashBackground(F.flavor) }}>
+      <SplashLogo />
+    </main>
+  );
+}

@@ -1,0 +1,27 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { Notifier } from '../../di/container';
+
+/**
+ * Calls `onChange` for every change of the notifier's state after the component mounted (not for
+ * the state it mounted with), each change once, also one that happened before the subscription.
+ */
+export function useStateChanges<S>(notifier: Notifier<S>, onChange: (state: S) => void): void {
+  const handler = useRef(onChange);
+  useLayoutEffect(() => {
+    handler.current = onChange;
+  });
+  const [initial] = useState(() => notifier.state);
+  // The last state handed on; kept across the effect's re-runs, so nothing is handled twice.
+  const last = useRef<{ state: S } | null>(null);
+  useEffect(() => {
+    last.current ??= { state: initial };
+    if (!Object.is(notifier.state, last.current.state)) {
+      last.current = { state: notifier.state };
+      handler.current(notifier.state);
+    }
+    return notifier.addListener((state) => {
+      last.current = { state };
+      handler.current(state);
+    });
+  }, [notifier, initial]);
+}
