@@ -117,6 +117,16 @@ test.describe('start-up', () => {
     expect(await stored(context, 'onboardingViewed')).toBeNull();
   });
 
+  test('a client sign-in that hangs ends the splash at its 3 s bound', async ({ page }) => {
+    await dev('faults', 'POST', { match: 'api/v3/authenticate', delayMs: 8000 });
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding_get_started_button')).toBeVisible({ timeout: 10_000 });
+    const waited = Date.now() - started;
+    expect(waited).toBeGreaterThanOrEqual(2900);
+    expect(waited).toBeLessThan(6000);
+  });
+
   test('a minimum version above the app’s leads to the force-update page', async ({ page }) => {
     await dev('config', 'POST', { features: { settings: { versionControl: { minimumRequiredVersion: '2.0.0' } } } });
     await page.goto('/');

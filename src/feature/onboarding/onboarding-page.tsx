@@ -42,9 +42,10 @@ export function OnboardingPage({ showDeleteAccountBanner }: PageProps<'Onboardin
 
   const bannerShown = useRef(false);
   useEffect(() => {
-    if (!showDeleteAccountBanner || bannerShown.current) return;
+    // Shown once, in the traveller's language: wait for the catalogue.
+    if (!showDeleteAccountBanner || bannerShown.current || !l10n) return;
     bannerShown.current = true;
-    Alerter.show(l10n?.accountDeletedMessage ?? '', { type: NotificationTypes.success });
+    Alerter.show(l10n.accountDeletedMessage, { type: NotificationTypes.success });
   }, [showDeleteAccountBanner, l10n]);
 
   useStateChanges(notifier, (next: OnboardingState) => {
