@@ -24,7 +24,6 @@ const phoneLocales: ReadonlyArray<[phone: string, catalogue: AppLocaleName]> = [
 for (const [phone, name] of phoneLocales) {
   test.describe(`phone locale ${phone}`, () => {
     test.use({ locale: phone });
-    test.fixme(true, 'The onboarding and welcome pages are not built yet');
 
     test(`shows onboarding and welcome in the ${name} texts`, async ({ page }) => {
       const texts = await lookupAppLocalizations(phone);

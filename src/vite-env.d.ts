@@ -21,4 +21,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_APP_STORE_URL?: string;
+  /** The maker's website (scheme and host), whose terms page the welcome page opens without a configuration. */
+  readonly VITE_MAKER_WEBSITE_URL?: string;
 }
