@@ -1,43 +1,11 @@
 import type { Page } from '@playwright/test';
-import { createRequire } from 'node:module';
+import { seriousViolations } from './support/axe';
 import { test, expect } from './support/fixtures';
+import { openGallery as openNamedGallery, settled } from './support/gallery';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 const screens = 'test-results/screens';
+const openGallery = (page: Page, view?: string, extra = '') => openNamedGallery(page, 'fields', view, extra);
 
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
-
-async function seriousViolations(page: Page): Promise<AxeViolation[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeViolation[] }> } }).axe;
-    return (await axe.run()).violations;
-  });
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-}
-
-async function openGallery(page: Page, view?: string, extra = ''): Promise<void> {
-  await page.goto(`/harness.html?gallery=fields${view ? `&view=${view}` : ''}${extra}`);
-  await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
-  await page.evaluate(() => document.fonts.ready);
-}
-
-/** Waits until the finite animations (digit pop, fades) have played. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
-}
 
 test.describe('fields and small components', () => {
   test('the gallery looks right and passes axe', async ({ page }) => {

@@ -1,42 +1,10 @@
 import type { Page } from '@playwright/test';
-import { createRequire } from 'node:module';
+import { seriousViolations } from './support/axe';
 import { test, expect } from './support/fixtures';
+import { openGallery as openNamedGallery, settled } from './support/gallery';
 
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const openGallery = (page: Page, view?: string) => openNamedGallery(page, 'widgets', view);
 
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
-
-async function seriousViolations(page: Page): Promise<AxeViolation[]> {
-  await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeViolation[] }> } }).axe;
-    return (await axe.run()).violations;
-  });
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-}
-
-async function openGallery(page: Page, view?: string): Promise<void> {
-  await page.goto(`/harness.html?gallery=widgets${view ? `&view=${view}` : ''}`);
-  await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
-  await page.evaluate(() => document.fonts.ready);
-}
-
-/** Waits until the overlay's entry motion has played. */
-async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished),
-    ),
-  );
-}
 
 test.describe('shared widgets', () => {
   test('the gallery, its banner, dialog and sheet look right and pass axe', async ({ page }) => {
