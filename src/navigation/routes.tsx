@@ -74,12 +74,24 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     ...open,
     page: lazyPage(() => import('../feature/force-update/force-update-page').then((m) => m.ForceUpdatePage)),
   },
-  ChoosePasswordRoute: { ...open, page: placeholder('ChoosePasswordRoute') },
-  SelectAddressRoute: { ...open, page: placeholder('SelectAddressRoute') },
+  ChoosePasswordRoute: {
+    ...open,
+    page: lazyPage(() =>
+      import('../feature/choose-new-password/choose-password-page').then((m) => m.ChoosePasswordPage),
+    ),
+  },
+  SelectAddressRoute: {
+    ...open,
+    page: lazyPage(() =>
+      import('../feature/select-address/select-address-page').then((m) => m.SelectAddressPage),
+    ),
+  },
   FillUserDetailsRoute: {
     ...open,
     record: A.FillUserDetailsRouteArgs,
-    page: placeholder('FillUserDetailsRoute'),
+    page: lazyPage(() =>
+      import('../feature/fill-user-details/fill-user-details-page').then((m) => m.FillUserDetailsPage),
+    ),
   },
   SignInRoute: {
     ...open,
@@ -91,11 +103,18 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     record: A.SignInCodeRouteArgs,
     page: lazyPage(() => import('../feature/sign-in-code/sign-in-code-page').then((m) => m.SignInCodePage)),
   },
-  ResetPasswordRoute: { ...open, page: placeholder('ResetPasswordRoute') },
+  ResetPasswordRoute: {
+    ...open,
+    page: lazyPage(() =>
+      import('../feature/reset-password/reset-password-page').then((m) => m.ResetPasswordPage),
+    ),
+  },
   ChooseNewPasswordRoute: {
     ...open,
     record: A.ChooseNewPasswordRouteArgs,
-    page: placeholder('ChooseNewPasswordRoute'),
+    page: lazyPage(() =>
+      import('../feature/choose-new-password/choose-new-password-page').then((m) => m.ChooseNewPasswordPage),
+    ),
   },
   OnboardingRoute: {
     ...open,
