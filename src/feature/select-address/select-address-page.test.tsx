@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderWithTexts } from '../../common-widgets/fields/testing/render-with-texts';
 import { ProviderScope } from '../../di/react';
 import { AppRouter, RouterView, SelectAddressRoute } from '../../navigation';
@@ -26,7 +26,10 @@ async function openPage() {
 
 const rows = () => screen.queryAllByRole('listitem').map((row) => row.textContent);
 
-describe('SelectAddressPage', () => {
+// Each test waits out the real one-second pause.
+describe('SelectAddressPage', { timeout: 20_000 }, () => {
+  beforeAll(() => import('./select-address-page'));
+
   it('searches the text typed before the pause and closes with the tapped city', async () => {
     world.backend.on('GET', '/cities', { body: cities });
     const { input, result, user } = await openPage();
