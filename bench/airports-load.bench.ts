@@ -1,8 +1,14 @@
 // Unpacking and reading a 10,000-airport gzip list into records, against JSON.parse of the
-// unpacked text. Node's DecompressionStream hands every 16 KB of output through its thread
-// pool, so on a busy machine the waits between pieces, not the work, move this figure most.
+// unpacked text, both in headless Chromium: the app runs in a phone's browser, and Node's
+// DecompressionStream (every 16 KB through the thread pool) is not what the phone does.
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { readAirportsFile } from '../src/repositories/airports-file';
+import { build } from 'esbuild';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../scripts/chromium.mjs';
+import type { AirportsLoadRun } from './airports-load.page';
+
+const COUNT = 10_000;
 
 function airportsText(count: number): string {
   const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
@@ -21,25 +27,54 @@ function airportsText(count: number): string {
   return JSON.stringify(list);
 }
 
-function median(times: number[]): number {
-  const sorted = [...times].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+/** The page script: the app's reader and the timing loop, built as the app build would. */
+async function pageScript(): Promise<string> {
+  const result = await build({
+    entryPoints: [fileURLToPath(new URL('./airports-load.page.ts', import.meta.url))],
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2022',
+    minify: true,
+    write: false,
+    logLevel: 'silent',
+  });
+  const [file] = result.outputFiles;
+  if (!file) throw new Error('airports-load: the page script did not build');
+  return file.text;
 }
 
 export default async () => {
-  const text = airportsText(10_000);
-  const bytes = new Uint8Array(gzipSync(text));
-  // Taken in turns, so that both see the same load on the machine.
-  const parse: number[] = [];
-  const load: number[] = [];
-  for (let i = 0; i < 70; i++) {
-    let start = performance.now();
-    JSON.parse(text);
-    parse.push(performance.now() - start);
-    start = performance.now();
-    await readAirportsFile(bytes);
-    load.push(performance.now() - start);
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error(
+      'airports-load needs Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
+    );
   }
-  // The first rounds warm up.
-  return { name: 'airports-load', ratio: median(load.slice(10)) / median(parse.slice(10)) };
+  const text = airportsText(COUNT);
+  const run: AirportsLoadRun = {
+    gzipBase64: gzipSync(text).toString('base64'),
+    text,
+    count: COUNT,
+    options: { rounds: 61, warmup: 10 },
+  };
+  const content = await pageScript();
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const page = await browser.newPage();
+    await page.addScriptTag({ content });
+    const ratio = await page.evaluate((r) => globalThis.airportsLoad(r), run);
+    return { name: 'airports-load', ratio };
+  } finally {
+    await browser.close();
+  }
 };

@@ -1,10 +1,13 @@
 // Sorting 10,000 upcoming trips by their nearest date, against a plain sort of the same trips on a
 // number worked out beforehand.
+// The work walks every trip's records, the baseline only its small array of keys: where the
+// collector happened to place those records (pretenured or scattered by the scavenger) moves
+// the work's time by up to 2x from one process to the next, which no statistic below removes.
 import { DateTime } from '../src/data/json';
 import type { TravelProduct, TripResponse } from '../src/data/models/trip-response';
 import { productStart } from '../src/utils/travel-product';
 import { TripSorter } from '../src/utils/trip-sorter';
-import { medianMs } from './timing';
+import { pairedRatio } from './timing';
 
 function random(seed: number): () => number {
   let s = seed >>> 0;
@@ -50,7 +53,10 @@ export default async () => {
     const first = trip.products[0];
     return { trip, key: (first && productStart(first)?.epochMs) ?? Number.MAX_VALUE };
   });
-  const plain = medianMs(() => keyed.slice().sort((a, b) => a.key - b.key), 25, 5);
-  const sorter = medianMs(() => TripSorter.sortByNearestDate(trips.slice()), 25, 5);
-  return { name: 'trip-sort', ratio: sorter / plain };
+  const ratio = await pairedRatio(
+    () => TripSorter.sortByNearestDate(trips.slice()),
+    () => keyed.slice().sort((a, b) => a.key - b.key),
+    { rounds: 101, warmup: 15 },
+  );
+  return { name: 'trip-sort', ratio };
 };
