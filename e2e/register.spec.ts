@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 import { startTestBackend } from '../local-backend/src/testing.ts';
+import { seriousViolations } from './support/axe';
 import { test, expect } from './support/fixtures';
 
 // These tests create accounts, change passwords and switch faults on, so they run one after another
@@ -106,9 +107,11 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
+/** A screenshot of the page as it stands, which must also pass the accessibility check. */
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   await page.screenshot({ path: `${screens}/${name}.png` });
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 async function toWelcome(page: Page): Promise<void> {
@@ -286,6 +289,12 @@ test('a traveller who forgot the password asks for a code and sets a new one', a
   await expect(page.getByRole('heading', { name: 'Choose a new password' })).toBeVisible();
   await expect(page.getByTestId('choose_password_skip_button')).toHaveCount(0);
   await shot(page, 'choose-new-password');
+  // The small phone: the page scrolls, nothing is cut off.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.getByTestId('choose_password_main_button').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('choose_password_main_button')).toBeInViewport();
+  await shot(page, 'choose-new-password-360x640');
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // The backend judges the rules; a refusal and a lost connection keep the typed password and the old one.
   const password = page.getByTestId('choose_password_password_input');
