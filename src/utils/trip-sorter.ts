@@ -1,6 +1,7 @@
 // Orders the traveller's trips and picks, inside a trip, the product a card or a lookup is about.
 // Day counts are calendar days in the device's time zone; "now" comes from the app clock.
 
+import type { DateTime } from '../data/json';
 import type { FlightPoint, TravelProduct, TripResponse } from '../data/models/trip-response';
 import { calendarDay, todayDayNumber } from './calendar';
 import { nowMs } from './clock';
@@ -48,16 +49,27 @@ function sortByKey<T>(list: T[], keyOf: (item: T) => number | undefined): T[] {
   return list;
 }
 
+/** Year, month and day packed so that packed order is calendar order (cheaper than day numbers). */
+const packDate = (year: number, month: number, day: number): number => year * 512 + month * 32 + day;
+
 /** Upcoming trips: the trip whose next product day is soonest first; nothing ahead goes last. */
 function sortByNearestDate(trips: TripResponse[]): TripResponse[] {
   const today = todayDayNumber();
+  const now = new Date(nowMs());
+  const todayPacked = packDate(now.getFullYear(), now.getMonth() + 1, now.getDate());
   return sortByKey(trips, (trip) => {
-    let nearest: number | undefined;
+    let nearest: DateTime | undefined;
+    let nearestPacked = Infinity;
     for (const product of trip.products) {
-      const day = startDay(product);
-      if (day !== undefined && day >= today && (nearest === undefined || day < nearest)) nearest = day;
+      const start = productStart(product);
+      if (!start) continue;
+      const packed = packDate(start.year, start.month, start.day);
+      if (packed >= todayPacked && packed < nearestPacked) {
+        nearestPacked = packed;
+        nearest = start;
+      }
     }
-    return nearest === undefined ? undefined : nearest - today;
+    return nearest === undefined ? undefined : calendarDay(nearest) - today;
   });
 }
 
