@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
 import { startTestBackend } from '../local-backend/src/testing.ts';
 import { seriousViolations } from './support/axe';
+import { devRoutes, readStored } from './support/backend';
 import { test, expect } from './support/fixtures';
 
 // These tests create accounts, change passwords and switch faults on, so they run one after another
@@ -44,14 +45,7 @@ const screens = 'test-results/screens';
 const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
 const newcomer = 'ada.lovelace@example.test';
 
-async function dev(path: string, method: 'POST' | 'DELETE', body?: unknown): Promise<void> {
-  const response = await fetch(new URL(`__dev/${path}`, backendUrl), {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} __dev/${path}: ${response.status}`);
-}
+const { dev, latestCode } = devRoutes(() => backendUrl);
 
 const fault = (body: Record<string, unknown>) => dev('faults', 'POST', { times: 1, ...body });
 
@@ -59,31 +53,9 @@ const fault = (body: Record<string, unknown>) => dev('faults', 'POST', { times: 
 const dropAll = (match: string) => dev('faults', 'POST', { match, drop: true });
 const clearFaults = () => dev('faults', 'DELETE');
 
-async function latestCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const response = await fetch(
-      new URL(`__dev/codes/latest?email=${encodeURIComponent(email)}`, backendUrl),
-    );
-    if (response.ok) return ((await response.json()) as { code: string }).code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${email}`);
-}
-
 type StoredKey = 'authToken' | 'userPublicId';
 
-/** The app's stored entries, read from the harness page of the same origin. */
-async function stored(context: BrowserContext, keys: readonly StoredKey[]): Promise<(string | null)[]> {
-  const probe = await context.newPage();
-  await probe.goto(`${origin}/harness.html`);
-  await expect(probe.locator('body[data-ready="true"]')).toBeAttached();
-  const values = await probe.evaluate(async (names) => {
-    const service = new window.harness.StorageService();
-    return Promise.all(names.map(async (name) => (await service.readData(name)) ?? null));
-  }, keys);
-  await probe.close();
-  return values;
-}
+const stored = (context: BrowserContext, keys: readonly StoredKey[]) => readStored(context, keys, origin);
 
 /** Forgets the session, as a new phone would, and starts the app again. */
 async function startOver(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { readStored, devRoutes } from './support/backend';
 import { test, expect, backendUrl } from './support/fixtures';
 
 // One backend serves every browser test; these tests reset it and run one after another.
@@ -8,35 +9,12 @@ const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
 const codeOnly = 'code@larksway.test';
 const screens = 'test-results/screens';
 
-async function dev(path: string, method: 'POST' | 'DELETE', body?: unknown): Promise<void> {
-  const response = await fetch(new URL(`__dev/${path}`, backendUrl()), {
-    method,
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${method} __dev/${path}: ${response.status}`);
-}
+const { dev, latestCode } = devRoutes(backendUrl);
 
-async function latestCode(email: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const response = await fetch(new URL(`__dev/codes/latest?email=${encodeURIComponent(email)}`, backendUrl()));
-    if (response.ok) return ((await response.json()) as { code: string }).code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no code was sent to ${email}`);
-}
-
-/** What the app stored, read from the harness page of the same origin. */
+/** What the app stored under one key. */
 async function stored(context: BrowserContext, key: 'authToken' | 'userPublicId' | 'onboardingViewed'): Promise<string | null> {
-  const probe = await context.newPage();
-  await probe.goto('/harness.html');
-  await expect(probe.locator('body[data-ready="true"]')).toBeAttached();
-  const value = await probe.evaluate(
-    async (name) => (await new window.harness.StorageService().readData(name)) ?? null,
-    key,
-  );
-  await probe.close();
-  return value;
+  const [value] = await readStored(context, [key]);
+  return value ?? null;
 }
 
 const banner = (page: Page) => page.locator('[role="alert"]').last();

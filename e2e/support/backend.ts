@@ -1,0 +1,45 @@
+import type { BrowserContext } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The development routes of a local backend at `baseUrl()`. */
+export function devRoutes(baseUrl: () => string) {
+  async function dev(path: string, method: 'POST' | 'DELETE', body?: unknown): Promise<void> {
+    const response = await fetch(new URL(`__dev/${path}`, baseUrl()), {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} __dev/${path}: ${response.status}`);
+  }
+
+  /** The sign-in code last e-mailed to `email`, waiting a little for it to be sent. */
+  async function latestCode(email: string): Promise<string> {
+    for (let attempt = 0; attempt < 50; attempt++) {
+      const response = await fetch(new URL(`__dev/codes/latest?email=${encodeURIComponent(email)}`, baseUrl()));
+      if (response.ok) return ((await response.json()) as { code: string }).code;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`no code was sent to ${email}`);
+  }
+
+  return { dev, latestCode };
+}
+
+type StoredKey = 'authToken' | 'userPublicId' | 'onboardingViewed';
+
+/** What the app stored, read from the harness page of the same origin. */
+export async function readStored(
+  context: BrowserContext,
+  keys: readonly StoredKey[],
+  origin = '',
+): Promise<(string | null)[]> {
+  const probe = await context.newPage();
+  await probe.goto(`${origin}/harness.html`);
+  await expect(probe.locator('body[data-ready="true"]')).toBeAttached();
+  const values = await probe.evaluate(async (names) => {
+    const service = new window.harness.StorageService();
+    return Promise.all(names.map(async (name) => (await service.readData(name)) ?? null));
+  }, keys);
+  await probe.close();
+  return values;
+}
