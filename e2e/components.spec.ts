@@ -6,7 +6,6 @@ import { openGallery as openNamedGallery, settled } from './support/gallery';
 const screens = 'test-results/screens';
 const openGallery = (page: Page, view?: string, extra = '') => openNamedGallery(page, 'fields', view, extra);
 
-
 test.describe('fields and small components', () => {
   test('the gallery looks right and passes axe', async ({ page }) => {
     const errors: string[] = [];

@@ -19,7 +19,9 @@ async function openShell(page: Page, view?: string) {
 
 const stackNames = (page: Page) =>
   page.evaluate(() =>
-    (window as unknown as { shell: { router: { stack: { name: string }[] } } }).shell.router.stack.map((r) => r.name),
+    (window as unknown as { shell: { router: { stack: { name: string }[] } } }).shell.router.stack.map(
+      (r) => r.name,
+    ),
   );
 
 test('a guarded route without a token ends on the welcome page as the only page', async ({ page }) => {

@@ -12,7 +12,10 @@ const screens = 'test-results/screens';
 const { dev, latestCode } = devRoutes(backendUrl);
 
 /** What the app stored under one key. */
-async function stored(context: BrowserContext, key: 'authToken' | 'userPublicId' | 'onboardingViewed'): Promise<string | null> {
+async function stored(
+  context: BrowserContext,
+  key: 'authToken' | 'userPublicId' | 'onboardingViewed',
+): Promise<string | null> {
   const [value] = await readStored(context, [key]);
   return value ?? null;
 }
@@ -89,7 +92,11 @@ test.describe('start-up', () => {
     });
     await expect(page.locator('[data-active="true"]')).toHaveCount(1);
     await expect
-      .poll(() => page.locator('main > [aria-roledescription="carousel"]').evaluate((el) => el.scrollLeft / el.clientWidth))
+      .poll(() =>
+        page
+          .locator('main > [aria-roledescription="carousel"]')
+          .evaluate((el) => el.scrollLeft / el.clientWidth),
+      )
       .toBe(2);
     await expect(page.locator('section [data-active]').nth(2)).toHaveAttribute('data-active', 'true');
     expect(await stored(context, 'onboardingViewed')).toBeNull();
@@ -106,7 +113,9 @@ test.describe('start-up', () => {
   });
 
   test('a minimum version above the app’s leads to the force-update page', async ({ page }) => {
-    await dev('config', 'POST', { features: { settings: { versionControl: { minimumRequiredVersion: '2.0.0' } } } });
+    await dev('config', 'POST', {
+      features: { settings: { versionControl: { minimumRequiredVersion: '2.0.0' } } },
+    });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Update your app' })).toBeVisible({ timeout: 10_000 });
     await page.screenshot({ path: `${screens}/force-update-from-splash.png` });
@@ -150,7 +159,9 @@ test.describe('the road in', () => {
 
     await field.fill('Wrong-password-1');
     await page.getByTestId('sign_in_sign_in_button').click();
-    await expect(banner(page)).toContainText('Unexpected error occurred. Please check you password and try again');
+    await expect(banner(page)).toContainText(
+      'Unexpected error occurred. Please check you password and try again',
+    );
     await settled(page);
     await page.screenshot({ path: `${screens}/sign-in-wrong-password.png` });
     expect(await stored(context, 'authToken')).toBeNull();
@@ -279,7 +290,10 @@ test.describe('failures through the fault switch', () => {
     expect(await stored(context, 'authToken')).toBeNull();
   });
 
-  test('a dropped connection on the code check clears the field and stores nothing', async ({ page, context }) => {
+  test('a dropped connection on the code check clears the field and stores nothing', async ({
+    page,
+    context,
+  }) => {
     await toWelcome(page);
     await lookUp(page, codeOnly);
     const code = await latestCode(codeOnly);

@@ -5,7 +5,6 @@ import { openGallery as openNamedGallery, settled } from './support/gallery';
 
 const openGallery = (page: Page, view?: string) => openNamedGallery(page, 'widgets', view);
 
-
 test.describe('shared widgets', () => {
   test('the gallery, its banner, dialog and sheet look right and pass axe', async ({ page }) => {
     const errors: string[] = [];

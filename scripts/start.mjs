@@ -26,7 +26,9 @@ start('npx', ['vite', '--mode', 'development', '--port', String(appPort)], {
 });
 
 console.log(`\nApp:     http://localhost:${appPort}`);
-console.log(`Backend: http://127.0.0.1:${backendPort} (search ${backendPort + 1}, status ${backendPort + 2}, airports ${backendPort + 3})\n`);
+console.log(
+  `Backend: http://127.0.0.1:${backendPort} (search ${backendPort + 1}, status ${backendPort + 2}, airports ${backendPort + 3})\n`,
+);
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

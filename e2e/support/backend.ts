@@ -15,7 +15,9 @@ export function devRoutes(baseUrl: () => string) {
   /** The sign-in code last e-mailed to `email`, waiting a little for it to be sent. */
   async function latestCode(email: string): Promise<string> {
     for (let attempt = 0; attempt < 50; attempt++) {
-      const response = await fetch(new URL(`__dev/codes/latest?email=${encodeURIComponent(email)}`, baseUrl()));
+      const response = await fetch(
+        new URL(`__dev/codes/latest?email=${encodeURIComponent(email)}`, baseUrl()),
+      );
       if (response.ok) return ((await response.json()) as { code: string }).code;
       await new Promise((resolve) => setTimeout(resolve, 100));
     }

@@ -12,7 +12,10 @@ describe('airports file host', () => {
     const res = await download(`airports_${language}.json.gz`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-encoding')).toBeNull();
-    return JSON.parse(gunzipSync(Buffer.from(await res.arrayBuffer())).toString('utf8')) as Record<string, string>[];
+    return JSON.parse(gunzipSync(Buffer.from(await res.arrayBuffer())).toString('utf8')) as Record<
+      string,
+      string
+    >[];
   };
 
   beforeAll(async () => {

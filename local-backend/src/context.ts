@@ -53,7 +53,15 @@ export function requireToken(
 ): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const check = ctx.tokens.check(bearer(c), kind, options.allowExpired);
-    if (!check.ok) return serviceError(c, options.style ?? 'main', 401, 'UNAUTHORIZED', 'Unauthorized', DETAILS[check.reason]);
+    if (!check.ok)
+      return serviceError(
+        c,
+        options.style ?? 'main',
+        401,
+        'UNAUTHORIZED',
+        'Unauthorized',
+        DETAILS[check.reason],
+      );
     const publicId = c.req.param('publicId');
     if (kind === 'user' && publicId !== undefined && publicId !== check.grant.publicId) return forbidden(c);
     c.set('grant', check.grant);

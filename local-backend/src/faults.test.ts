@@ -21,7 +21,12 @@ describe('fault switch', () => {
   it.each([
     [{ status: 503 }, 503, '', 'text/plain'],
     [{ status: 400, body: '<html>oops</html>' }, 400, '<html>oops</html>', 'text/plain'],
-    [{ status: 404, body: '{"errors":[{"status":404,"message":"M"}]}' }, 404, '{"errors":[{"status":404,"message":"M"}]}', 'application/json'],
+    [
+      { status: 404, body: '{"errors":[{"status":404,"message":"M"}]}' },
+      404,
+      '{"errors":[{"status":404,"message":"M"}]}',
+      'application/json',
+    ],
     [{ status: 422, body: '{"errors":[]}', contentType: 'text/plain' }, 422, '{"errors":[]}', 'text/plain'],
     [{ body: 'not json' }, 500, 'not json', 'text/plain'],
   ])('%o answers %i with the raw body', async (given, status, body, contentType) => {

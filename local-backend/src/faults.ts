@@ -29,7 +29,8 @@ export class Faults {
   /** The first fault whose text the path contains; a counted fault is used up here. */
   take(path: string): Fault | undefined {
     const fault = this.list.find((candidate) => path.includes(candidate.match));
-    if (fault?.times !== undefined && --fault.times === 0) this.list = this.list.filter((other) => other !== fault);
+    if (fault?.times !== undefined && --fault.times === 0)
+      this.list = this.list.filter((other) => other !== fault);
     return fault;
   }
 
@@ -47,7 +48,10 @@ export class Faults {
       const body = fault.body ?? '';
       return new Response(body, {
         status: fault.status ?? 500,
-        headers: { 'Content-Type': fault.contentType ?? (looksLikeJson(body) ? 'application/json' : 'text/plain; charset=UTF-8') },
+        headers: {
+          'Content-Type':
+            fault.contentType ?? (looksLikeJson(body) ? 'application/json' : 'text/plain; charset=UTF-8'),
+        },
       });
     };
   }

@@ -30,7 +30,14 @@ export function loadSeed(now: Date, baseUrl: string): Store {
   const jonas = { firstName: 'Jonas', lastName: 'Weber' };
 
   let ticket = 1254410000001;
-  const fly = (carrier: string, number: string, offset: number, recloc: string, seat: string, cabin = 'Economy') => {
+  const fly = (
+    carrier: string,
+    number: string,
+    offset: number,
+    recloc: string,
+    seat: string,
+    cabin = 'Economy',
+  ) => {
     const flight = scheduledFlight(carrier, number, day(offset));
     if (!flight) throw new Error(`No flight ${carrier}${number} in the schedule`);
     const extras: BookedFlightExtras = { cabin, seat, ticket: String(ticket++), airlineRecloc: recloc };
@@ -40,27 +47,70 @@ export function loadSeed(now: Date, baseUrl: string): Store {
   const mayaTrips = [
     trip('LKW4RT', maya, [
       fly('BA', '304', 3, 'QX7R2M', '14A'),
-      hotel('Paris Marriott Opera Ambassador Hotel', 'MC', 'PAR', day(3), 3, '16 Boulevard Haussmann', 48.8738, 2.3358, '4'),
+      hotel(
+        'Paris Marriott Opera Ambassador Hotel',
+        'MC',
+        'PAR',
+        day(3),
+        3,
+        '16 Boulevard Haussmann',
+        48.8738,
+        2.3358,
+        '4',
+      ),
       fly('BA', '317', 6, 'QX7R2M', '9C'),
     ]),
     trip('LKW9NY', maya, [
       fly('BA', '117', 24, 'ZL4K8P', '31K', 'Premium Economy'),
-      hotel('Hilton New York Midtown', 'HL', 'NYC', day(24), 5, '1335 Avenue of the Americas', 40.7624, -73.9791, '4'),
+      hotel(
+        'Hilton New York Midtown',
+        'HL',
+        'NYC',
+        day(24),
+        5,
+        '1335 Avenue of the Americas',
+        40.7624,
+        -73.9791,
+        '4',
+      ),
       car('ZE', 'Ford Mustang Convertible', 'JFK', day(27), day(29), 'H58213907'),
       fly('BA', '118', 29, 'ZL4K8P', '28A', 'Premium Economy'),
     ]),
-    trip(`RECLOC${Math.floor(now.getTime() / 1000) - 5 * 86_400}`, maya, [
-      hotel('The Balmoral', 'RT', 'EDI', day(45), 2, '1 Princes Street', 55.9533, -3.1893, '5'),
-    ], 'MANUAL'),
+    trip(
+      `RECLOC${Math.floor(now.getTime() / 1000) - 5 * 86_400}`,
+      maya,
+      [hotel('The Balmoral', 'RT', 'EDI', day(45), 2, '1 Princes Street', 55.9533, -3.1893, '5')],
+      'MANUAL',
+    ),
     trip('LKW2BC', maya, [
       fly('BA', '478', -40, 'MP3D6S', '18F'),
-      hotel('Hotel Arts Barcelona', 'MC', 'BCN', day(-40), 4, 'Carrer de la Marina 19-21', 41.3869, 2.1965, '5'),
+      hotel(
+        'Hotel Arts Barcelona',
+        'MC',
+        'BCN',
+        day(-40),
+        4,
+        'Carrer de la Marina 19-21',
+        41.3869,
+        2.1965,
+        '5',
+      ),
       fly('BA', '479', -36, 'MP3D6S', '20A'),
     ]),
     trip('LKW7RM', maya, [
       fly('BA', '548', -200, 'TR8N1V', '11C'),
       car('ZI', 'Fiat 500', 'FCO', day(-200), day(-193), 'A77120554'),
-      hotel('Rome Marriott Grand Hotel Flora', 'MC', 'ROM', day(-200), 7, 'Via Vittorio Veneto 191', 41.9097, 12.4920, '5'),
+      hotel(
+        'Rome Marriott Grand Hotel Flora',
+        'MC',
+        'ROM',
+        day(-200),
+        7,
+        'Via Vittorio Veneto 191',
+        41.9097,
+        12.492,
+        '5',
+      ),
       fly('BA', '549', -193, 'TR8N1V', '12D'),
     ]),
   ];
@@ -68,7 +118,17 @@ export function loadSeed(now: Date, baseUrl: string): Store {
   const jonasTrips = [
     trip('LKW5LS', jonas, [
       fly('LH', '1792', 10, 'LH9W2E', '22C'),
-      hotel('Lisbon Marriott Hotel', 'MC', 'LIS', day(10), 4, 'Avenida dos Combatentes 45', 38.7454, -9.1663, '4'),
+      hotel(
+        'Lisbon Marriott Hotel',
+        'MC',
+        'LIS',
+        day(10),
+        4,
+        'Avenida dos Combatentes 45',
+        38.7454,
+        -9.1663,
+        '4',
+      ),
       fly('LH', '1793', 14, 'LH9W2E', '21A'),
     ]),
     trip('LKW8SG', jonas, [
@@ -87,7 +147,17 @@ export function loadSeed(now: Date, baseUrl: string): Store {
   const bookings = [
     trip('LKWB7X', maya, [
       fly('EK', '2', 30, 'EK6B7X', '42A'),
-      hotel('JW Marriott Marquis Dubai', 'MC', 'DXB', day(30), 7, 'Sheikh Zayed Road, Business Bay', 25.1857, 55.2588, '5'),
+      hotel(
+        'JW Marriott Marquis Dubai',
+        'MC',
+        'DXB',
+        day(30),
+        7,
+        'Sheikh Zayed Road, Business Bay',
+        25.1857,
+        55.2588,
+        '5',
+      ),
       fly('EK', '3', 37, 'EK6B7X', '40K'),
     ]),
     trip('LKWH0T', maya, [
@@ -98,8 +168,17 @@ export function loadSeed(now: Date, baseUrl: string): Store {
   ];
 
   const accounts: Account[] = [
-    account('5b0c1f1e-6d2a-4c8e-9a51-2f7d3e1a9c01', user('demo@larksway.test', maya, 'GBP', ['221B Baker Street', 'London', 'United Kingdom', 'NW1 6XE']), mayaTrips, hashPassword(DEMO_PASSWORD)),
-    account('8e3d2b7a-1c4f-4a9e-b6d0-7a5c9e2f4b12', user('code@larksway.test', jonas, 'EUR', ['Leopoldstrasse 12', 'Munich', 'Germany', '80802']), jonasTrips),
+    account(
+      '5b0c1f1e-6d2a-4c8e-9a51-2f7d3e1a9c01',
+      user('demo@larksway.test', maya, 'GBP', ['221B Baker Street', 'London', 'United Kingdom', 'NW1 6XE']),
+      mayaTrips,
+      hashPassword(DEMO_PASSWORD),
+    ),
+    account(
+      '8e3d2b7a-1c4f-4a9e-b6d0-7a5c9e2f4b12',
+      user('code@larksway.test', jonas, 'EUR', ['Leopoldstrasse 12', 'Munich', 'Germany', '80802']),
+      jonasTrips,
+    ),
   ];
 
   const statusOverrides = new Map<string, { status: 'DELAYED' | 'CANCELED'; delayMinutes?: number }>();
@@ -122,7 +201,12 @@ export function loadSeed(now: Date, baseUrl: string): Store {
   };
 }
 
-function trip(reference: string, traveller: Traveller, products: TravelProductJson[], origin = 'PNR_IMPORT'): TripJson {
+function trip(
+  reference: string,
+  traveller: Traveller,
+  products: TravelProductJson[],
+  origin = 'PNR_IMPORT',
+): TripJson {
   return withEnds({
     products,
     reference,
@@ -151,7 +235,10 @@ function hotel(
     checkInDate: `${checkIn}T15:00:00`,
     checkOutDate: `${addDays(checkIn, nights)}T11:00:00`,
     cityCode: city.cityCode,
-    contact: { email: `reservations@${HOTEL_CHAINS[chainCode]?.toLowerCase().replace(/\W/g, '')}.example`, phone: '+44 20 7946 0000' },
+    contact: {
+      email: `reservations@${HOTEL_CHAINS[chainCode]?.toLowerCase().replace(/\W/g, '')}.example`,
+      phone: '+44 20 7946 0000',
+    },
     guests: { adults: 1, children: 0, childrenAges: [] },
     latitude,
     longitude,
@@ -165,10 +252,22 @@ function hotel(
   });
 }
 
-function car(providerCode: string, carModel: string, iata: string, pickup: string, dropoff: string, confirmationNumber: string) {
+function car(
+  providerCode: string,
+  carModel: string,
+  iata: string,
+  pickup: string,
+  dropoff: string,
+  confirmationNumber: string,
+) {
   const airport = airportByIata(iata);
   if (!airport) throw new Error(`No airport ${iata}`);
-  const location = { geoCoordinates: geoOf(airport), iataCode: iata, name: airport.name, timezone: airport.timeZone };
+  const location = {
+    geoCoordinates: geoOf(airport),
+    iataCode: iata,
+    name: airport.name,
+    timezone: airport.timeZone,
+  };
   return carProduct({
     carModel,
     confirmationNumber,
@@ -181,13 +280,24 @@ function car(providerCode: string, carModel: string, iata: string, pickup: strin
   });
 }
 
-function user(email: string, traveller: Traveller, currency: string, [addressLine, cityName, countryName, postalCode]: string[]): UserJson {
+function user(
+  email: string,
+  traveller: Traveller,
+  currency: string,
+  [addressLine, cityName, countryName, postalCode]: string[],
+): UserJson {
   return {
     id: null,
     email,
     firstName: traveller.firstName,
     lastName: traveller.lastName,
-    address: { addressLine: addressLine ?? null, cityName: cityName ?? null, countryName: countryName ?? null, postalCode: postalCode ?? null, stateName: null },
+    address: {
+      addressLine: addressLine ?? null,
+      cityName: cityName ?? null,
+      countryName: countryName ?? null,
+      postalCode: postalCode ?? null,
+      stateName: null,
+    },
     language: 'en',
     currency,
     locale: 'en',
@@ -213,8 +323,26 @@ const offers = (base: string) => [
     offerResults: {
       summary: 'Relax before your flight with lounge access from £29.',
       offerResultsItems: [
-        offerItem(base, 'Heathrow Terminal 5 lounge', 'Quiet seating, hot food and showers before you fly.', 'London', 'United Kingdom', 29, 45, 4.6),
-        offerItem(base, 'Fast-track security', 'Skip the queue at security with a dedicated lane.', 'London', 'United Kingdom', 8, 12, 4.2),
+        offerItem(
+          base,
+          'Heathrow Terminal 5 lounge',
+          'Quiet seating, hot food and showers before you fly.',
+          'London',
+          'United Kingdom',
+          29,
+          45,
+          4.6,
+        ),
+        offerItem(
+          base,
+          'Fast-track security',
+          'Skip the queue at security with a dedicated lane.',
+          'London',
+          'United Kingdom',
+          8,
+          12,
+          4.2,
+        ),
       ],
     },
   },
@@ -223,14 +351,41 @@ const offers = (base: string) => [
     offerResults: {
       summary: 'Make the most of Paris with hand-picked experiences.',
       offerResultsItems: [
-        offerItem(base, 'Seine evening cruise', 'One hour on the river as the city lights up.', 'Paris', 'France', 18, 35, 4.7),
-        offerItem(base, 'Louvre priority entrance', 'Timed entry to the museum without the long wait.', 'Paris', 'France', 22, 22, 4.5),
+        offerItem(
+          base,
+          'Seine evening cruise',
+          'One hour on the river as the city lights up.',
+          'Paris',
+          'France',
+          18,
+          35,
+          4.7,
+        ),
+        offerItem(
+          base,
+          'Louvre priority entrance',
+          'Timed entry to the museum without the long wait.',
+          'Paris',
+          'France',
+          22,
+          22,
+          4.5,
+        ),
       ],
     },
   },
 ];
 
-function offerItem(base: string, title: string, description: string, cityName: string, countryName: string, minPrice: number, maxPrice: number, rating: number) {
+function offerItem(
+  base: string,
+  title: string,
+  description: string,
+  cityName: string,
+  countryName: string,
+  minPrice: number,
+  maxPrice: number,
+  rating: number,
+) {
   const slug = title.toLowerCase().replace(/\W+/g, '-');
   return {
     title,

@@ -13,7 +13,9 @@ describe('local backend', () => {
     const ports = Object.values(backend.ports);
     expect(new Set(ports).size).toBe(4);
     for (const port of ports) {
-      const res = await fetch(`http://127.0.0.1:${port}/health`, { headers: { Origin: 'http://localhost:5173' } });
+      const res = await fetch(`http://127.0.0.1:${port}/health`, {
+        headers: { Origin: 'http://localhost:5173' },
+      });
       expect(res.status).toBe(200);
       expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
     }

@@ -50,12 +50,17 @@ function allowedOrigin(origin: string): string | null {
 
 function baseApp(ctx: BackendContext, style: ErrorStyle | 'file', routes: Hono<AppEnv>[]): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
-  app.use('*', cors({ origin: (origin) => allowedOrigin(origin), allowHeaders: ['Authorization', 'Content-Type'] }));
+  app.use(
+    '*',
+    cors({ origin: (origin) => allowedOrigin(origin), allowHeaders: ['Authorization', 'Content-Type'] }),
+  );
   if (ctx.mode !== 'production') app.use('*', ctx.faults.middleware());
   app.get('/health', (c) => c.json({ status: 'ok' }));
   for (const route of routes) app.route('/', route);
   app.notFound((c) =>
-    style === 'file' ? c.text('Not Found', 404) : serviceError(c, style, 404, 'NOT_FOUND', 'Not found', 'No such resource.'),
+    style === 'file'
+      ? c.text('Not Found', 404)
+      : serviceError(c, style, 404, 'NOT_FOUND', 'Not found', 'No such resource.'),
   );
   app.onError((error, c) => {
     ctx.log(`Internal error on ${c.req.method} ${c.req.routePath}: ${error.message}`);
@@ -98,7 +103,13 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   };
   const dev = ctx.mode === 'production' ? [] : [devRoutes(ctx)];
   const apps: Record<Role, Hono<AppEnv>> = {
-    main: baseApp(ctx, 'main', [authRoutes(ctx), userRoutes(ctx), tripRoutes(ctx), contentRoutes(ctx), ...dev]),
+    main: baseApp(ctx, 'main', [
+      authRoutes(ctx),
+      userRoutes(ctx),
+      tripRoutes(ctx),
+      contentRoutes(ctx),
+      ...dev,
+    ]),
     flightSearch: baseApp(ctx, 'flight', [flightSearchRoutes(ctx)]),
     flightStatus: baseApp(ctx, 'flight', [flightStatusRoutes(ctx)]),
     airports: baseApp(ctx, 'file', [airportsRoutes()]),

@@ -10,7 +10,8 @@ describe('sign-in, registration and passwords', () => {
   let backend: Awaited<ReturnType<typeof startTestBackend>>;
   let api: ReturnType<typeof testClient>;
   let client = '';
-  const post = (path: string, body: unknown, token = client) => api.call(path, { method: 'POST', token, body });
+  const post = (path: string, body: unknown, token = client) =>
+    api.call(path, { method: 'POST', token, body });
   const latestCode = async (email: string) => {
     const res = await api.call(`/__dev/codes/latest?email=${encodeURIComponent(email)}`);
     return { status: res.status, code: (res.json as { code?: string } | undefined)?.code };
@@ -29,10 +30,13 @@ describe('sign-in, registration and passwords', () => {
     ['demo@larksway.test', true, true],
     ['CODE@larksway.test', true, false],
     ['nobody@larksway.test', false, false],
-  ])('tells whether %s has an account (%s) and a password (%s)', async (email, accountExists, passwordExists) => {
-    const res = await post(`${V3}/user/exists`, { loginIdentifier: email });
-    expect(res.json).toEqual({ accountExists, passwordExists });
-  });
+  ])(
+    'tells whether %s has an account (%s) and a password (%s)',
+    async (email, accountExists, passwordExists) => {
+      const res = await post(`${V3}/user/exists`, { loginIdentifier: email });
+      expect(res.json).toEqual({ accountExists, passwordExists });
+    },
+  );
 
   it('signs in by code: six digits, logged and readable once sent, valid once', async () => {
     const email = 'code@larksway.test';
@@ -48,7 +52,12 @@ describe('sign-in, registration and passwords', () => {
 
     const ok = await validate(email, code);
     expect(ok.status).toBe(200);
-    const session = ok.json as { token: string; refreshToken: string; publicId: string; userPublicId: string };
+    const session = ok.json as {
+      token: string;
+      refreshToken: string;
+      publicId: string;
+      userPublicId: string;
+    };
     expect(session.publicId).toBe(session.userPublicId);
     const user = await api.call(`${V3}/user/${session.publicId}`, { token: session.token });
     expect(user.json).toMatchObject({ user: { email, firstName: 'Jonas', lastName: 'Weber' } });
@@ -99,7 +108,9 @@ describe('sign-in, registration and passwords', () => {
     expect(weak.status).toBe(400);
     expect(weak.json).toMatchObject({ path: `${V3}/user/credentials`, message: [{ parameter: 'password' }] });
     expect((await setPassword('Sunny-days-9')).status).toBe(204);
-    expect((await post(`${V3}/login`, { userEmail: email, password: 'Sunny-days-9', deviceId: 'd' })).status).toBe(200);
+    expect(
+      (await post(`${V3}/login`, { userEmail: email, password: 'Sunny-days-9', deviceId: 'd' })).status,
+    ).toBe(200);
   });
 
   it('logs nothing but the sign-in codes', () => {
@@ -108,7 +119,9 @@ describe('sign-in, registration and passwords', () => {
   });
 
   it('answers a body that fails its checks with the validation shape', async () => {
-    const res = await post(`${V3}/user`, { user: { email: 'not-an-address', firstName: ' ', lastName: 'X' } });
+    const res = await post(`${V3}/user`, {
+      user: { email: 'not-an-address', firstName: ' ', lastName: 'X' },
+    });
     expect(res.status).toBe(400);
     expect(res.json).toMatchObject({
       status: 400,

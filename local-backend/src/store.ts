@@ -62,6 +62,7 @@ export interface Store {
 
 export function accountByEmail(store: Store, email: string): Account | undefined {
   const wanted = email.trim().toLowerCase();
-  for (const account of store.accounts.values()) if (account.user.email.toLowerCase() === wanted) return account;
+  for (const account of store.accounts.values())
+    if (account.user.email.toLowerCase() === wanted) return account;
   return undefined;
 }

@@ -16,7 +16,10 @@ export interface Answer {
 
 /** A tiny client for the backend's own tests: plain fetch, the JSON decoded when it is JSON. */
 export function testClient(backend: Backend) {
-  async function call(path: string, { method = 'GET', token, body, port = 'main' }: Call = {}): Promise<Answer> {
+  async function call(
+    path: string,
+    { method = 'GET', token, body, port = 'main' }: Call = {},
+  ): Promise<Answer> {
     const headers: Record<string, string> = {};
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     if (body !== undefined) headers['Content-Type'] = 'application/json';
@@ -27,7 +30,12 @@ export function testClient(backend: Backend) {
     });
     const text = await res.text();
     const contentType = res.headers.get('content-type') ?? '';
-    return { status: res.status, contentType, text, json: contentType.includes('json') && text ? JSON.parse(text) : undefined };
+    return {
+      status: res.status,
+      contentType,
+      text,
+      json: contentType.includes('json') && text ? JSON.parse(text) : undefined,
+    };
   }
 
   const V3 = '/services/client/api/v3';
@@ -39,7 +47,11 @@ export function testClient(backend: Backend) {
   }
 
   async function flightStatusToken(): Promise<string> {
-    const res = await call('/api/authenticate', { method: 'POST', port: 'flightStatus', body: { username: login, password } });
+    const res = await call('/api/authenticate', {
+      method: 'POST',
+      port: 'flightStatus',
+      body: { username: login, password },
+    });
     return (res.json as { id_token: string }).id_token;
   }
 

@@ -42,7 +42,12 @@ export function localDate(now: Date): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-export function addMinutes(local: LocalDateTime, zone: string, minutes: number, toZone = zone): LocalDateTime {
+export function addMinutes(
+  local: LocalDateTime,
+  zone: string,
+  minutes: number,
+  toZone = zone,
+): LocalDateTime {
   return localIn(new Date(instantOf(local, zone).getTime() + minutes * 60_000), toZone);
 }
 

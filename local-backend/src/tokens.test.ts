@@ -25,8 +25,16 @@ describe('token rules', () => {
 
   // One operation per kind of token, on each port that checks one.
   const guarded: { name: string; kind: keyof typeof tokens; path: string; call?: Call }[] = [
-    { name: 'configuration (main, client token)', kind: 'client', path: '/services/client/api/v3/config/appConfig' },
-    { name: 'trips (main, user token)', kind: 'user', path: `/services/client/api/v3/user/${DEMO_ID}/trips?epoch=FUTURE` },
+    {
+      name: 'configuration (main, client token)',
+      kind: 'client',
+      path: '/services/client/api/v3/config/appConfig',
+    },
+    {
+      name: 'trips (main, user token)',
+      kind: 'user',
+      path: `/services/client/api/v3/user/${DEMO_ID}/trips?epoch=FUTURE`,
+    },
     {
       name: 'flight search (search port, user token)',
       kind: 'user',
@@ -41,13 +49,16 @@ describe('token rules', () => {
     },
   ];
 
-  it.each(guarded)('$name: 200 with its token; 401 without, with a wrong one or with another kind', async (row) => {
-    const other = row.kind === 'client' ? tokens.user : tokens.client;
-    expect((await api.call(row.path, { ...row.call, token: tokens[row.kind] })).status).toBe(200);
-    for (const token of [undefined, 'not-a-token', other]) {
-      expect((await api.call(row.path, { ...row.call, token })).status).toBe(401);
-    }
-  });
+  it.each(guarded)(
+    '$name: 200 with its token; 401 without, with a wrong one or with another kind',
+    async (row) => {
+      const other = row.kind === 'client' ? tokens.user : tokens.client;
+      expect((await api.call(row.path, { ...row.call, token: tokens[row.kind] })).status).toBe(200);
+      for (const token of [undefined, 'not-a-token', other]) {
+        expect((await api.call(row.path, { ...row.call, token })).status).toBe(401);
+      }
+    },
+  );
 
   it('answers 401 in the style of each service: the bare record on the main API, a text problem on the flight ones', async () => {
     const main = await api.call(guarded[1]!.path);
@@ -81,19 +92,26 @@ describe('token rules', () => {
 
   it('lets every access token expire after a day, and the sign-out still take an expired one', async () => {
     clock += (ACCESS_TOKEN_SECONDS - 1) * 1000;
-    for (const row of guarded) expect((await api.call(row.path, { ...row.call, token: tokens[row.kind] })).status).toBe(200);
+    for (const row of guarded)
+      expect((await api.call(row.path, { ...row.call, token: tokens[row.kind] })).status).toBe(200);
     clock += 1000;
     for (const row of guarded) {
       const res = await api.call(row.path, { ...row.call, token: tokens[row.kind] });
       expect(res.status).toBe(401);
       expect(res.text).toContain('expired');
     }
-    const logout = await api.call(`/services/client/api/v3/user/${DEMO_ID}/logout`, { method: 'POST', token: tokens.user });
+    const logout = await api.call(`/services/client/api/v3/user/${DEMO_ID}/logout`, {
+      method: 'POST',
+      token: tokens.user,
+    });
     expect(logout.status).toBe(204);
   });
 
   it('takes the client credentials from the environment file and refuses others', async () => {
-    expect(backend.context.credentials).toEqual({ login: 'client@larksway.test', password: 'local-demo-client' });
+    expect(backend.context.credentials).toEqual({
+      login: 'client@larksway.test',
+      password: 'local-demo-client',
+    });
     const wrong = await api.call('/services/client/api/v3/authenticate', {
       method: 'POST',
       body: { login: 'client@larksway.test', password: 'guess' },

@@ -17,10 +17,12 @@ describe('trips, flights and suggestions', () => {
   let user = '';
   let client = '';
   const as = (token: string) => ({
-    get: (path: string, port: 'main' | 'flightSearch' | 'flightStatus' = 'main') => api.call(path, { token, port }),
+    get: (path: string, port: 'main' | 'flightSearch' | 'flightStatus' = 'main') =>
+      api.call(path, { token, port }),
     send: (method: string, path: string, body?: unknown) => api.call(path, { method, token, body }),
   });
-  const references = (json: unknown) => (json as { data: { trips: TripJson[] } }).data.trips.map((trip) => trip.reference);
+  const references = (json: unknown) =>
+    (json as { data: { trips: TripJson[] } }).data.trips.map((trip) => trip.reference);
   const tripOf = (json: unknown) => (json as { data: { trip: TripJson } }).data.trip;
 
   beforeAll(async () => {
@@ -47,8 +49,16 @@ describe('trips, flights and suggestions', () => {
     const today = localDate(new Date());
     expect(paris.start).toMatchObject({ iataCode: 'LHR', localDateTime: `${addDays(today, 3)}T07:20:00` });
     expect(paris.end).toMatchObject({ iataCode: 'CDG', name: 'Paris', timeZoneName: 'Europe/Paris' });
-    expect(paris.products.map((p) => (p.air ? 'air' : p.hotel ? 'hotel' : 'car'))).toEqual(['air', 'hotel', 'air']);
-    expect(paris.products[0]?.air).toMatchObject({ carrierCode: 'BA', number: '304', departure: { timeZone: 'Europe/London' } });
+    expect(paris.products.map((p) => (p.air ? 'air' : p.hotel ? 'hotel' : 'car'))).toEqual([
+      'air',
+      'hotel',
+      'air',
+    ]);
+    expect(paris.products[0]?.air).toMatchObject({
+      carrierCode: 'BA',
+      number: '304',
+      departure: { timeZone: 'Europe/London' },
+    });
   });
 
   it.each([
@@ -75,15 +85,40 @@ describe('trips, flights and suggestions', () => {
         products: [
           {
             air: {
-              departureAirportLocation: { subtype: null, name: 'London Heathrow Airport', address: { cityName: 'London', state: null, stateCode: null, countryCode: 'GB' } },
-              arrivalAirportLocation: { subtype: null, name: 'Paris Charles de Gaulle Airport', address: { cityName: 'Paris', state: null, stateCode: null, countryCode: 'FR' } },
-              departure: { iataCode: 'LHR', terminal: null, gate: null, checkInEndTime: null, localEstimatedDateTime: null, localDateTime: flight.departure },
-              arrival: { iataCode: 'CDG', terminal: null, gate: null, checkInEndTime: null, localEstimatedDateTime: null, localDateTime: flight.arrival },
+              departureAirportLocation: {
+                subtype: null,
+                name: 'London Heathrow Airport',
+                address: { cityName: 'London', state: null, stateCode: null, countryCode: 'GB' },
+              },
+              arrivalAirportLocation: {
+                subtype: null,
+                name: 'Paris Charles de Gaulle Airport',
+                address: { cityName: 'Paris', state: null, stateCode: null, countryCode: 'FR' },
+              },
+              departure: {
+                iataCode: 'LHR',
+                terminal: null,
+                gate: null,
+                checkInEndTime: null,
+                localEstimatedDateTime: null,
+                localDateTime: flight.departure,
+              },
+              arrival: {
+                iataCode: 'CDG',
+                terminal: null,
+                gate: null,
+                checkInEndTime: null,
+                localEstimatedDateTime: null,
+                localDateTime: flight.arrival,
+              },
               carrierCode: 'AF',
               number: '1081',
               suffix: null,
               bookingClass: null,
-              marketing: { carrier: { name: 'Air France' }, flightDesignator: { carrierCode: 'AF', flightNumber: '1081', operationalSuffix: null } },
+              marketing: {
+                carrier: { name: 'Air France' },
+                flightDesignator: { carrierCode: 'AF', flightNumber: '1081', operationalSuffix: null },
+              },
               operating: null,
               connectionTime: null,
             },
@@ -116,15 +151,25 @@ describe('trips, flights and suggestions', () => {
     expect(created.status).toBe(201);
     const trip = tripOf(created.json);
     expect(trip).toMatchObject({ origin: 'MANUAL', start: { iataCode: 'LHR' }, end: { iataCode: 'CDG' } });
-    expect(trip.products[1]?.hotel).toMatchObject({ timezone: 'Europe/Paris', guests: { adults: 1, children: 0, childrenAges: [] } });
+    expect(trip.products[1]?.hotel).toMatchObject({
+      timezone: 'Europe/Paris',
+      guests: { adults: 1, children: 0, childrenAges: [] },
+    });
     expect((await as(user).send('POST', `${USER}/trip`, request)).status).toBe(409);
 
     request.trip.numberOfPassengers = 3;
     request.trip.products[1]!.hotel!.guests = { adults: 2, children: 1 };
     const updated = await as(user).send('PATCH', `${USER}/trip/RECLOC1700000000`, request);
-    expect(updated.json).toMatchObject({ trip: { numberOfPassengers: 3, products: [{}, { hotel: { guests: { adults: 2, children: 1 } } }] } });
+    expect(updated.json).toMatchObject({
+      trip: { numberOfPassengers: 3, products: [{}, { hotel: { guests: { adults: 2, children: 1 } } }] },
+    });
 
-    const preferences = { surveyChoices: ['LEISURE'], surveyType: 'tripPurpose', tripRecLocWithYear: `RECLOC1700000000${date.slice(0, 4)}`, userEmail: 'demo@larksway.test' };
+    const preferences = {
+      surveyChoices: ['LEISURE'],
+      surveyType: 'tripPurpose',
+      tripRecLocWithYear: `RECLOC1700000000${date.slice(0, 4)}`,
+      userEmail: 'demo@larksway.test',
+    };
     expect((await as(user).send('PUT', `${V3}/trip/update-preferences`, preferences)).status).toBe(204);
 
     expect((await as(user).send('DELETE', `${USER}/trip/RECLOC1700000000`)).status).toBe(204);
@@ -137,21 +182,33 @@ describe('trips, flights and suggestions', () => {
       air: product.air && {
         departureAirportLocation: null,
         arrivalAirportLocation: null,
-        departure: { iataCode: product.air.departure?.iataCode, localDateTime: product.air.departure?.localDateTime },
-        arrival: { iataCode: product.air.arrival?.iataCode, localDateTime: product.air.arrival?.localDateTime },
+        departure: {
+          iataCode: product.air.departure?.iataCode,
+          localDateTime: product.air.departure?.localDateTime,
+        },
+        arrival: {
+          iataCode: product.air.arrival?.iataCode,
+          localDateTime: product.air.arrival?.localDateTime,
+        },
         carrierCode: product.air.carrierCode,
         number: product.air.number,
       },
       hotel: product.hotel && { ...product.hotel, guests: { adults: 2, children: 0 } },
       car: null,
     }));
-    const body = { userId: DEMO_ID, trip: { products, reference: 'LKW4RT', numberOfPassengers: 2, stakeholder: paris.stakeholder } };
+    const body = {
+      userId: DEMO_ID,
+      trip: { products, reference: 'LKW4RT', numberOfPassengers: 2, stakeholder: paris.stakeholder },
+    };
     const res = await as(user).send('PATCH', `${USER}/trip/LKW4RT`, body);
     expect(res.status).toBe(200);
     const trip = (res.json as { trip: TripJson }).trip;
     expect(trip.origin).toBe('PNR_IMPORT');
     expect(trip.products[0]?.air?.seat?.number).toBe('14A');
-    expect(trip.products[1]?.hotel).toMatchObject({ contact: paris.products[1]?.hotel?.contact, guests: { adults: 2 } });
+    expect(trip.products[1]?.hotel).toMatchObject({
+      contact: paris.products[1]?.hotel?.contact,
+      guests: { adults: 2 },
+    });
   });
 
   it('pages a flight search by its transaction', async () => {
@@ -160,10 +217,15 @@ describe('trips, flights and suggestions', () => {
         `/flight-search/api/v1/schedules?departure=LON&arrival=PAR&departureDate=2030-05-01${transactionId ? `&transactionId=${transactionId}` : ''}`,
         'flightSearch',
       );
-    const first = (await search()).json as { flights: unknown[]; metaData: { flightCount: number; transactionId: string } };
+    const first = (await search()).json as {
+      flights: unknown[];
+      metaData: { flightCount: number; transactionId: string };
+    };
     expect([first.flights.length, first.metaData.flightCount]).toEqual([5, 7]);
     const tx = first.metaData.transactionId;
-    const pages = [await search(tx), await search(tx)].map((res) => (res.json as { flights: unknown[] }).flights.length);
+    const pages = [await search(tx), await search(tx)].map(
+      (res) => (res.json as { flights: unknown[] }).flights.length,
+    );
     expect(pages).toEqual([2, 0]);
     const unknown = await search('no-such-transaction');
     expect(unknown.status).toBe(400);
@@ -174,8 +236,14 @@ describe('trips, flights and suggestions', () => {
     const token = await api.flightStatusToken();
     const delayed = scheduledFlight('LH', '1792', addDays(localDate(new Date()), 10))!;
     const ids = [flightStatusId(delayed), 'LH400_FRA_2030-05-01', 'XX999_AAA_2030-05-01'];
-    const res = await as(token).get(`/api/flight-status/latest?${ids.map((id) => `flightIds=${id}`).join('&')}`, 'flightStatus');
-    const statuses = res.json as { id: string; latestStatus: { flightStatus: string; departureTimezone: string } }[];
+    const res = await as(token).get(
+      `/api/flight-status/latest?${ids.map((id) => `flightIds=${id}`).join('&')}`,
+      'flightStatus',
+    );
+    const statuses = res.json as {
+      id: string;
+      latestStatus: { flightStatus: string; departureTimezone: string };
+    }[];
     expect(statuses.map((status) => [status.id, status.latestStatus.flightStatus])).toEqual([
       [ids[0], 'DELAYED'],
       [ids[1], 'NONE'],
@@ -184,12 +252,71 @@ describe('trips, flights and suggestions', () => {
   });
 
   it.each([
-    ['weather', `${V3}/weather/airport/JFK`, 'user', { data: { DailyForecasts: expect.arrayContaining([expect.objectContaining({ Temperature: { Minimum: expect.objectContaining({ Unit: 'C' }), Maximum: expect.objectContaining({ Unit: 'C' }) } })]) } }],
-    ['city media', `${V3}/media/by-city?city=PAR&format=custom4`, 'client', { files: { format: { custom4: [expect.objectContaining({ cityCode: 'PAR', url: expect.arrayContaining([expect.objectContaining({ url: expect.stringMatching(/\.svg$/) })]) })] } } }],
-    ['airline logo', `${V3}/media/by-code?code=BA&type=airline&format=tail1`, 'client', { tail1: [{ code: 'BA', type: 'airline', url: expect.stringMatching(/\/BA\.svg$/) }] }],
-    ['offer', '/api/offers/public/offer-paris-weekend/full', 'user', { publicId: 'offer-paris-weekend', offerResults: expect.objectContaining({ offerResultsItems: expect.any(Array) }) }],
-    ['airlines', '/api/airlines/search', 'client', expect.arrayContaining([{ id: 'airline-lh', iataCode: 'LH', name: 'Lufthansa', asciiName: 'Lufthansa' }])],
-    ['cities', `${V3}/cities?keyword=par&countryCode=FR`, 'client', { data: [expect.objectContaining({ name: 'Paris', iataCode: 'PAR' })] }],
+    [
+      'weather',
+      `${V3}/weather/airport/JFK`,
+      'user',
+      {
+        data: {
+          DailyForecasts: expect.arrayContaining([
+            expect.objectContaining({
+              Temperature: {
+                Minimum: expect.objectContaining({ Unit: 'C' }),
+                Maximum: expect.objectContaining({ Unit: 'C' }),
+              },
+            }),
+          ]),
+        },
+      },
+    ],
+    [
+      'city media',
+      `${V3}/media/by-city?city=PAR&format=custom4`,
+      'client',
+      {
+        files: {
+          format: {
+            custom4: [
+              expect.objectContaining({
+                cityCode: 'PAR',
+                url: expect.arrayContaining([
+                  expect.objectContaining({ url: expect.stringMatching(/\.svg$/) }),
+                ]),
+              }),
+            ],
+          },
+        },
+      },
+    ],
+    [
+      'airline logo',
+      `${V3}/media/by-code?code=BA&type=airline&format=tail1`,
+      'client',
+      { tail1: [{ code: 'BA', type: 'airline', url: expect.stringMatching(/\/BA\.svg$/) }] },
+    ],
+    [
+      'offer',
+      '/api/offers/public/offer-paris-weekend/full',
+      'user',
+      {
+        publicId: 'offer-paris-weekend',
+        offerResults: expect.objectContaining({ offerResultsItems: expect.any(Array) }),
+      },
+    ],
+    [
+      'airlines',
+      '/api/airlines/search',
+      'client',
+      expect.arrayContaining([
+        { id: 'airline-lh', iataCode: 'LH', name: 'Lufthansa', asciiName: 'Lufthansa' },
+      ]),
+    ],
+    [
+      'cities',
+      `${V3}/cities?keyword=par&countryCode=FR`,
+      'client',
+      { data: [expect.objectContaining({ name: 'Paris', iataCode: 'PAR' })] },
+    ],
     ['profile', `/api/profiles/publicId/${DEMO_ID}`, 'user', { currency: 'GBP', password: '********' }],
   ])('answers %s', async (_name, path, kind, expected) => {
     const res = await as(kind === 'user' ? user : client).get(path);
@@ -216,12 +343,23 @@ describe('trips, flights and suggestions', () => {
         language: 'en',
         tripReference: 'LKW4RT',
         travellerId: DEMO_ID,
-        additionalInputs: { date: '2030-05-01', minPrice: 10, carrierCode: null, flightIdentifier: null, location: null, ...extra },
+        additionalInputs: {
+          date: '2030-05-01',
+          minPrice: 10,
+          carrierCode: null,
+          flightIdentifier: null,
+          location: null,
+          ...extra,
+        },
       });
     const discover = (await ask('discover')).json as { results: { cityName: string; catalog: string }[] };
     expect(discover.results.length).toBeGreaterThan(3);
-    expect(discover.results.every((result) => result.cityName === 'Paris' && result.catalog === 'discover')).toBe(true);
-    const checkin = (await ask('checkin', { carrierCode: 'BA', flightIdentifier: '304' })).json as { results: { url: string }[] };
+    expect(
+      discover.results.every((result) => result.cityName === 'Paris' && result.catalog === 'discover'),
+    ).toBe(true);
+    const checkin = (await ask('checkin', { carrierCode: 'BA', flightIdentifier: '304' })).json as {
+      results: { url: string }[];
+    };
     expect(checkin.results[0]?.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/demo\/checkin$/);
     expect((await ask('nothing')).status).toBe(400);
   });
@@ -229,9 +367,13 @@ describe('trips, flights and suggestions', () => {
   it('lets a test raise the minimum version and reset it', async () => {
     type Config = { features: { settings: { versionControl: { minimumRequiredVersion: string } } } };
     const minimum = async () =>
-      ((await as(client).get(`${V3}/config/appConfig`)).json as Config).features.settings.versionControl.minimumRequiredVersion;
+      ((await as(client).get(`${V3}/config/appConfig`)).json as Config).features.settings.versionControl
+        .minimumRequiredVersion;
     expect(await minimum()).toBe('1.0.0');
-    await api.call('/__dev/config', { method: 'POST', body: { features: { settings: { versionControl: { minimumRequiredVersion: '2.0.0' } } } } });
+    await api.call('/__dev/config', {
+      method: 'POST',
+      body: { features: { settings: { versionControl: { minimumRequiredVersion: '2.0.0' } } } },
+    });
     expect(await minimum()).toBe('2.0.0');
     await api.call('/__dev/reset', { method: 'POST' });
     expect(await minimum()).toBe('1.0.0');

@@ -35,7 +35,9 @@ export function App({ children }: { children?: ReactNode }) {
     document.title = F.title;
   }, []);
   useEffect(() => {
-    document.documentElement.lang = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+    document.documentElement.lang = locale.countryCode
+      ? `${locale.languageCode}-${locale.countryCode}`
+      : locale.languageCode;
   }, [locale.languageCode, locale.countryCode]);
   return (
     <LocalizationsProvider locale={locale}>

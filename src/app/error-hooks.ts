@@ -6,12 +6,19 @@ export const networkErrorReason = 'Non-fatal network error caught by the framewo
 export const dispatcherReason = 'Error caught by the platform dispatcher hook';
 
 /** Type names whose text marks an error as a network failure, native ones included. */
-const networkTypeNames = ['SocketException', 'HttpException', 'ClientException', 'AxiosError', 'NetworkError'];
+const networkTypeNames = [
+  'SocketException',
+  'HttpException',
+  'ClientException',
+  'AxiosError',
+  'NetworkError',
+];
 
 /** A network error is never a crash: the HTTP client's errors, fetch failures and the like. */
 export function isNetworkError(error: unknown): boolean {
   if (error instanceof AxiosError) return true;
-  if (error instanceof TypeError && /Failed to fetch|NetworkError|Load failed/.test(error.message)) return true;
+  if (error instanceof TypeError && /Failed to fetch|NetworkError|Load failed/.test(error.message))
+    return true;
   const text = String(error);
   return networkTypeNames.some((name) => text.includes(name));
 }
@@ -38,7 +45,12 @@ export function reportFrameworkError(error: unknown, componentStack?: string): v
     void reporter?.recordError(error, stackOf(error), { reason: networkErrorReason, fatal: false });
     return;
   }
-  const information = componentStack ? componentStack.trim().split('\n').map((l) => l.trim()) : [];
+  const information = componentStack
+    ? componentStack
+        .trim()
+        .split('\n')
+        .map((l) => l.trim())
+    : [];
   console.error(error, componentStack ?? '');
   void reporter?.recordError(error, stackOf(error), { reason: '', fatal: true, information });
 }

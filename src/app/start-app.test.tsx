@@ -6,12 +6,24 @@ import { provider, ProviderContainer } from '../di/container';
 import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { crashReporter, RecordingCrashReporter } from '../platform/crash-reporter/crash-reporter';
 import { Firebase } from '../platform/firebase/firebase';
-import { reportFrameworkError, reportGuardedZoneError, networkErrorReason, guardedZoneReason } from './error-hooks';
+import {
+  reportFrameworkError,
+  reportGuardedZoneError,
+  networkErrorReason,
+  guardedZoneReason,
+} from './error-hooks';
 import type { InitSteps } from './init-main';
 import { ProviderLogger } from './provider-logger';
 import { startAppWithFirebase } from './start-app';
 
-const settings = { hosts: {}, logins: {}, passwords: {}, airportsUrl: '', consentId: '', consentStorageUrl: '' };
+const settings = {
+  hosts: {},
+  logins: {},
+  passwords: {},
+  airportsUrl: '',
+  consentId: '',
+  consentStorageUrl: '',
+};
 
 function fakeSteps(overrides: Partial<InitSteps> = {}): InitSteps & { calls: string[] } {
   const calls: string[] = [];
@@ -67,7 +79,13 @@ describe('start sequence', () => {
 
 describe('error hooks', () => {
   beforeEach(async () => {
-    await Firebase.initializeApp({ apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' });
+    await Firebase.initializeApp({
+      apiKey: '',
+      appId: '',
+      messagingSenderId: '',
+      projectId: '',
+      storageBucket: '',
+    });
     vi.spyOn(console, 'error').mockImplementation(() => {});
   });
 

@@ -43,7 +43,10 @@ describe('AnalyticsService', () => {
     ['prodlarksway', 1],
   ])('in %s sends %i event(s) with one description parameter', async (flavor, count) => {
     const analytics = new RecordingAnalytics();
-    await new AnalyticsService(flavor, () => analytics).logEvent('trip_detail_open', 'Trip detail page opened');
+    await new AnalyticsService(flavor, () => analytics).logEvent(
+      'trip_detail_open',
+      'Trip detail page opened',
+    );
     expect(analytics.events).toEqual(
       count ? [{ name: 'trip_detail_open', parameters: { description: 'Trip detail page opened' } }] : [],
     );

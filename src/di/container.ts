@@ -71,7 +71,11 @@ export interface NotifierProvider<N extends Notifier<S>, S> extends ProviderBase
   readonly notifier: ProviderBase<N>;
 }
 
-export function provider<T>(name: string, create: (ref: Ref) => T, lifetime: Lifetime = 'autoDispose'): Provider<T> {
+export function provider<T>(
+  name: string,
+  create: (ref: Ref) => T,
+  lifetime: Lifetime = 'autoDispose',
+): Provider<T> {
   return { name, lifetime, _build: (ref) => create(ref) };
 }
 
@@ -107,7 +111,12 @@ export function notifierProvider<N extends Notifier<S>, S>(
 
 export interface ProviderObserver {
   didAddProvider?(provider: ProviderBase<unknown>, value: unknown, container: ProviderContainer): void;
-  didUpdateProvider?(provider: ProviderBase<unknown>, previous: unknown, next: unknown, container: ProviderContainer): void;
+  didUpdateProvider?(
+    provider: ProviderBase<unknown>,
+    previous: unknown,
+    next: unknown,
+    container: ProviderContainer,
+  ): void;
   didDisposeProvider?(provider: ProviderBase<unknown>, container: ProviderContainer): void;
 }
 
@@ -229,7 +238,8 @@ export class ProviderContainer {
 
   /** @internal */
   _notifyUpdate(element: Element<unknown>, previous: unknown, next: unknown): void {
-    for (const observer of this.observers) observer.didUpdateProvider?.(element.provider, previous, next, this);
+    for (const observer of this.observers)
+      observer.didUpdateProvider?.(element.provider, previous, next, this);
     for (const listener of [...element.listeners]) listener(next);
     for (const dependent of [...element.dependents]) this.rebuild(dependent);
   }

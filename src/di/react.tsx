@@ -3,7 +3,13 @@ import type { NotifierProvider, Notifier, ProviderBase, ProviderContainer } from
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
 
-export function ProviderScope({ container, children }: { container: ProviderContainer; children: ReactNode }) {
+export function ProviderScope({
+  container,
+  children,
+}: {
+  container: ProviderContainer;
+  children: ReactNode;
+}) {
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
@@ -16,7 +22,10 @@ export function useContainer(): ProviderContainer {
 /** The provider's value; the component re-renders when it changes and keeps it alive while mounted. */
 export function useWatch<T>(provider: ProviderBase<T>): T {
   const container = useContainer();
-  const subscribe = useCallback((onChange: () => void) => container.listen(provider, onChange), [container, provider]);
+  const subscribe = useCallback(
+    (onChange: () => void) => container.listen(provider, onChange),
+    [container, provider],
+  );
   const snapshot = useCallback(() => container._element(provider).value, [container, provider]);
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

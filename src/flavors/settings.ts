@@ -30,7 +30,8 @@ export function passwordSlot(flavor: Flavor): string {
   const brand = brandOf(flavor);
   const stage = stageOf(flavor);
   if (brand === 'maker') return flavor === 'production' ? 'maker-production' : 'maker-test';
-  if (sharedPreprodPassword.includes(brand)) return stage === 'production' ? `${brand}-production` : `${brand}-preprod`;
+  if (sharedPreprodPassword.includes(brand))
+    return stage === 'production' ? `${brand}-production` : `${brand}-preprod`;
   if (brand === 'quillmartravel') return brand;
   return flavor;
 }

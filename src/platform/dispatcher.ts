@@ -21,7 +21,8 @@ export function runPlatformCallback(callback: () => unknown): void {
 
 function report(error: unknown): void {
   const handled = handler?.(error, error instanceof Error ? error.stack : undefined) ?? false;
-  if (!handled) queueMicrotask(() => {
-    throw error;
-  });
+  if (!handled)
+    queueMicrotask(() => {
+      throw error;
+    });
 }

@@ -34,7 +34,13 @@ describe('HiveCacheService', () => {
   it('skips bad stored trips: with a debug line when unreadable, silently when not a map', async () => {
     await hive.openBox('all_future_box');
     const { products: _, ...withoutProducts } = tripJson;
-    await hive.putData('all_future_box', 'future_trips_key', [tripJson, withoutProducts, 7, 'text', tripJson]);
+    await hive.putData('all_future_box', 'future_trips_key', [
+      tripJson,
+      withoutProducts,
+      7,
+      'text',
+      tripJson,
+    ]);
     const lines = await captureDebugLines(async () => {
       expect(await cache.getSavedFutureTrips()).toHaveLength(2);
     });
@@ -72,7 +78,12 @@ describe('HiveCacheService', () => {
   });
 
   it('stores and clears airlines and airports, skipping unreadable ones', async () => {
-    const airline = AirlinesModelResponse.fromJson({ id: '1', iataCode: 'KL', name: 'KLM', asciiName: 'KLM' });
+    const airline = AirlinesModelResponse.fromJson({
+      id: '1',
+      iataCode: 'KL',
+      name: 'KLM',
+      asciiName: 'KLM',
+    });
     await cache.storeAirline([airline]);
     expect(await cache.getSavedAirlines()).toEqual([airline]);
     await cache.clearSavedAirlines();

@@ -95,7 +95,11 @@ export class HiveCacheService {
 
   async saveConfig(config: ConfigResponse | null): Promise<void> {
     await this.hive.openBox(CONFIG_BOX);
-    await this.hive.putData(CONFIG_BOX, CONFIG_KEY, config ? (ConfigResponse.toJson(config) as BoxValue) : null);
+    await this.hive.putData(
+      CONFIG_BOX,
+      CONFIG_KEY,
+      config ? (ConfigResponse.toJson(config) as BoxValue) : null,
+    );
   }
 
   async getConfig(): Promise<ConfigResponse | null> {

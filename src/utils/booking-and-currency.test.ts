@@ -6,12 +6,22 @@ import type { HiveCacheService } from '../repositories/hive-cache-service';
 import { checkBookingUrlForWL } from './booking-url';
 import { CurrencyCodeConverter } from './currency-code-converter';
 
-const settings = { hosts: {}, logins: {}, passwords: {}, airportsUrl: '', consentId: '', consentStorageUrl: '' };
+const settings = {
+  hosts: {},
+  logins: {},
+  passwords: {},
+  airportsUrl: '',
+  consentId: '',
+  consentStorageUrl: '',
+};
 afterEach(() => F.configure(undefined, settings));
 
-const cacheWith = (config: () => Promise<ConfigResponse | null>) => ({ getConfig: config }) as unknown as HiveCacheService;
+const cacheWith = (config: () => Promise<ConfigResponse | null>) =>
+  ({ getConfig: config }) as unknown as HiveCacheService;
 const withLinks = ConfigResponse.fromJson({
-  features: { customContent: { bookHotel: 'https://book.example/hotel', bookCar: 'https://book.example/car' } },
+  features: {
+    customContent: { bookHotel: 'https://book.example/hotel', bookCar: 'https://book.example/car' },
+  },
 });
 
 describe('checkBookingUrlForWL', () => {

@@ -81,7 +81,9 @@ describe('UrlCallUtils', () => {
     expect(recorder.opened).toEqual(['tel:+31%2020%20123']);
     setLauncher(recordingLauncher(false));
     await expect(UrlCallUtils.makePhoneCall('+31 20 123')).rejects.toThrow('Could not launch +31 20 123');
-    await expect(UrlCallUtils.launchEmail('help@larksway.test')).rejects.toThrow("Can't open Email app: help@larksway.test");
+    await expect(UrlCallUtils.launchEmail('help@larksway.test')).rejects.toThrow(
+      "Can't open Email app: help@larksway.test",
+    );
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,hi', 'file:///etc/passwd', 'intent://x'])(

@@ -14,7 +14,12 @@ export type MapChooser = (choice: {
 }) => Promise<void> | void;
 
 export const UrlCallUtils = {
-  async openSpecificMap(title: string, latitude: number, longitude: number, chooseMap?: MapChooser): Promise<void> {
+  async openSpecificMap(
+    title: string,
+    latitude: number,
+    longitude: number,
+    chooseMap?: MapChooser,
+  ): Promise<void> {
     const maps = await installedMaps();
     const [only] = maps;
     if (maps.length === 1 && only) await only.showMarker({ latitude, longitude }, title);
@@ -28,11 +33,13 @@ export const UrlCallUtils = {
 
   async openMap(latitude: number, longitude: number): Promise<void> {
     const url = UrlCallUtils.mapSearchUrl(latitude, longitude);
-    if (!launcher().canLaunch(url) || !launcher().launch(url, 'external')) throw new Error("Can't open Google Maps.");
+    if (!launcher().canLaunch(url) || !launcher().launch(url, 'external'))
+      throw new Error("Can't open Google Maps.");
   },
 
   async launchEmail(address: string): Promise<void> {
-    if (!launcher().launch(`mailto:${encodeURI(address)}`)) throw new Error(`Can't open Email app: ${address}`);
+    if (!launcher().launch(`mailto:${encodeURI(address)}`))
+      throw new Error(`Can't open Email app: ${address}`);
   },
 
   async makePhoneCall(number: string): Promise<void> {

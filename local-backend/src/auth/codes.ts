@@ -20,7 +20,8 @@ export function sendCode(ctx: BackendContext, email: string): void {
 /** Whether the code is the live one for the address; a right code works once, five wrong ones end it. */
 export function useCode(ctx: BackendContext, email: string, code: string): boolean {
   const sent = ctx.store.codes.get(email.toLowerCase());
-  if (!sent || sent.used || sent.attempts >= MAX_ATTEMPTS || sent.expiresAt <= ctx.now().getTime()) return false;
+  if (!sent || sent.used || sent.attempts >= MAX_ATTEMPTS || sent.expiresAt <= ctx.now().getTime())
+    return false;
   if (sent.code !== code) {
     sent.attempts++;
     return false;

@@ -28,6 +28,7 @@ export function passwordProblems(password: string): string[] {
   if (password.length < 8) problems.push('must have at least 8 characters');
   if (!/[!@#$%^&*()_+\-=[\]{}|\\:;"<>,.?]/.test(password)) problems.push('must have a special character');
   if (!/\d/.test(password)) problems.push('must have a digit');
-  if (!/[a-z]/.test(password) || !/[A-Z]/.test(password)) problems.push('must have a lower-case and an upper-case letter');
+  if (!/[a-z]/.test(password) || !/[A-Z]/.test(password))
+    problems.push('must have a lower-case and an upper-case letter');
   return problems;
 }

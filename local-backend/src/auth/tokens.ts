@@ -13,7 +13,8 @@ export interface Grant {
 export const ACCESS_TOKEN_SECONDS = 86_400;
 export const REFRESH_TOKEN_SECONDS = 30 * 86_400;
 
-export type TokenCheck = { ok: true; grant: Grant } | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
+export type TokenCheck =
+  { ok: true; grant: Grant } | { ok: false; reason: 'missing' | 'invalid' | 'expired' };
 
 /** Opaque bearer tokens held in memory, so that a token means something only to the backend that issued it. */
 export class Tokens {

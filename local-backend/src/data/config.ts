@@ -3,7 +3,10 @@ import { AIRPORT_LANGUAGES } from './airports.ts';
 /** The edition's remote configuration, with links to the demo's own pages. */
 export function baseConfig(base: string): Record<string, unknown> {
   const links = (page: string) =>
-    ['en', 'de', 'fr', 'es', 'it'].map((language) => ({ language, url: `${base}/demo/${page}?lang=${language}` }));
+    ['en', 'de', 'fr', 'es', 'it'].map((language) => ({
+      language,
+      url: `${base}/demo/${page}?lang=${language}`,
+    }));
   return {
     features: {
       tripManagement: {
@@ -39,7 +42,13 @@ export function baseConfig(base: string): Record<string, unknown> {
     i18n: { defaultLocaleName: 'en', availableLocales: AIRPORT_LANGUAGES },
     contact: {
       feedbackFormUrl: `${base}/demo/feedback`,
-      address: { street: '1 Larkspur Lane', locality: 'London', region: 'Greater London', postcode: 'EC1A 1AA', country: 'United Kingdom' },
+      address: {
+        street: '1 Larkspur Lane',
+        locality: 'London',
+        region: 'Greater London',
+        postcode: 'EC1A 1AA',
+        country: 'United Kingdom',
+      },
       emails: [{ type: 'work', value: 'support@larksway.test' }],
       phones: [{ type: 'work', value: '+44 20 7946 0321' }],
       online: [

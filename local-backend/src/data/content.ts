@@ -35,7 +35,11 @@ function meanTemperature(airport: Airport, date: string): number {
 
 function precipitation(phrase: string) {
   const wet = /Showers|Rain/.test(phrase);
-  return { HasPrecipitation: wet, PrecipitationType: wet ? 'Rain' : null, PrecipitationIntensity: wet ? 'Light' : null };
+  return {
+    HasPrecipitation: wet,
+    PrecipitationType: wet ? 'Rain' : null,
+    PrecipitationIntensity: wet ? 'Light' : null,
+  };
 }
 
 function part(entry: [number, string]) {
@@ -94,12 +98,21 @@ export function cityMedia(cityCode: string, format: string, base: string) {
   const airport = airportOfCity(cityCode) ?? airportsForCode(cityCode)[0];
   if (!airport) return undefined;
   const code = airport.cityCode;
-  const pictures = [1, 2, 3].map((n) => ({ pixId: `${code}-${n}`, url: `${base}/media/img/city/${code}-${n}.svg` }));
+  const pictures = [1, 2, 3].map((n) => ({
+    pixId: `${code}-${n}`,
+    url: `${base}/media/img/city/${code}-${n}.svg`,
+  }));
   return {
     files: {
       format: {
         [format]: [
-          { cityName: airport.city, cityCode: code, countryCode: airport.countryCode, countryName: airport.countryName, url: pictures },
+          {
+            cityName: airport.city,
+            cityCode: code,
+            countryCode: airport.countryCode,
+            countryName: airport.countryName,
+            url: pictures,
+          },
         ],
       },
     },
@@ -127,7 +140,15 @@ const RESTAURANTS: [string, string, number, number][] = [
   ['Casa Verde', 'vegetarian', 15, 28],
 ];
 
-const CURRENCIES: Record<string, string> = { GB: 'GBP', US: 'USD', CH: 'CHF', JP: 'JPY', AE: 'AED', SG: 'SGD', SE: 'SEK' };
+const CURRENCIES: Record<string, string> = {
+  GB: 'GBP',
+  US: 'USD',
+  CH: 'CHF',
+  JP: 'JPY',
+  AE: 'AED',
+  SG: 'SGD',
+  SE: 'SEK',
+};
 
 export interface ActivityQuery {
   catalog: string;
@@ -138,7 +159,13 @@ export interface ActivityQuery {
   airport: Airport | undefined;
 }
 
-export const CATALOGS = ['discover', 'discover-restaurants', 'checkin', 'transferAirportToLocation', 'lounge'];
+export const CATALOGS = [
+  'discover',
+  'discover-restaurants',
+  'checkin',
+  'transferAirportToLocation',
+  'lounge',
+];
 
 export function activities(query: ActivityQuery, base: string, now: Date) {
   const { catalog, airport } = query;
@@ -184,11 +211,23 @@ export function activities(query: ActivityQuery, base: string, now: Date) {
     );
   } else if (catalog === 'checkin' && query.carrierCode) {
     const airline = airlineByCode(query.carrierCode)?.name ?? query.carrierCode;
-    results = [entry(`checkin-${query.carrierCode.toLowerCase()}`, `${airline} online check-in`, { categories: ['checkin'] })];
+    results = [
+      entry(`checkin-${query.carrierCode.toLowerCase()}`, `${airline} online check-in`, {
+        categories: ['checkin'],
+      }),
+    ];
   } else if (catalog === 'transferAirportToLocation') {
-    results = [entry('transfer-private', 'Private transfer to your hotel', { categories: ['transfer'], minPrice: 45, maxPrice: 70 })];
+    results = [
+      entry('transfer-private', 'Private transfer to your hotel', {
+        categories: ['transfer'],
+        minPrice: 45,
+        maxPrice: 70,
+      }),
+    ];
   } else if (catalog === 'lounge') {
-    results = [entry('lounge-access', 'Airport lounge access', { categories: ['lounge'], minPrice: 29, maxPrice: 45 })];
+    results = [
+      entry('lounge-access', 'Airport lounge access', { categories: ['lounge'], minPrice: 29, maxPrice: 45 }),
+    ];
   }
   return results.slice(0, query.maxResults ?? undefined);
 }

@@ -5,7 +5,10 @@ import { hashOf } from './schedule.ts';
 // Pictures drawn by the backend, so that the demo shows images without any outside host.
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch);
+  text.replace(
+    /[&<>"']/g,
+    (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch] ?? ch,
+  );
 
 function hue(key: string): number {
   return hashOf(key) % 360;

@@ -55,7 +55,12 @@ export interface FlightDetailsJson {
 }
 
 export interface HotelJson {
-  address: { addressLine: string | null; cityName: string | null; countryCode: string | null; stateCode: string | null } | null;
+  address: {
+    addressLine: string | null;
+    cityName: string | null;
+    countryCode: string | null;
+    stateCode: string | null;
+  } | null;
   chainCode: string | null;
   checkInDate: string | null;
   checkOutDate: string | null;
@@ -107,13 +112,24 @@ export interface TripJson {
   stakeholder: { name: { firstName: string | null; lastName: string | null } | null } | null;
 }
 
-export const geoOf = (airport: Airport): GeoCodeJson => ({ latitude: airport.latitude, longitude: airport.longitude });
+export const geoOf = (airport: Airport): GeoCodeJson => ({
+  latitude: airport.latitude,
+  longitude: airport.longitude,
+});
 
 export function airportLocation(airport: Airport, subtype: string | null = 'AIRPORT'): AirportLocationJson {
-  return { name: airport.name, subtype, address: { cityName: airport.city, countryCode: airport.countryCode } };
+  return {
+    name: airport.name,
+    subtype,
+    address: { cityName: airport.city, countryCode: airport.countryCode },
+  };
 }
 
-export function timeInfo(airport: Airport, localDateTime: string, extra: Partial<FlightTimeInfoJson> = {}): FlightTimeInfoJson {
+export function timeInfo(
+  airport: Airport,
+  localDateTime: string,
+  extra: Partial<FlightTimeInfoJson> = {},
+): FlightTimeInfoJson {
   return {
     iataCode: airport.iata,
     timeZone: airport.timeZone,
@@ -177,7 +193,12 @@ interface Span {
   arrivalIata?: string;
 }
 
-function point(localDateTime: string, airport: Airport | undefined, fallbackZone: string | null, iata: string | null): FlightPointJson {
+function point(
+  localDateTime: string,
+  airport: Airport | undefined,
+  fallbackZone: string | null,
+  iata: string | null,
+): FlightPointJson {
   return {
     localDateTime,
     name: airport?.city ?? null,
@@ -195,8 +216,16 @@ function spanOf(product: TravelProductJson): Span {
     const from = departure?.iataCode ? airportByIata(departure.iataCode) : undefined;
     const to = arrival?.iataCode ? airportByIata(arrival.iataCode) : undefined;
     return {
-      start: moment(departure?.localDateTime ?? null, departure?.timeZone, point(departure?.localDateTime ?? '', from, departure?.timeZone ?? null, departure?.iataCode ?? null)),
-      end: moment(arrival?.localDateTime ?? null, arrival?.timeZone, point(arrival?.localDateTime ?? '', to, arrival?.timeZone ?? null, arrival?.iataCode ?? null)),
+      start: moment(
+        departure?.localDateTime ?? null,
+        departure?.timeZone,
+        point(departure?.localDateTime ?? '', from, departure?.timeZone ?? null, departure?.iataCode ?? null),
+      ),
+      end: moment(
+        arrival?.localDateTime ?? null,
+        arrival?.timeZone,
+        point(arrival?.localDateTime ?? '', to, arrival?.timeZone ?? null, arrival?.iataCode ?? null),
+      ),
       arrivalIata: arrival?.iataCode ?? undefined,
     };
   }
@@ -210,10 +239,29 @@ function spanOf(product: TravelProductJson): Span {
   }
   if (product.car) {
     const { pickupTime, dropoffTime, pickupLocation, dropoffLocation } = product.car;
-    const at = (location: CarLocationJson | null) => (location?.iataCode ? airportByIata(location.iataCode) : undefined);
+    const at = (location: CarLocationJson | null) =>
+      location?.iataCode ? airportByIata(location.iataCode) : undefined;
     return {
-      start: moment(pickupTime, pickupLocation?.timezone, point(pickupTime ?? '', at(pickupLocation), pickupLocation?.timezone ?? null, pickupLocation?.iataCode ?? null)),
-      end: moment(dropoffTime, dropoffLocation?.timezone, point(dropoffTime ?? '', at(dropoffLocation), dropoffLocation?.timezone ?? null, dropoffLocation?.iataCode ?? null)),
+      start: moment(
+        pickupTime,
+        pickupLocation?.timezone,
+        point(
+          pickupTime ?? '',
+          at(pickupLocation),
+          pickupLocation?.timezone ?? null,
+          pickupLocation?.iataCode ?? null,
+        ),
+      ),
+      end: moment(
+        dropoffTime,
+        dropoffLocation?.timezone,
+        point(
+          dropoffTime ?? '',
+          at(dropoffLocation),
+          dropoffLocation?.timezone ?? null,
+          dropoffLocation?.iataCode ?? null,
+        ),
+      ),
     };
   }
   return {};
@@ -232,7 +280,8 @@ export function withEnds(trip: Omit<TripJson, 'start' | 'end'>): TripJson {
     .filter((end) => end !== undefined)
     .sort((a, b) => b.at.getTime() - a.at.getTime())[0];
   const flights = spans.filter((entry) => entry.span.arrivalIata);
-  const outbound = [...flights].reverse().find((entry) => entry.span.arrivalIata !== first?.point.iataCode) ?? flights[0];
+  const outbound =
+    [...flights].reverse().find((entry) => entry.span.arrivalIata !== first?.point.iataCode) ?? flights[0];
   const destination = outbound?.span.end?.point ?? spans.find((entry) => entry.span.end)?.span.end?.point;
   const end: FlightPointJson | null =
     destination && last

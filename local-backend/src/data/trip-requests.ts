@@ -15,17 +15,27 @@ import { optionalNumber, optionalText, required, text } from '../http/body.ts';
 
 const localDateTime = () =>
   text()
-    .regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/, 'must be a local date-time yyyy-MM-ddTHH:mm:ss')
+    .regex(
+      /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/,
+      'must be a local date-time yyyy-MM-ddTHH:mm:ss',
+    )
     .transform((value) => (value.length === 16 ? `${value}:00` : value.slice(0, 19)));
 
 const knownAirport = () =>
   required().refine((code) => airportByIata(code) !== undefined, 'must be the code of a known airport');
 
 const addressRequest = z
-  .object({ cityName: optionalText(), state: optionalText(), stateCode: optionalText(), countryCode: optionalText() })
+  .object({
+    cityName: optionalText(),
+    state: optionalText(),
+    stateCode: optionalText(),
+    countryCode: optionalText(),
+  })
   .nullish();
 
-const airportLocationRequest = z.object({ subtype: optionalText(), name: optionalText(), address: addressRequest }).nullish();
+const airportLocationRequest = z
+  .object({ subtype: optionalText(), name: optionalText(), address: addressRequest })
+  .nullish();
 
 const flightInfo = z.object({
   iataCode: knownAirport(),
@@ -81,7 +91,10 @@ const carRequest = z.object({
 
 const productRequest = z
   .object({ air: airRequest.nullish(), hotel: hotelRequest.nullish(), car: carRequest.nullish() })
-  .refine((product) => [product.air, product.hotel, product.car].filter(Boolean).length === 1, 'must hold exactly one of air, hotel and car');
+  .refine(
+    (product) => [product.air, product.hotel, product.car].filter(Boolean).length === 1,
+    'must hold exactly one of air, hotel and car',
+  );
 
 export const tripRequestSchema = z.object({
   userId: optionalText(),
@@ -106,7 +119,10 @@ function toProduct(request: ProductRequest): TravelProductJson {
     const location = (airport: typeof from, given: z.infer<typeof airportLocationRequest>) => ({
       name: given?.name ?? airport.name,
       subtype: given?.subtype ?? 'AIRPORT',
-      address: { cityName: given?.address?.cityName ?? airport.city, countryCode: given?.address?.countryCode || airport.countryCode },
+      address: {
+        cityName: given?.address?.cityName ?? airport.city,
+        countryCode: given?.address?.countryCode || airport.countryCode,
+      },
     });
     const info = (airport: typeof from, given: typeof air.departure) =>
       timeInfo(airport, given.localDateTime, {
@@ -177,7 +193,8 @@ function toProduct(request: ProductRequest): TravelProductJson {
           geoCoordinates: given.geoCoordinates ?? null,
           iataCode: given.iataCode ?? null,
           name: given.name ?? null,
-          timezone: given.timezone ?? (given.iataCode ? airportByIata(given.iataCode)?.timeZone : undefined) ?? null,
+          timezone:
+            given.timezone ?? (given.iataCode ? airportByIata(given.iataCode)?.timeZone : undefined) ?? null,
         }
       : null;
   const json: CarJson = {
@@ -195,7 +212,8 @@ function toProduct(request: ProductRequest): TravelProductJson {
 
 /** What makes two products the same booking, so that a replaced trip keeps what only the backend knows. */
 function sameProductKey(product: TravelProductJson): string {
-  if (product.air) return `air:${product.air.carrierCode}${product.air.number}:${product.air.departure?.localDateTime}`;
+  if (product.air)
+    return `air:${product.air.carrierCode}${product.air.number}:${product.air.departure?.localDateTime}`;
   if (product.hotel) return `hotel:${product.hotel.name}:${product.hotel.checkInDate}`;
   if (product.car) return `car:${product.car.confirmationNumber ?? product.car.pickupTime}`;
   return 'empty';
@@ -211,7 +229,8 @@ export function tripFromRequest(request: TripRequest, origin: string, previous?:
     const product = toProduct(given);
     const kept = known.get(sameProductKey(product));
     if (!kept) return product;
-    if (kept.hotel && product.hotel) return { ...kept, hotel: { ...kept.hotel, guests: product.hotel.guests } };
+    if (kept.hotel && product.hotel)
+      return { ...kept, hotel: { ...kept.hotel, guests: product.hotel.guests } };
     return kept;
   });
   return withEnds({

@@ -3,7 +3,11 @@ import { z } from 'zod';
 import { textProblem, validationError, zodFields, type ErrorStyle } from './errors.ts';
 
 /** Reads and checks a JSON body; a bad one is answered with the service's validation error. */
-export async function readBody<T>(c: Context, schema: z.ZodType<T>, style: ErrorStyle = 'main'): Promise<T | Response> {
+export async function readBody<T>(
+  c: Context,
+  schema: z.ZodType<T>,
+  style: ErrorStyle = 'main',
+): Promise<T | Response> {
   let json: unknown;
   try {
     json = JSON.parse(await c.req.text());
@@ -25,6 +29,9 @@ export async function readBody<T>(c: Context, schema: z.ZodType<T>, style: Error
 
 export const text = () => z.string({ error: 'must be a text' });
 export const required = () => text().refine((value) => value.trim() !== '', 'must not be blank');
-export const email = () => text().trim().regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'must be a well-formed e-mail address');
+export const email = () =>
+  text()
+    .trim()
+    .regex(/^[^\s@]+@[^\s@]+\.[^\s@]+$/, 'must be a well-formed e-mail address');
 export const optionalText = () => text().nullish();
 export const optionalNumber = () => z.number({ error: 'must be a number' }).nullish();

@@ -16,7 +16,13 @@ export interface FieldError {
 
 export function validationError(c: Context, fields: FieldError[]): Response {
   return c.json(
-    { timestamp: new Date().toISOString(), status: 400, error: 'Bad Request', path: c.req.path, message: fields },
+    {
+      timestamp: new Date().toISOString(),
+      status: 400,
+      error: 'Bad Request',
+      path: c.req.path,
+      message: fields,
+    },
     400,
   );
 }
@@ -30,11 +36,23 @@ export function zodFields(error: z.ZodError): FieldError[] {
   return [...byParameter].map(([parameter, errorMessages]) => ({ parameter, errorMessages }));
 }
 
-export function problem(c: Context, status: ContentfulStatusCode, code: string, message: string, detail: string) {
+export function problem(
+  c: Context,
+  status: ContentfulStatusCode,
+  code: string,
+  message: string,
+  detail: string,
+) {
   return c.json({ errors: [{ status, code, message, detail }] }, status);
 }
 
-export function textProblem(c: Context, status: ContentfulStatusCode, code: string, title: string, detail: string) {
+export function textProblem(
+  c: Context,
+  status: ContentfulStatusCode,
+  code: string,
+  title: string,
+  detail: string,
+) {
   return c.text(JSON.stringify({ errors: [{ status, code, title, detail }] }), status);
 }
 

@@ -9,7 +9,10 @@ export function airportsRoutes(): Hono<AppEnv> {
     const language = /^airports_([A-Za-z_]+)\.json\.gz$/.exec(c.req.param('file'))?.[1];
     const file = language ? airportsGzip(language) : undefined;
     if (!file) return c.text('Not Found', 404);
-    return c.body(new Uint8Array(file), 200, { 'Content-Type': 'application/gzip', 'Cache-Control': 'public, max-age=3600' });
+    return c.body(new Uint8Array(file), 200, {
+      'Content-Type': 'application/gzip',
+      'Cache-Control': 'public, max-age=3600',
+    });
   });
   return app;
 }

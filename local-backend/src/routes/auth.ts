@@ -27,23 +27,30 @@ export function authRoutes(ctx: BackendContext): Hono<AppEnv> {
     const body = await readBody(c, z.object({ login: text(), password: text() }));
     if (body instanceof Response) return body;
     const { login, password } = ctx.credentials;
-    if (!sameText(body.login, login) || !sameText(body.password, password)) return unauthorized(c, 'Bad client credentials.');
+    if (!sameText(body.login, login) || !sameText(body.password, password))
+      return unauthorized(c, 'Bad client credentials.');
     return c.json({ data: { idToken: ctx.tokens.issue('client') } });
   });
 
-  app.get(`${V3}/config/appConfig`, client, (c) => c.json(deepMerge(baseConfig(ctx.baseUrl), ctx.store.configOverride) as object));
+  app.get(`${V3}/config/appConfig`, client, (c) =>
+    c.json(deepMerge(baseConfig(ctx.baseUrl), ctx.store.configOverride) as object),
+  );
 
   app.post(`${V3}/user/exists`, client, async (c) => {
     const body = await readBody(c, z.object({ loginIdentifier: email() }));
     if (body instanceof Response) return body;
     const account = accountByEmail(ctx.store, body.loginIdentifier);
-    return c.json({ accountExists: account !== undefined, passwordExists: account?.passwordHash !== undefined });
+    return c.json({
+      accountExists: account !== undefined,
+      passwordExists: account?.passwordHash !== undefined,
+    });
   });
 
   app.post(`${V3}/user/authenticate`, client, async (c) => {
     const body = await readBody(c, z.object({ email: email() }));
     if (body instanceof Response) return body;
-    if (!accountByEmail(ctx.store, body.email)) return notFound(c, 'No account exists for this e-mail address.');
+    if (!accountByEmail(ctx.store, body.email))
+      return notFound(c, 'No account exists for this e-mail address.');
     sendCode(ctx, body.email);
     return c.body(null, 204);
   });
@@ -54,7 +61,13 @@ export function authRoutes(ctx: BackendContext): Hono<AppEnv> {
     const address = c.req.param('email');
     const account = accountByEmail(ctx.store, address);
     if (!account || !useCode(ctx, address, body.accessCode.trim())) {
-      return problem(c, 400, 'INVALID_CODE', 'Invalid code', 'The code is not valid or has expired. Ask for a new code.');
+      return problem(
+        c,
+        400,
+        'INVALID_CODE',
+        'Invalid code',
+        'The code is not valid or has expired. Ask for a new code.',
+      );
     }
     return c.json(signedIn(account));
   });
@@ -64,7 +77,13 @@ export function authRoutes(ctx: BackendContext): Hono<AppEnv> {
     if (body instanceof Response) return body;
     const account = accountByEmail(ctx.store, body.userEmail);
     if (!account || !verifyPassword(body.password, account.passwordHash)) {
-      return problem(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials', 'The e-mail address or the password is not correct.');
+      return problem(
+        c,
+        400,
+        'INVALID_CREDENTIALS',
+        'Invalid credentials',
+        'The e-mail address or the password is not correct.',
+      );
     }
     return c.json(signedIn(account));
   });
@@ -80,7 +99,10 @@ export function authRoutes(ctx: BackendContext): Hono<AppEnv> {
     // Renewal rotates the refresh token: the old one is spent.
     ctx.tokens.revoke(body.refreshToken);
     return c.json({
-      data: { idToken: ctx.tokens.issue('user', publicId), refreshToken: ctx.tokens.issue('refresh', publicId) },
+      data: {
+        idToken: ctx.tokens.issue('user', publicId),
+        refreshToken: ctx.tokens.issue('refresh', publicId),
+      },
     });
   });
 
@@ -88,7 +110,13 @@ export function authRoutes(ctx: BackendContext): Hono<AppEnv> {
     const body = await readBody(c, z.object({ user: userSchema }));
     if (body instanceof Response) return body;
     if (accountByEmail(ctx.store, body.user.email)) {
-      return problem(c, 409, 'ACCOUNT_EXISTS', 'Account exists', 'An account already exists for this e-mail address.');
+      return problem(
+        c,
+        409,
+        'ACCOUNT_EXISTS',
+        'Account exists',
+        'An account already exists for this e-mail address.',
+      );
     }
     const publicId = randomUUID();
     const user = toUser(body.user, publicId);

@@ -26,8 +26,23 @@ const activitiesRequest = z.object({
 });
 
 const DEMO_PAGES = new Set([
-  'book-flight', 'book-hotel', 'book-holiday', 'book-car', 'privacy', 'terms', 'faq', 'accessibility', 'feedback',
-  'site', 'blog', 'activity', 'restaurant', 'checkin', 'transferAirportToLocation', 'lounge', 'offer',
+  'book-flight',
+  'book-hotel',
+  'book-holiday',
+  'book-car',
+  'privacy',
+  'terms',
+  'faq',
+  'accessibility',
+  'feedback',
+  'site',
+  'blog',
+  'activity',
+  'restaurant',
+  'checkin',
+  'transferAirportToLocation',
+  'lounge',
+  'offer',
 ]);
 
 /** Suggestions, pictures, weather, offers and airlines, and the pictures and pages the links point at. */
@@ -77,7 +92,9 @@ export function contentRoutes(ctx: BackendContext): Hono<AppEnv> {
     if (!format.startsWith('tail')) {
       return validationError(c, [{ parameter: 'format', errorMessages: ['must be a tail format'] }]);
     }
-    return hasLogo(type, code) ? c.json(logoMedia(type, code, format, ctx.baseUrl)) : notFound(c, 'No logo for this code.');
+    return hasLogo(type, code)
+      ? c.json(logoMedia(type, code, format, ctx.baseUrl))
+      : notFound(c, 'No logo for this code.');
   });
 
   app.get(`${V3}/weather/airport/:code`, traveller, (c) => {

@@ -12,7 +12,9 @@ export function devRoutes(ctx: BackendContext): Hono<AppEnv> {
   app.get('/__dev/codes/latest', (c) => {
     const email = c.req.query('email')?.trim() ?? '';
     const sent = ctx.store.codes.get(email.toLowerCase());
-    return sent ? c.json({ email, code: sent.code }) : c.json({ error: 'No code was sent to this address.' }, 404);
+    return sent
+      ? c.json({ email, code: sent.code })
+      : c.json({ error: 'No code was sent to this address.' }, 404);
   });
 
   app.post('/__dev/faults', async (c) => {

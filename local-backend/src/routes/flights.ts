@@ -20,11 +20,19 @@ import { addMinutes, instantOf, isDate } from '../time.ts';
 export const PAGE_SIZE = 5;
 
 function airportResult(airport: Airport) {
-  return { iataCode: airport.iata, airportName: airport.name, address: { cityName: airport.city, countryName: airport.countryName } };
+  return {
+    iataCode: airport.iata,
+    airportName: airport.name,
+    address: { cityName: airport.city, countryName: airport.countryName },
+  };
 }
 
 function flightResult(flight: ScheduledFlight) {
-  const data = { airlineCode: flight.carrier, flightNumber: flight.number, airlineName: airlineName(flight.carrier) };
+  const data = {
+    airlineCode: flight.carrier,
+    flightNumber: flight.number,
+    airlineName: airlineName(flight.carrier),
+  };
   return {
     operatingFlightData: data,
     marketingFlightData: data,
@@ -37,7 +45,10 @@ function flightResult(flight: ScheduledFlight) {
 }
 
 const sameQuery = (a: ScheduleQuery, b: ScheduleQuery) =>
-  a.departure === b.departure && a.arrival === b.arrival && a.departureDate === b.departureDate && a.airlineCode === b.airlineCode;
+  a.departure === b.departure &&
+  a.arrival === b.arrival &&
+  a.departureDate === b.departureDate &&
+  a.airlineCode === b.airlineCode;
 
 /**
  * The flight-schedule search. A search without a transaction starts one and gives its first page;
@@ -51,20 +62,35 @@ export function flightSearchRoutes(ctx: BackendContext): Hono<AppEnv> {
     const departureDate = c.req.query('departureDate') ?? '';
     const airlineCode = c.req.query('airlineCode')?.trim().toUpperCase() || undefined;
     if (!departure || !arrival || !isDate(departureDate)) {
-      return textProblem(c, 400, 'BAD_REQUEST', 'Bad Request', 'departure, arrival and departureDate (yyyy-MM-dd) are required.');
+      return textProblem(
+        c,
+        400,
+        'BAD_REQUEST',
+        'Bad Request',
+        'departure, arrival and departureDate (yyyy-MM-dd) are required.',
+      );
     }
     const query: ScheduleQuery = { departure, arrival, departureDate, airlineCode };
     const transactionId = c.req.query('transactionId');
     const searches = ctx.store.searches;
     const search = transactionId ? searches.get(transactionId) : { query, served: 0 };
     if (!search || !sameQuery(search.query, query)) {
-      return textProblem(c, 400, 'UNKNOWN_TRANSACTION', 'Unknown transaction', 'The transaction does not belong to this search.');
+      return textProblem(
+        c,
+        400,
+        'UNKNOWN_TRANSACTION',
+        'Unknown transaction',
+        'The transaction does not belong to this search.',
+      );
     }
     const id = transactionId ?? randomUUID();
     const flights = searchSchedule(query);
     const page = flights.slice(search.served, search.served + PAGE_SIZE);
     searches.set(id, { query, served: search.served + page.length });
-    return c.json({ flights: page.map(flightResult), metaData: { flightCount: flights.length, transactionId: id } });
+    return c.json({
+      flights: page.map(flightResult),
+      metaData: { flightCount: flights.length, transactionId: id },
+    });
   });
   return app;
 }

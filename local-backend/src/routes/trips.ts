@@ -27,8 +27,10 @@ export function tripRoutes(ctx: BackendContext): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   const traveller = requireToken(ctx, 'user');
 
-  const account = (c: AppContext): Account | undefined => ctx.store.accounts.get(c.get('grant').publicId ?? '');
-  const findTrip = (owner: Account, reference: string) => owner.trips.find((trip) => sameText(trip.reference, reference));
+  const account = (c: AppContext): Account | undefined =>
+    ctx.store.accounts.get(c.get('grant').publicId ?? '');
+  const findTrip = (owner: Account, reference: string) =>
+    owner.trips.find((trip) => sameText(trip.reference, reference));
   const one = (c: AppContext, trip: TripJson, status: 200 | 201 = 200) => c.json({ data: { trip } }, status);
   const noTrip = (c: AppContext) => notFound(c, 'The trip does not exist.');
   const noTraveller = (c: AppContext) => notFound(c, 'The traveller does not exist.');
@@ -64,7 +66,13 @@ export function tripRoutes(ctx: BackendContext): Hono<AppEnv> {
     if (!booking) return notFound(c, 'No booking was found for this booking reference.');
     const name = booking.stakeholder?.name;
     if (!sameText(name?.firstName, owner.user.firstName) || !sameText(name?.lastName, owner.user.lastName)) {
-      return problem(c, 422, 'NAME_MISMATCH', 'Names differ', 'The names on the booking differ from the names in your profile.');
+      return problem(
+        c,
+        422,
+        'NAME_MISMATCH',
+        'Names differ',
+        'The names on the booking differ from the names in your profile.',
+      );
     }
     ctx.store.bookings.delete(reference);
     owner.trips.push(booking);
@@ -91,7 +99,9 @@ export function tripRoutes(ctx: BackendContext): Hono<AppEnv> {
     const previous = owner && findTrip(owner, c.req.param('reference'));
     if (!owner || !previous) return noTrip(c);
     if (!sameText(body.trip.reference, previous.reference)) {
-      return validationError(c, [{ parameter: 'trip.reference', errorMessages: ['must be the reference of the trip in the path'] }]);
+      return validationError(c, [
+        { parameter: 'trip.reference', errorMessages: ['must be the reference of the trip in the path'] },
+      ]);
     }
     const trip = tripFromRequest(body, previous.origin, previous);
     owner.trips = owner.trips.map((entry) => (entry === previous ? trip : entry));
@@ -109,14 +119,24 @@ export function tripRoutes(ctx: BackendContext): Hono<AppEnv> {
   app.put('/services/client/api/v3/trip/update-preferences', traveller, async (c) => {
     const body = await readBody(
       c,
-      z.object({ surveyChoices: z.array(text()), surveyType: required(), tripRecLocWithYear: required(), userEmail: optionalText() }),
+      z.object({
+        surveyChoices: z.array(text()),
+        surveyType: required(),
+        tripRecLocWithYear: required(),
+        userEmail: optionalText(),
+      }),
     );
     if (body instanceof Response) return body;
     const owner = account(c);
     const key = body.tripRecLocWithYear.toUpperCase();
-    const trip = owner?.trips.find((entry) => `${entry.reference}${startText(entry).slice(0, 4)}`.toUpperCase() === key);
+    const trip = owner?.trips.find(
+      (entry) => `${entry.reference}${startText(entry).slice(0, 4)}`.toUpperCase() === key,
+    );
     if (!trip) return noTrip(c);
-    ctx.store.preferences.set(key, { ...ctx.store.preferences.get(key), [body.surveyType]: body.surveyChoices });
+    ctx.store.preferences.set(key, {
+      ...ctx.store.preferences.get(key),
+      [body.surveyType]: body.surveyChoices,
+    });
     return c.body(null, 204);
   });
 

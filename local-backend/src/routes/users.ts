@@ -16,12 +16,15 @@ export function userRoutes(ctx: BackendContext): Hono<AppEnv> {
   const client = requireToken(ctx, 'client');
   const traveller = requireToken(ctx, 'user');
 
-  const account = (c: AppContext): Account | undefined => ctx.store.accounts.get(c.get('grant').publicId ?? '');
+  const account = (c: AppContext): Account | undefined =>
+    ctx.store.accounts.get(c.get('grant').publicId ?? '');
   const missing = (c: AppContext) => notFound(c, 'The traveller does not exist.');
 
   const checkPassword = (c: AppContext, password: string) => {
     const problems = passwordProblems(password);
-    return problems.length ? validationError(c, [{ parameter: 'password', errorMessages: problems }]) : undefined;
+    return problems.length
+      ? validationError(c, [{ parameter: 'password', errorMessages: problems }])
+      : undefined;
   };
 
   app.get(`${V3}/user/:publicId`, traveller, (c) => {
@@ -36,7 +39,13 @@ export function userRoutes(ctx: BackendContext): Hono<AppEnv> {
     if (!found) return missing(c);
     const owner = accountByEmail(ctx.store, body.user.email);
     if (owner && owner !== found) {
-      return problem(c, 409, 'EMAIL_TAKEN', 'E-mail taken', 'Another account already uses this e-mail address.');
+      return problem(
+        c,
+        409,
+        'EMAIL_TAKEN',
+        'E-mail taken',
+        'Another account already uses this e-mail address.',
+      );
     }
     found.user = toUser(body.user, found.publicId, found.user);
     return c.json({ user: found.user });
@@ -68,12 +77,24 @@ export function userRoutes(ctx: BackendContext): Hono<AppEnv> {
   });
 
   app.post(`${V3}/user/credentials/reset`, traveller, async (c) => {
-    const body = await readBody(c, z.object({ userEmail: email(), currentPassword: text(), password: text() }));
+    const body = await readBody(
+      c,
+      z.object({ userEmail: email(), currentPassword: text(), password: text() }),
+    );
     if (body instanceof Response) return body;
     const found = account(c);
     if (!found) return missing(c);
-    if (found.user.email.toLowerCase() !== body.userEmail.toLowerCase() || !verifyPassword(body.currentPassword, found.passwordHash)) {
-      return problem(c, 400, 'INVALID_CREDENTIALS', 'Invalid credentials', 'The current password is not correct.');
+    if (
+      found.user.email.toLowerCase() !== body.userEmail.toLowerCase() ||
+      !verifyPassword(body.currentPassword, found.passwordHash)
+    ) {
+      return problem(
+        c,
+        400,
+        'INVALID_CREDENTIALS',
+        'Invalid credentials',
+        'The current password is not correct.',
+      );
     }
     const refused = checkPassword(c, body.password);
     if (refused) return refused;
@@ -87,11 +108,17 @@ export function userRoutes(ctx: BackendContext): Hono<AppEnv> {
   });
 
   app.patch(`${V3}/user/:publicId/settings`, traveller, async (c) => {
-    const body = await readBody(c, z.object({ notificationsEnabled: z.boolean().nullish(), currency: optionalText() }));
+    const body = await readBody(
+      c,
+      z.object({ notificationsEnabled: z.boolean().nullish(), currency: optionalText() }),
+    );
     if (body instanceof Response) return body;
     const found = account(c);
     if (!found) return missing(c);
-    found.settings = { notificationsEnabled: body.notificationsEnabled ?? null, currency: body.currency ?? null };
+    found.settings = {
+      notificationsEnabled: body.notificationsEnabled ?? null,
+      currency: body.currency ?? null,
+    };
     return c.body(null, 204);
   });
 
@@ -117,11 +144,15 @@ export function userRoutes(ctx: BackendContext): Hono<AppEnv> {
 
   app.get(`${V3}/cities`, client, (c) => {
     const keyword = c.req.query('keyword')?.trim().toLowerCase();
-    if (keyword === undefined) return validationError(c, [{ parameter: 'keyword', errorMessages: ['must not be null'] }]);
+    if (keyword === undefined)
+      return validationError(c, [{ parameter: 'keyword', errorMessages: ['must not be null'] }]);
     const country = c.req.query('countryCode')?.trim().toUpperCase();
     const seen = new Set<string>();
     const data = AIRPORTS.filter((airport) => !country || airport.countryCode === country)
-      .filter((airport) => airport.city.toLowerCase().includes(keyword) || airport.cityUtf.toLowerCase().includes(keyword))
+      .filter(
+        (airport) =>
+          airport.city.toLowerCase().includes(keyword) || airport.cityUtf.toLowerCase().includes(keyword),
+      )
       .filter((airport) => !seen.has(airport.cityCode) && seen.add(airport.cityCode))
       .map((airport) => ({
         name: airport.city,

@@ -40,7 +40,8 @@ export function BottomBarPage({ anyBooking }: PageProps<'BottomBarRoute'>) {
                   aria-current={active ? 'page' : undefined}
                   onClick={() => {
                     const event = tabEvents[item.route.name];
-                    if (event) void container.read(analyticsServiceProvider).logEvent(event.name, event.description);
+                    if (event)
+                      void container.read(analyticsServiceProvider).logEvent(event.name, event.description);
                     tabs.setActiveIndex(index);
                   }}
                 >

@@ -4,7 +4,19 @@ import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';
 
 /** The language parts the app has texts for. */
-export const supportedLanguages: readonly string[] = ['de', 'en', 'es', 'fr', 'it', 'ja', 'pt', 'ro', 'ru', 'sv', 'zh'];
+export const supportedLanguages: readonly string[] = [
+  'de',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'ja',
+  'pt',
+  'ro',
+  'ru',
+  'sv',
+  'zh',
+];
 
 /** The app language: the stored choice, else the phone's locale when its language is supported, else "en". */
 export class LanguageNotifier extends Notifier<string> {

@@ -51,7 +51,10 @@ export class LanguageSelectionNotifier extends Notifier<LanguageSelectionState> 
   }
 }
 
-export const languageSelectionNotifierProvider = notifierProvider<LanguageSelectionNotifier, LanguageSelectionState>(
+export const languageSelectionNotifierProvider = notifierProvider<
+  LanguageSelectionNotifier,
+  LanguageSelectionState
+>(
   'languageSelectionNotifierProvider',
   (ref) =>
     new LanguageSelectionNotifier({

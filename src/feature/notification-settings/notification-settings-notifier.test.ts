@@ -8,13 +8,24 @@ import { NotificationSettingsNotifier } from './notification-settings-notifier';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function start(options: { stored?: Record<string, string>; granted?: boolean; flavor?: Flavor; settings?: UserSettingsModel } = {}) {
+function start(
+  options: {
+    stored?: Record<string, string>;
+    granted?: boolean;
+    flavor?: Flavor;
+    settings?: UserSettingsModel;
+  } = {},
+) {
   const storage = new MemoryStorage(options.stored ?? { userPublicId: 'p1' });
   const messaging = new WebMessaging(undefined);
   vi.spyOn(messaging, 'isPermissionGranted').mockResolvedValue(options.granted ?? true);
-  vi.spyOn(messaging, 'requestPermission').mockResolvedValue(options.granted === false ? 'denied' : 'authorized');
+  vi.spyOn(messaging, 'requestPermission').mockResolvedValue(
+    options.granted === false ? 'denied' : 'authorized',
+  );
   const auth = {
-    getUserSettings: vi.fn(async () => ApiResponse.success(options.settings ?? { notificationsEnabled: true, currency: 'EUR' })),
+    getUserSettings: vi.fn(async () =>
+      ApiResponse.success(options.settings ?? { notificationsEnabled: true, currency: 'EUR' }),
+    ),
     patchUserModelSettings: vi.fn(async () => ApiResponse.success(undefined)),
     pushNotificationToken: vi.fn(async () => ApiResponse.success(undefined as unknown)),
   };
@@ -66,7 +77,10 @@ describe('NotificationSettingsNotifier.listenOnTokenRefresh', () => {
     });
     await notifier.listenOnTokenRefresh();
     const current = await messaging.getToken();
-    expect(auth.patchUserModelSettings).toHaveBeenCalledWith('p1', { notificationsEnabled: false, currency: 'EUR' });
+    expect(auth.patchUserModelSettings).toHaveBeenCalledWith('p1', {
+      notificationsEnabled: false,
+      currency: 'EUR',
+    });
     expect(auth.pushNotificationToken).toHaveBeenCalledTimes(1);
     expect(storage.entries.get('pushedNotificationToken')).toBe(current);
   });

@@ -174,4 +174,7 @@ export function notificationSettingsDeps(ref: Ref): NotificationSettingsDeps {
 export const notificationSettingsNotifierProvider = notifierProvider<
   NotificationSettingsNotifier,
   NotificationSettingsState
->('notificationSettingsNotifierProvider', (ref) => new NotificationSettingsNotifier(notificationSettingsDeps(ref)));
+>(
+  'notificationSettingsNotifierProvider',
+  (ref) => new NotificationSettingsNotifier(notificationSettingsDeps(ref)),
+);

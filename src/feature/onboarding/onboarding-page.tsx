@@ -24,7 +24,11 @@ const syncMs = 300;
 /** The book-now button: Bont Emo's in its secondary colour, everyone else's outlined in grey. */
 function bookNowLook(): { backgroundColor: string; borderColor: string; textColor: string } {
   return F.flavor !== undefined && lookBrand(F.flavor) === 'bontemo'
-    ? { backgroundColor: 'var(--color-secondary)', borderColor: 'var(--color-secondary)', textColor: '#FFFFFF' }
+    ? {
+        backgroundColor: 'var(--color-secondary)',
+        borderColor: 'var(--color-secondary)',
+        textColor: '#FFFFFF',
+      }
     : { backgroundColor: 'transparent', borderColor: 'var(--color-gray-300)', textColor: '#101828' };
 }
 

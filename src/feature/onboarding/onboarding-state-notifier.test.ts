@@ -45,22 +45,31 @@ describe('OnboardingStateNotifier', () => {
   });
 
   it.each([
-    ['answers after the 4 s bound', () => after(4500, ApiResponse.success({ data: { idToken: 'late' } })), ''],
+    [
+      'answers after the 4 s bound',
+      () => after(4500, ApiResponse.success({ data: { idToken: 'late' } })),
+      '',
+    ],
     [
       'is refused',
       async () => ApiResponse.failure({ message: 'Unauthorized', detail: 'Bad client' } as ApiErrorResponse),
       'Bad client',
     ],
-  ])('reports a client sign-in that %s, then carries on with the cached configuration', async (_, answer, text) => {
-    const fakes = startFakes({ cached });
-    fakes.clientAuth.mockImplementation(answer);
-    const { states } = start(fakes);
-    await vi.advanceTimersByTimeAsync(6000);
-    // The bound's own `done` may come first; the run then reports and ends with the held configuration.
-    expect(states.filter((s) => s.startsWith('OnboardingState.error'))).toEqual([`OnboardingState.error(errorText: ${text})`]);
-    expect(states.at(-1)).toBe(doneWith(cached));
-    expect(fakes.tokens.saved).toEqual([]);
-  });
+  ])(
+    'reports a client sign-in that %s, then carries on with the cached configuration',
+    async (_, answer, text) => {
+      const fakes = startFakes({ cached });
+      fakes.clientAuth.mockImplementation(answer);
+      const { states } = start(fakes);
+      await vi.advanceTimersByTimeAsync(6000);
+      // The bound's own `done` may come first; the run then reports and ends with the held configuration.
+      expect(states.filter((s) => s.startsWith('OnboardingState.error'))).toEqual([
+        `OnboardingState.error(errorText: ${text})`,
+      ]);
+      expect(states.at(-1)).toBe(doneWith(cached));
+      expect(fakes.tokens.saved).toEqual([]);
+    },
+  );
 
   it('updates by force when the fresh configuration asks for a newer version', async () => {
     const fakes = startFakes({ cached });

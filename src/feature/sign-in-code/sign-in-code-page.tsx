@@ -100,14 +100,18 @@ export function SignInCodePage({ email, screenType, hassPassword }: PageProps<'S
     } else if (next.type === 'success') {
       switch (screenType) {
         case ValidatorScreenType.signIn:
-          void checkBookingUrlForWL().then((anyBooking) => router.replaceAll([BottomBarRoute({ anyBooking })]));
+          void checkBookingUrlForWL().then((anyBooking) =>
+            router.replaceAll([BottomBarRoute({ anyBooking })]),
+          );
           return;
         case ValidatorScreenType.signUp:
           container.read(isFirstTimeEnterProvider.notifier).set(true);
           void router.replace(ChooseNewPasswordRoute({ passwordScreenType: PasswordScreenType.newPassword }));
           return;
         case ValidatorScreenType.forgotPassword:
-          void router.replace(ChooseNewPasswordRoute({ passwordScreenType: PasswordScreenType.forgotPassword }));
+          void router.replace(
+            ChooseNewPasswordRoute({ passwordScreenType: PasswordScreenType.forgotPassword }),
+          );
           return;
       }
     }

@@ -8,7 +8,10 @@ import { ValidatorState } from './validator-state';
 
 const tokens: LoginUserResponse = { token: 'access', refreshToken: 'refresh', userPublicId: 'p2' };
 
-function start(validateCode: ValidatorCalls['validateCode'], storage = new MemoryStorage({ deviceId: 'device-1' })) {
+function start(
+  validateCode: ValidatorCalls['validateCode'],
+  storage = new MemoryStorage({ deviceId: 'device-1' }),
+) {
   const order: string[] = [];
   const events: string[] = [];
   const saveSignResponse = vi.fn(async () => {
@@ -32,23 +35,33 @@ describe('ValidatorNotifier.validateCode', () => {
   it.each([
     [false, 'login'],
     [true, 'deeplink'],
-  ])('with fromOtp %s logs %s, stores the tokens, starts both checks and succeeds', async (fromOtp, event) => {
-    const validateCode = vi.fn(async () => ApiResponse.success(tokens));
-    const { notifier, order, events } = start(validateCode);
-    await notifier.validateCode('code@larksway.test', '123', { fromOtp });
-    expect(validateCode).toHaveBeenCalledWith('code@larksway.test', { accessCode: '123', deviceId: 'device-1' });
-    expect(events).toEqual([event]);
-    expect(order).toEqual([
-      'ValidatorState.loading()',
-      'saved',
-      'language',
-      'notifications',
-      'ValidatorState.success()',
-    ]);
-  });
+  ])(
+    'with fromOtp %s logs %s, stores the tokens, starts both checks and succeeds',
+    async (fromOtp, event) => {
+      const validateCode = vi.fn(async () => ApiResponse.success(tokens));
+      const { notifier, order, events } = start(validateCode);
+      await notifier.validateCode('code@larksway.test', '123', { fromOtp });
+      expect(validateCode).toHaveBeenCalledWith('code@larksway.test', {
+        accessCode: '123',
+        deviceId: 'device-1',
+      });
+      expect(events).toEqual([event]);
+      expect(order).toEqual([
+        'ValidatorState.loading()',
+        'saved',
+        'language',
+        'notifications',
+        'ValidatorState.success()',
+      ]);
+    },
+  );
 
   it.each([
-    ['a refused code', ApiResponse.failure<LoginUserResponse>({ detail: 'Invalid code' } as ApiErrorResponse), 'Invalid code'],
+    [
+      'a refused code',
+      ApiResponse.failure<LoginUserResponse>({ detail: 'Invalid code' } as ApiErrorResponse),
+      'Invalid code',
+    ],
     ['no connection', ApiResponse.networkError<LoginUserResponse>(), ''],
   ])('ends %s in an error with its detail and stores nothing', async (_, answer, text) => {
     const { notifier, saveSignResponse, events } = start(async () => answer);
@@ -67,6 +80,9 @@ describe('ValidatorNotifier.validateCode', () => {
     const stored = storage.entries.get('deviceId');
     expect(stored).toMatch(/^[0-9a-f-]{36}$/);
     await notifier.validateCode('code@larksway.test', '123456');
-    expect(validateCode).toHaveBeenCalledWith('code@larksway.test', { accessCode: '123456', deviceId: stored });
+    expect(validateCode).toHaveBeenCalledWith('code@larksway.test', {
+      accessCode: '123456',
+      deviceId: stored,
+    });
   });
 });

@@ -31,7 +31,11 @@ export class ValidatorNotifier extends Notifier<ValidatorState> {
   }
 
   /** Never fails towards the caller: every failure ends in `error`. */
-  async validateCode(email: string, code: string, { fromOtp = false }: { fromOtp?: boolean } = {}): Promise<void> {
+  async validateCode(
+    email: string,
+    code: string,
+    { fromOtp = false }: { fromOtp?: boolean } = {},
+  ): Promise<void> {
     const { storage } = this.deps;
     try {
       this.state = ValidatorState.loading;
@@ -67,7 +71,10 @@ export const validatorNotifierProvider = notifierProvider<ValidatorNotifier, Val
       tokens: ref.read(tokenServiceProvider),
       auth: () => ref.read(authRepositoryProvider),
       logEvent: (name, description) => {
-        void ref.read(analyticsServiceProvider).logEvent(name, description).catch(() => undefined);
+        void ref
+          .read(analyticsServiceProvider)
+          .logEvent(name, description)
+          .catch(() => undefined);
       },
       followUps: signInFollowUps(ref),
     }),

@@ -10,7 +10,8 @@ export interface SignInFollowUps {
 
 export function signInFollowUps(ref: Ref): SignInFollowUps {
   return {
-    checkLanguageAtLogin: () => void ref.read(languageSelectionNotifierProvider.notifier).checkLanguageAtLogin(),
+    checkLanguageAtLogin: () =>
+      void ref.read(languageSelectionNotifierProvider.notifier).checkLanguageAtLogin(),
     checkNotificationsAfterLogin: () =>
       void ref.read(notificationSettingsNotifierProvider.notifier).checkNotificationsAfterLogin(),
   };

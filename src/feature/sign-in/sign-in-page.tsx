@@ -3,10 +3,21 @@ import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { CustomButton } from '../../common-widgets/buttons/custom-button';
 import { CustomOutlinedButton } from '../../common-widgets/buttons/custom-outlined-button';
-import { CustomInputField, InputType, useTextEditingController, useValueNotifier } from '../../common-widgets/fields';
+import {
+  CustomInputField,
+  InputType,
+  useTextEditingController,
+  useValueNotifier,
+} from '../../common-widgets/fields';
 import { useNotifier, useWatch } from '../../di/react';
 import { useAppLocalizations } from '../../l10n';
-import { BottomBarRoute, ResetPasswordRoute, SignInCodeRoute, useRouter, type PageProps } from '../../navigation';
+import {
+  BottomBarRoute,
+  ResetPasswordRoute,
+  SignInCodeRoute,
+  useRouter,
+  type PageProps,
+} from '../../navigation';
 import { checkBookingUrlForWL } from '../../utils/booking-url';
 import { useStateChanges } from '../splash/use-state-changes';
 import { SignInBackButton } from './back-button';

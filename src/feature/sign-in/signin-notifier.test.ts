@@ -46,7 +46,10 @@ describe('SigninNotifier.signinUser', () => {
     ['no connection', ApiResponse.networkError<LoginUserResponse>(), undefined, 'No internet connection'],
     [
       'a wrong password',
-      ApiResponse.failure<LoginUserResponse>({ status: 401, detail: 'Wrong credentials' } as ApiErrorResponse),
+      ApiResponse.failure<LoginUserResponse>({
+        status: 401,
+        detail: 'Wrong credentials',
+      } as ApiErrorResponse),
       undefined,
       'Unexpected error occurred. Please check you password and try again',
     ],

@@ -64,11 +64,13 @@ export class SigninNotifier extends Notifier<SigninState> {
   }
 }
 
-export const signinNotifierProvider = notifierProvider<SigninNotifier, SigninState>('signinNotifierProvider', (ref) =>
-  new SigninNotifier({
-    storage: ref.read(storageServiceProvider),
-    tokens: ref.read(tokenServiceProvider),
-    auth: () => ref.read(authRepositoryProvider),
-    followUps: signInFollowUps(ref),
-  }),
+export const signinNotifierProvider = notifierProvider<SigninNotifier, SigninState>(
+  'signinNotifierProvider',
+  (ref) =>
+    new SigninNotifier({
+      storage: ref.read(storageServiceProvider),
+      tokens: ref.read(tokenServiceProvider),
+      auth: () => ref.read(authRepositoryProvider),
+      followUps: signInFollowUps(ref),
+    }),
 );

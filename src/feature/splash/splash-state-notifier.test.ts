@@ -14,7 +14,8 @@ function start(fakes: StartFakes) {
 }
 
 const stampAgo = (seconds: number) => DateTime.fromEpochMs(Date.now() - seconds * 1000);
-const done = (showOnboarding: boolean) => `SplashState.done(userAuthorised: false, showOnboarding: ${showOnboarding})`;
+const done = (showOnboarding: boolean) =>
+  `SplashState.done(userAuthorised: false, showOnboarding: ${showOnboarding})`;
 
 describe('SplashStateNotifier', () => {
   beforeEach(() => {
@@ -54,7 +55,9 @@ describe('SplashStateNotifier', () => {
 
   it('ends at the 3 s bound when the configuration comes late: the token is kept, the configuration is not', async () => {
     const fakes = startFakes();
-    fakes.clientAuth.mockImplementation(() => after(2900, ApiResponse.success({ data: { idToken: 'late' } })));
+    fakes.clientAuth.mockImplementation(() =>
+      after(2900, ApiResponse.success({ data: { idToken: 'late' } })),
+    );
     fakes.getConfig.mockImplementation(() => after(200, ApiResponse.success(configWithMinimum('9.0.0'))));
     const { states } = start(fakes);
     await vi.advanceTimersByTimeAsync(2999);
@@ -69,7 +72,9 @@ describe('SplashStateNotifier', () => {
 
   it('ignores a client sign-in that answers after the bound', async () => {
     const fakes = startFakes();
-    fakes.clientAuth.mockImplementation(() => after(3500, ApiResponse.success({ data: { idToken: 'late' } })));
+    fakes.clientAuth.mockImplementation(() =>
+      after(3500, ApiResponse.success({ data: { idToken: 'late' } })),
+    );
     const { states } = start(fakes);
     await vi.advanceTimersByTimeAsync(5000);
     expect(states).toEqual([done(true)]);

@@ -84,10 +84,7 @@ export class SplashStateNotifier extends Notifier<SplashState> {
           this.settle(SplashState.done(false, !this.seen));
           return undefined;
         });
-        const signIn = await Promise.race([
-          this.deps.auth().clientAuth(this.deps.credentials()),
-          bound,
-        ]);
+        const signIn = await Promise.race([this.deps.auth().clientAuth(this.deps.credentials()), bound]);
         if (signIn?.isSuccess && !boundElapsed) {
           await tokens.saveMobileToken(signIn.data.data.idToken);
           const config = await Promise.race([this.deps.auth().getConfig(), bound]);

@@ -45,7 +45,10 @@ export class TripsStateNotifier extends Notifier<TripsState> {
       const sortedPast = past.isSuccess ? TripSorter.sortPastTrips(tripsOf(past)) : [];
       this.state = TripsState.data(sortedUpcoming, sortedPast);
       await this.cache.storeFutureTrips(sortedUpcoming);
-      await storage.writeData({ key: 'tripsRefreshTimeStamp', value: DateTime.fromEpochMs(nowMs()).toIsoString() });
+      await storage.writeData({
+        key: 'tripsRefreshTimeStamp',
+        value: DateTime.fromEpochMs(nowMs()).toIsoString(),
+      });
     } else if (upcoming.isNetworkError) {
       const cached = await this.cache.getSavedFutureTrips();
       if (this.mounted) this.state = TripsState.dataOffline(cached);

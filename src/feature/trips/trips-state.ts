@@ -3,7 +3,11 @@ import type { TripResponse } from '../../data/models/trip-response';
 export type TripsState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
-  | { readonly type: 'data'; readonly upcomingTrips: readonly TripResponse[]; readonly pastTrips: readonly TripResponse[] }
+  | {
+      readonly type: 'data';
+      readonly upcomingTrips: readonly TripResponse[];
+      readonly pastTrips: readonly TripResponse[];
+    }
   | { readonly type: 'dataOffline'; readonly upcomingTrips: readonly TripResponse[] }
   | { readonly type: 'error'; readonly error: string };
 
@@ -15,6 +19,9 @@ export const TripsState = {
     upcomingTrips,
     pastTrips,
   }),
-  dataOffline: (upcomingTrips: readonly TripResponse[]): TripsState => ({ type: 'dataOffline', upcomingTrips }),
+  dataOffline: (upcomingTrips: readonly TripResponse[]): TripsState => ({
+    type: 'dataOffline',
+    upcomingTrips,
+  }),
   error: (error: string): TripsState => ({ type: 'error', error }),
 };

@@ -121,7 +121,11 @@ export function WelcomePage() {
   const light = hasLightHeader();
   const header = (
     <div className={styles.header}>
-      <h1 className={styles.title} data-testid="welcome_welcome_title" style={{ color: light ? '#FFFFFF' : '#101828' }}>
+      <h1
+        className={styles.title}
+        data-testid="welcome_welcome_title"
+        style={{ color: light ? '#FFFFFF' : '#101828' }}
+      >
         {l10n?.welcome ?? ''}
       </h1>
       <p className={styles.subtitle} style={{ color: light ? '#FFFFFF' : 'var(--color-gray-500)' }}>

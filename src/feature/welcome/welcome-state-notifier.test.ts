@@ -11,7 +11,12 @@ import { WelcomeStateNotifier, type WelcomeCalls } from './welcome-state-notifie
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function start(cached: ConfigResponse | null | Error, auth: Partial<WelcomeCalls> = {}) {
-  const storage = new MemoryStorage({ user: '{}', tripDetailsViewed: 'true', pushedNotificationToken: 't', deviceId: 'd' });
+  const storage = new MemoryStorage({
+    user: '{}',
+    tripDetailsViewed: 'true',
+    pushedNotificationToken: 't',
+    deviceId: 'd',
+  });
   const calls: WelcomeCalls = {
     userExist: vi.fn(async () => ApiResponse.success({ accountExists: true, passwordExists: false })),
     userAuthentication: vi.fn(async () => ApiResponse.success(undefined)),
@@ -31,13 +36,18 @@ function start(cached: ConfigResponse | null | Error, auth: Partial<WelcomeCalls
   return { notifier, storage, calls };
 }
 
-const failure = (detail?: string) => ApiResponse.failure<never>({ message: 'Bad', detail } as ApiErrorResponse);
+const failure = (detail?: string) =>
+  ApiResponse.failure<never>({ message: 'Bad', detail } as ApiErrorResponse);
 
 describe('WelcomeStateNotifier', () => {
   it.each([
     ['nothing cached', null, 'WelcomeState.done(configResponse: null)'],
     ['a minimum above the installed version', configWithMinimum('1.2.0'), 'WelcomeState.forceUpdate()'],
-    ['a minimum that is not a version', configWithMinimum('x'), 'WelcomeState.error(errorText: No internet connection)'],
+    [
+      'a minimum that is not a version',
+      configWithMinimum('x'),
+      'WelcomeState.error(errorText: No internet connection)',
+    ],
     ['an unreadable cache', new Error('broken'), 'WelcomeState.error(errorText: No internet connection)'],
   ])('starts with %s', async (_, cached, expected) => {
     const { notifier } = start(cached);
@@ -48,18 +58,29 @@ describe('WelcomeStateNotifier', () => {
   it('clears what the previous account left before the lookup, and reports the answer', async () => {
     const { notifier, storage, calls } = start(null);
     await notifier.userExist('demo@larksway.test');
-    expect(storage.log).toEqual(['delete user', 'delete tripDetailsViewed', 'delete pushedNotificationToken']);
+    expect(storage.log).toEqual([
+      'delete user',
+      'delete tripDetailsViewed',
+      'delete pushedNotificationToken',
+    ]);
     expect(storage.entries.get('deviceId')).toBe('d');
     expect(calls.userExist).toHaveBeenCalledWith({ loginIdentifier: 'demo@larksway.test' });
     expect(notifier.state).toEqual(WelcomeState.userChecked({ accountExists: true, passwordExists: false }));
   });
 
   it.each([
-    ['no connection', ApiResponse.failure<never>({ message: 'No internet connection', isNetworkError: true }), 'No internet connection'],
+    [
+      'no connection',
+      ApiResponse.failure<never>({ message: 'No internet connection', isNetworkError: true }),
+      'No internet connection',
+    ],
     ['a refusal with a detail', failure('Too many requests'), 'Too many requests'],
     ['a refusal without one', failure(), ''],
   ])('turns %s into its banner text', async (_, answer, text) => {
-    const { notifier } = start(null, { userExist: async () => answer, userAuthentication: async () => answer });
+    const { notifier } = start(null, {
+      userExist: async () => answer,
+      userAuthentication: async () => answer,
+    });
     await notifier.userExist('a@b.cd');
     expect(notifier.state).toEqual(WelcomeState.error(text));
   });

@@ -2,7 +2,12 @@ import { debugPrint } from '../debug-log/debug-log';
 
 /** The consent SDK's operations that start-up and the consent screens call. */
 export interface ConsentSdk {
-  startSDK(storageLocation: string, domainIdentifier: string, languageCode: string, params: null): Promise<boolean>;
+  startSDK(
+    storageLocation: string,
+    domainIdentifier: string,
+    languageCode: string,
+    params: null,
+  ): Promise<boolean>;
 }
 
 /** Web layer: records the start; banners and the preference centre belong to their screens. */

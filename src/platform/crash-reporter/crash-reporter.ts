@@ -27,7 +27,13 @@ export class RecordingCrashReporter implements CrashReporter {
     stack: string | undefined,
     options: { reason: string; fatal: boolean; information?: string[] },
   ): Promise<void> {
-    this.reports.push({ error, stack, reason: options.reason, fatal: options.fatal, information: options.information ?? [] });
+    this.reports.push({
+      error,
+      stack,
+      reason: options.reason,
+      fatal: options.fatal,
+      information: options.information ?? [],
+    });
   }
 }
 

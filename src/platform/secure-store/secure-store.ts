@@ -41,7 +41,10 @@ export class WebCryptoSecureStore implements SecureStore {
       const db = await this.open();
       const existing = (await db.get(KEYS, MASTER)) as CryptoKey | undefined;
       if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await db.put(KEYS, created, MASTER);
       return created;
     })();
@@ -52,7 +55,11 @@ export class WebCryptoSecureStore implements SecureStore {
     const db = await this.open();
     const sealed = (await db.get(ENTRIES, key)) as SealedEntry | undefined;
     if (sealed === undefined) return undefined;
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.masterKey(), sealed.data);
+    const plain = await crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      await this.masterKey(),
+      sealed.data,
+    );
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   }
 

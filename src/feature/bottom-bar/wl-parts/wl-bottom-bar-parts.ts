@@ -28,7 +28,10 @@ export const tabEvents: Partial<Record<TabRouteValue['name'], { name: string; de
     name: 'tap_bar_assistant',
     description: 'Clicked on Assitant via the tap bar at the bottom of the screen',
   },
-  WlBookRoute: { name: 'tap_bar_book', description: 'Clicked on Book via the tap bar at the bottom of the screen' },
+  WlBookRoute: {
+    name: 'tap_bar_book',
+    description: 'Clicked on Book via the tap bar at the bottom of the screen',
+  },
 };
 
 const svg = AppAssets.svg;
@@ -49,12 +52,15 @@ export function barItems(anyBooking: string | undefined): BarItem[] {
   }
   return [
     home,
-    ...(anyBooking !== undefined ? [{ route: WlBookRoute, icon: svg.calendar, label: (t: AppLocalizations) => t.book }] : []),
+    ...(anyBooking !== undefined
+      ? [{ route: WlBookRoute, icon: svg.calendar, label: (t: AppLocalizations) => t.book }]
+      : []),
     { route: TripsRoute, icon: svg.bookFlight, label: (t) => t.trips },
     profile,
   ];
 }
 
 export const WlBottomBarParts = {
-  routesList: (anyBooking: string | undefined): TabRouteValue[] => barItems(anyBooking).map((item) => item.route),
+  routesList: (anyBooking: string | undefined): TabRouteValue[] =>
+    barItems(anyBooking).map((item) => item.route),
 };

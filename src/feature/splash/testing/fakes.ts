@@ -38,11 +38,15 @@ export class MemoryStorage {
   }
 }
 
-export function configWithMinimum(minimumRequiredVersion?: string, customContent?: { bookAir?: string }): ConfigResponse {
+export function configWithMinimum(
+  minimumRequiredVersion?: string,
+  customContent?: { bookAir?: string },
+): ConfigResponse {
   return {
     features: {
       customContent,
-      settings: minimumRequiredVersion === undefined ? undefined : { versionControl: { minimumRequiredVersion } },
+      settings:
+        minimumRequiredVersion === undefined ? undefined : { versionControl: { minimumRequiredVersion } },
     },
   };
 }
@@ -62,7 +66,9 @@ export interface StartFakes {
 }
 
 /** Installed version 1.0.0; the client sign-in and configuration answer at once unless replaced. */
-export function startFakes(options: { storage?: MemoryStorage; cached?: ConfigResponse | null } = {}): StartFakes {
+export function startFakes(
+  options: { storage?: MemoryStorage; cached?: ConfigResponse | null } = {},
+): StartFakes {
   const storage = options.storage ?? new MemoryStorage();
   const cache = { config: options.cached ?? null, saved: [] as ConfigResponse[], unreadable: false };
   const tokens = { stamp: undefined as DateTime | undefined, saved: [] as string[] };
