@@ -85,4 +85,18 @@ test.describe('tab shell', () => {
     });
     expect(after).toEqual({ filler: true, top: scrolled });
   });
+
+  test('redraws every page in a new language without resetting the stack', async ({ page }) => {
+    await openShell(page);
+    const nav = page.getByRole('navigation');
+    await nav.getByRole('button', { name: 'Trips' }).click();
+    await page.evaluate(() =>
+      (window as unknown as { shell: { changeLanguage(code: string): Promise<void> } }).shell.changeLanguage(
+        'de',
+      ),
+    );
+    await expect(nav.getByRole('button')).toHaveText(['Startseite', 'Reisen', 'Profil']);
+    await expect(nav.getByRole('button', { name: 'Reisen' })).toHaveAttribute('aria-current', 'page');
+    expect(await stackNames(page)).toEqual(['BottomBarRoute']);
+  });
 });

@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from '../../app/app';
 import { ProviderContainer } from '../../di/container';
 import { ProviderScope } from '../../di/react';
+import { languageProvider } from '../../feature/language/language-provider';
 import { F } from '../../flavors/f';
 import { isFlavor } from '../../flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
@@ -18,17 +19,19 @@ export async function mount(view: string | null): Promise<void> {
   F.configure(flavor, buildSettingsTable(flavor));
   applyTheme(flavor);
   await HiveManager.instance.initHive();
-  const container = document.getElementById('root');
-  if (!container) return;
-  createRoot(container).render(
+  const root = document.getElementById('root');
+  if (!root) return;
+  const container = new ProviderContainer();
+  createRoot(root).render(
     <StrictMode>
-      <ProviderScope container={new ProviderContainer()}>
+      <ProviderScope container={container}>
         <App />
       </ProviderScope>
     </StrictMode>,
   );
   const anyBooking = view === 'booking' ? 'https://book.larksway.test/air' : undefined;
-  (window as unknown as { shell: unknown }).shell = { router: appRouter };
+  const changeLanguage = (code: string) => container.read(languageProvider.notifier).changeLanguage(code);
+  (window as unknown as { shell: unknown }).shell = { router: appRouter, changeLanguage };
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';
 }
