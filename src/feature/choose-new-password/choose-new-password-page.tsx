@@ -18,7 +18,7 @@ import { BottomBarRoute, PasswordScreenType, useRouter, type PageProps } from '.
 import { SignInBackButton } from '../sign-in/back-button';
 import styles from '../sign-in/sign-in-page.module.css';
 import { checkBookingUrlForWL } from '../../utils/booking-url';
-import { useStateChanges } from '../splash/use-state-changes';
+import { useStateChanges } from '../../di/use-state-changes';
 import { CheckWidget } from './check-widget';
 import type { ChooseNewPasswordState } from './choose-new-password-state';
 import { chooseNewPasswordNotifierProvider } from './choose-new-password-notifier';

@@ -1,4 +1,4 @@
-import { stateText, type UnionCase } from '../splash/state-union';
+import { stateText, type UnionCase } from '../../di/state-union';
 
 export type ChooseNewPasswordState =
   | { readonly type: 'initial' }

@@ -19,7 +19,7 @@ import { useAppLocalizations } from '../../l10n';
 import { SignInCodeRoute, ValidatorScreenType, useRouter, type PageProps } from '../../navigation';
 import { SignInBackButton } from '../sign-in/back-button';
 import styles from '../sign-in/sign-in-page.module.css';
-import { useStateChanges } from '../splash/use-state-changes';
+import { useStateChanges } from '../../di/use-state-changes';
 import type { FillUserState } from './fill-user-state';
 import { fillUserStateNotifierProvider, newUser } from './fill-user-state-notifier';
 import pageStyles from './fill-user-details-page.module.css';

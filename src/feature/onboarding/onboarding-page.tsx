@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../l10n';
 import { BookTripRoute, ForceUpdateRoute, WelcomeRoute, useRouter, type PageProps } from '../../navigation';
 import { AppImage } from '../../resources/asset-image';
 import { pageBackground } from '../../resources/brand-art';
-import { useStateChanges } from '../splash/use-state-changes';
+import { useStateChanges } from '../../di/use-state-changes';
 import { onboardingCards } from './onboarding-model';
 import type { OnboardingState } from './onboarding-state';
 import { onboardingStateNotifierProvider } from './onboarding-state-notifier';

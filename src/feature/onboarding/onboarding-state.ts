@@ -1,5 +1,5 @@
 import type { ConfigResponse } from '../../data/models/config-response';
-import { stateText, type UnionCase } from '../splash/state-union';
+import { stateText, type UnionCase } from '../../di/state-union';
 
 export type OnboardingState =
   | { readonly type: 'loading' }

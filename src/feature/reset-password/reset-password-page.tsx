@@ -16,7 +16,7 @@ import { useAppLocalizations } from '../../l10n';
 import { SignInCodeRoute, ValidatorScreenType, useRouter } from '../../navigation';
 import { SignInBackButton } from '../sign-in/back-button';
 import styles from '../sign-in/sign-in-page.module.css';
-import { useStateChanges } from '../splash/use-state-changes';
+import { useStateChanges } from '../../di/use-state-changes';
 import { isEmailAddress } from '../welcome/email-pattern';
 import type { ForgotPasswordState } from './forgot-password-state';
 import { forgotPasswordNotifierProvider } from './forgot-password-notifier';

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../l10n';
 import { useRouter } from '../../navigation';
 import { AppAssets } from '../../resources/app-assets';
 import { AppImage, AppSvg } from '../../resources/asset-image';
-import { useStateChanges } from '../splash/use-state-changes';
+import { useStateChanges } from '../../di/use-state-changes';
 import type { SelectAddressState } from './select-address-state';
 import { selectAddressNotifierProvider } from './select-address-notifier';
 import styles from './select-address-page.module.css';

@@ -1,5 +1,5 @@
 import type { CitySearchResponse } from '../../data/models/user-model';
-import { stateText, type UnionCase } from '../splash/state-union';
+import { stateText, type UnionCase } from '../../di/state-union';
 
 export type SelectAddressState =
   | { readonly type: 'initial' }

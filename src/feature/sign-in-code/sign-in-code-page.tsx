@@ -21,7 +21,7 @@ import { checkBookingUrlForWL } from '../../utils/booking-url';
 import { SignInBackButton } from '../sign-in/back-button';
 import { signinNotifierProvider } from '../sign-in/signin-notifier';
 import styles from '../sign-in/sign-in-page.module.css';
-import { useStateChanges } from '../splash/use-state-changes';
+import { useStateChanges } from '../../di/use-state-changes';
 import { isFirstTimeEnterProvider } from './is-first-time-enter';
 import type { ValidatorState } from './validator-state';
 import { validatorNotifierProvider } from './validator-notifier';

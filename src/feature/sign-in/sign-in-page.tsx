@@ -19,7 +19,7 @@ import {
   type PageProps,
 } from '../../navigation';
 import { checkBookingUrlForWL } from '../../utils/booking-url';
-import { useStateChanges } from '../splash/use-state-changes';
+import { useStateChanges } from '../../di/use-state-changes';
 import { SignInBackButton } from './back-button';
 import { hasMinimumLength, hasSpecialCharacter } from './password-rules';
 import type { SigninState } from './signin-state';

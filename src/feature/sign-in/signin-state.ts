@@ -1,4 +1,4 @@
-import { stateText, type UnionCase } from '../splash/state-union';
+import { stateText, type UnionCase } from '../../di/state-union';
 
 /** The password sign-in: no loading case, the button shows no progress. */
 export type SigninState =

@@ -10,7 +10,7 @@ import { checkBookingUrlForWL } from '../../utils/booking-url';
 import type { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
 import styles from './splash-page.module.css';
-import { useStateChanges } from './use-state-changes';
+import { useStateChanges } from '../../di/use-state-changes';
 
 /** Quillmar Travel on its brand colour, the brands on white, every other edition on pale blue. */
 export function splashBackground(flavor: Flavor | undefined): string {

@@ -1,4 +1,4 @@
-import { stateText, type UnionCase } from './state-union';
+import { stateText, type UnionCase } from '../../di/state-union';
 
 /** The splash's progress: `loading`, then exactly one outcome. */
 export type SplashState =

@@ -24,7 +24,7 @@ import {
   SignInRoute,
   useRouter,
 } from '../../navigation';
-import { useStateChanges } from '../splash/use-state-changes';
+import { useStateChanges } from '../../di/use-state-changes';
 import { consentPrompt } from './consent-prompt';
 import { isEmailAddress } from './email-pattern';
 import { TermsConditionsWidget } from './terms-conditions-widget';

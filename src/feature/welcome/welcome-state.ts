@@ -1,6 +1,6 @@
 import type { UserExistResponse } from '../../data/models/account-requests';
 import type { ConfigResponse } from '../../data/models/config-response';
-import { stateText, type UnionCase } from '../splash/state-union';
+import { stateText, type UnionCase } from '../../di/state-union';
 
 export type WelcomeState =
   | { readonly type: 'loading' }

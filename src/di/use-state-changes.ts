@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { Notifier } from '../../di/container';
+import type { Notifier } from './container';
 
 /**
  * Calls `onChange` for every change of the notifier's state after the component mounted (not for
