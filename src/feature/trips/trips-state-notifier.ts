@@ -26,12 +26,17 @@ export class TripsStateNotifier extends Notifier<TripsState> {
     private readonly cache: HiveCacheService = new HiveCacheService(),
   ) {
     super(TripsState.initial);
-    void this.getTrips(true);
+    // The first load goes straight from initial to its outcome.
+    void this.load();
   }
 
-  async getTrips(first = false): Promise<void> {
-    // The first load goes straight from initial to its outcome.
-    if (!first) this.state = TripsState.loading;
+  /** Loads the trips again; callers that changed the trip list wait for it. */
+  async getTrips(): Promise<void> {
+    this.state = TripsState.loading;
+    await this.load();
+  }
+
+  private async load(): Promise<void> {
     const repository = this.ref.read(bookRepositoryProvider);
     const storage = this.ref.read(storageServiceProvider);
     const userPublicId = (await storage.readData('userPublicId', true)) ?? '';
