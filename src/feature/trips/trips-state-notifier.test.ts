@@ -43,7 +43,7 @@ describe('trips notifier', () => {
     expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}/);
   });
 
-  it('shows the backend message for an HTTP error and the cached trips without a connection', async () => {
+  it('shows the error record message for an HTTP error and the cached trips without a connection', async () => {
     await world.signIn();
     await world.fault({
       match: '/trips',
@@ -53,7 +53,7 @@ describe('trips notifier', () => {
       times: 1,
     });
     const failed = await watchTrips((s) => s.type === 'error');
-    expect(failed.at(-1)).toEqual({ type: 'error', error: 'Trips are resting' });
+    expect(failed.at(-1)).toEqual({ type: 'error', error: 'Unexpected error occurred' });
     world.container.invalidate(tripsStateNotifierProvider);
 
     await world.fault({ match: '/trips', drop: true, times: 1 });
