@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
+import { appLanguages } from '../../l10n';
 import { deviceLocaleName } from '../../platform/device/device';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';
@@ -36,7 +37,7 @@ export class LanguageNotifier extends Notifier<string> {
     }
     const phone = this.phoneLocale();
     const language = phone.split(/[_-]/)[0] ?? '';
-    if (supportedLanguages.includes(language)) this.state = phone;
+    if ((appLanguages as readonly string[]).includes(language)) this.state = phone;
   }
 
   async changeLanguage(code: string): Promise<void> {
