@@ -9,7 +9,7 @@ import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';
 import type { AppVersionService } from '../../common-services/app-version-service';
 import { failureText, isBelowMinimum } from '../splash/start-checks';
-import { detailOf, isNoConnection } from '../sign-in/api-failure';
+import { bannerTextOf } from '../sign-in/api-failure';
 import { WelcomeState } from './welcome-state';
 
 export const cannotLaunchMessage = 'Can not launch, url does not exist';
@@ -60,13 +60,12 @@ export class WelcomeStateNotifier extends Notifier<WelcomeState> {
     }
     const response = await this.deps.auth().userExist({ loginIdentifier: email });
     if (response.isSuccess) this.state = WelcomeState.userChecked(response.data);
-    else if (isNoConnection(response)) this.state = WelcomeState.error(noConnectionMessage);
-    else this.state = WelcomeState.error(detailOf(response));
+    else this.state = WelcomeState.error(bannerTextOf(response));
   }
 
   async userAuthentication(email: string): Promise<void> {
     const response = await this.deps.auth().userAuthentication(email);
-    if (!response.isSuccess) this.state = WelcomeState.error(detailOf(response));
+    if (!response.isSuccess) this.state = WelcomeState.error(bannerTextOf(response));
   }
 
   setState(): void {
