@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProviderContainer } from '../di/container';
+import { bindSignOut } from '../di/providers';
+import { profileStateNotifierProvider } from '../feature/profile/profile-state-notifier';
 import { ProviderScope } from '../di/react';
 import { setDispatcherErrorHandler } from '../platform/dispatcher';
 import { Firebase, type FirebaseOptions } from '../platform/firebase/firebase';
@@ -61,5 +63,8 @@ async function startSequence({ steps = defaultInitSteps, render = renderRoot }: 
   if (Firebase.apps.length === 0) await Firebase.initializeApp(firebaseOptions);
   // The framework hook is the root's error callbacks, installed with the root below.
   setDispatcherErrorHandler(reportDispatcherError);
+  // A session the backend ended (a refused renewal) ends here through the profile's sign-out,
+  // whose success the tab shell answers with the welcome page.
+  bindSignOut((ref) => ref.read(profileStateNotifierProvider.notifier).logout());
   render(new ProviderContainer([new ProviderLogger()]));
 }
