@@ -11,14 +11,13 @@ import { reportDispatcherError, reportFrameworkError, reportGuardedZoneError } f
 import { defaultInitSteps, initMain, type InitSteps } from './init-main';
 import { ProviderLogger } from './provider-logger';
 
-const env = import.meta.env;
-
+// Read by name, so that the build inlines these values and no other variable of its environment.
 const firebaseOptions: FirebaseOptions = {
-  apiKey: env.VITE_FIREBASE_API_KEY ?? '',
-  appId: env.VITE_FIREBASE_APP_ID ?? '',
-  messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
-  projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
-  storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
+  apiKey: import.meta.env.VITE_FIREBASE_API_KEY ?? '',
+  appId: import.meta.env.VITE_FIREBASE_APP_ID ?? '',
+  messagingSenderId: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+  projectId: import.meta.env.VITE_FIREBASE_PROJECT_ID ?? '',
+  storageBucket: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
 };
 
 export interface StartOptions {
