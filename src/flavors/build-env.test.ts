@@ -1,26 +1,23 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-/** Source files of the app, tests left out. */
-function sources(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sources(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+/** The app's source files as text, tests left out. */
+const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
 describe('build settings', () => {
   it('are read one by one by name, never as the whole environment object', () => {
     // The build inlines the whole object, every variable of its environment, where it is used
     // as a value; a member read by name inlines just that value.
     const wholeObject = /import\.meta\.env(?!\s*\.\s*[A-Za-z_])/;
-    const offenders = sources('src').filter((file) =>
-      readFileSync(file, 'utf8')
-        .split('\n')
-        .some((line) => !line.trimStart().startsWith('//') && wholeObject.test(line)),
-    );
+    const offenders = Object.entries(sources)
+      .filter(([, text]) =>
+        text.split('\n').some((line) => !line.trimStart().startsWith('//') && wholeObject.test(line)),
+      )
+      .map(([file]) => file);
+    expect(Object.keys(sources).length).toBeGreaterThan(100);
     expect(offenders).toEqual([]);
   });
 });
