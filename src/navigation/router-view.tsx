@@ -208,7 +208,7 @@ export interface TabsRouterViewProps {
 export function TabsRouterView({ routes, children }: TabsRouterViewProps) {
   const router = useRouter();
   const { id } = useRouteData();
-  const [tabs] = useState(() => new TabsRouter(routes));
+  const [tabs] = useState(() => new TabsRouter(routes, (route) => router.allowTab(route.name)));
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
   const [switched, setSwitched] = useState(false);
   if (active !== 0 && !switched) setSwitched(true);
