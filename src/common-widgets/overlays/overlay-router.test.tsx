@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { AppRouter } from '../../navigation/app-router';
 import { EditTripRoute, TripDetailsRoute, WelcomeRoute } from '../../navigation/route-values';
 import { Alerter } from '../alerter/alerter';
@@ -97,5 +98,37 @@ describe('overlays of pages that leave the stack', () => {
     await flush();
     await expect(dialog).resolves.toBeUndefined();
     expect(screen.getByRole('alert')).toHaveTextContent('Could not save');
+  });
+});
+
+describe('OverlayHost under StrictMode', () => {
+  afterEach(() => act(() => overlayStore.clear()));
+
+  it('keeps a dialog open through the double effect run and settles it once, with its value', async () => {
+    installDialogPolyfill();
+    const router = new AppRouter();
+    render(
+      <StrictMode>
+        <OverlayHost router={router} />
+      </StrictMode>,
+    );
+    let settled: unknown = 'pending';
+    const shown = AppMainDialog.show<boolean>({
+      icon: null,
+      title: 'Password changed',
+      onDefaultActtion: (close) => close(true),
+      defaultButtonIdentifier: 'ok',
+    });
+    void shown.then((value) => (settled = value));
+    const dialog = await screen.findByRole('dialog', { name: 'Password changed' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(dialog).toHaveAttribute('open');
+    expect(settled).toBe('pending');
+    expect(router.canPop()).toBe(true);
+
+    act(() => screen.getByTestId('ok').click());
+    await expect(shown).resolves.toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(router.canPop()).toBe(false);
   });
 });
