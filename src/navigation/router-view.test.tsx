@@ -3,7 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from './app-router';
-import { BottomBarRoute, HomeRoute, LegalRoute, SignInCodeRoute, TripsRoute } from './route-values';
+import {
+  BottomBarRoute,
+  HomeRoute,
+  NotificationsIntermediaryRoute,
+  SignInCodeRoute,
+  TripsRoute,
+} from './route-values';
 import { rootRoutes, type PageProps } from './routes';
 import { RouterView, TabsRouterView, useRouter, useTabsRouter } from './router-view';
 
@@ -79,9 +85,11 @@ describe('RouterView', () => {
   it('shows a placeholder named after the route for a screen not built yet', async () => {
     const { router } = setUp();
     act(() => {
-      void router.push(LegalRoute);
+      void router.push(NotificationsIntermediaryRoute);
     });
-    expect(await screen.findByRole('heading', { name: 'LegalRoute' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'NotificationsIntermediaryRoute' }),
+    ).toBeInTheDocument();
   });
 
   it('keeps a tab mounted while another is shown, and shows the tab in the path', async () => {

@@ -188,7 +188,9 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   LanguageSelectionRoute: {
     ...guard,
     record: A.LanguageSelectionRouteArgs,
-    page: placeholder('LanguageSelectionRoute'),
+    page: lazyPage(() =>
+      import('../feature/language/language-selection-page').then((m) => m.LanguageSelectionPage),
+    ),
   },
   AddHotelManuallyRoute: {
     ...guard,
@@ -198,17 +200,27 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   CurrencySelectionRoute: {
     ...guard,
     record: A.CurrencySelectionRouteArgs,
-    page: placeholder('CurrencySelectionRoute'),
+    page: lazyPage(() =>
+      import('../feature/currency/currency-selection-page').then((m) => m.CurrencySelectionPage),
+    ),
   },
   EditTripRoute: { ...guard, record: A.EditTripRouteArgs, page: placeholder('EditTripRoute') },
-  LegalRoute: { ...guard, page: placeholder('LegalRoute') },
+  LegalRoute: {
+    ...guard,
+    page: lazyPage(() => import('../feature/legal/legal-page').then((m) => m.LegalPage)),
+  },
   NotificationsRoute: { ...guard, page: placeholder('NotificationsRoute') },
   NotificationsDetailRoute: {
     ...guard,
     record: A.NotificationsDetailRouteArgs,
     page: placeholder('NotificationsDetailRoute'),
   },
-  SupportCenterRoute: { ...guard, page: placeholder('SupportCenterRoute') },
+  SupportCenterRoute: {
+    ...guard,
+    page: lazyPage(() =>
+      import('../feature/support-center/support-center-page').then((m) => m.SupportCenterPage),
+    ),
+  },
   QuestionBookingReferenceRoute: {
     ...guard,
     record: A.QuestionBookingReferenceRouteArgs,
@@ -234,6 +246,10 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
   AssistantRoute: { ...guard, path: 'assistant', page: placeholder('AssistantRoute') },
   TripsRoute: { ...guard, path: 'trips', page: placeholder('TripsRoute') },
   FavoritesRoute: { ...guard, path: 'favorites', page: placeholder('FavoritesRoute') },
-  ProfileRoute: { ...guard, path: 'profile', page: placeholder('ProfileRoute') },
+  ProfileRoute: {
+    ...guard,
+    path: 'profile',
+    page: lazyPage(() => import('../feature/profile/profile-page').then((m) => m.ProfilePage)),
+  },
   WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
 };

@@ -109,8 +109,9 @@ export function ModalFrame({
         if (closeOnEscape) close(undefined);
       }}
       onClose={() => {
-        // Closed by the browser despite the above: take it away at once.
-        if (ref.current && !closing) {
+        // Closed by the browser despite the above: take it away at once. A close event of a dialog
+        // shown again since (StrictMode's second effect run) is stale.
+        if (ref.current && !ref.current.open && !closing) {
           close(undefined);
           remove();
         }
