@@ -13,9 +13,8 @@ import {
   type ReactNode,
 } from 'react';
 import { TabsRouter, type AppRouter, type RouteData } from './app-router';
+import { BackArrowButton } from '../common-widgets/buttons/back-arrow-button';
 import { useAppLocalizations } from '../l10n';
-import { AppAssets } from '../resources/app-assets';
-import { AppSvg } from '../resources/asset-image';
 import { browserHistory, syncHistory, type HistoryAdapter } from './history-sync';
 import { retryPageLoad } from './lazy-page';
 import type { RouteArgsRecord } from './route-args';
@@ -53,16 +52,7 @@ function PageFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => v
   const l10n = useAppLocalizations();
   return (
     <main className={styles.failed}>
-      {onBack && (
-        <button
-          type="button"
-          className={styles.failedBack}
-          aria-label={l10n?.semanticsBackButton ?? ''}
-          onClick={onBack}
-        >
-          <AppSvg asset={AppAssets.svg.arrowLeft} color="var(--color-primary)" width={24} height={24} />
-        </button>
-      )}
+      {onBack && <BackArrowButton className={styles.failedBack} onClick={onBack} />}
       <p role="alert" className={styles.failedText}>
         Something went wrong
       </p>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../l10n';
+import { BackArrowButton } from '../../common-widgets/buttons/back-arrow-button';
 import { useRouter } from '../../navigation/router-view';
 import { launcher } from '../../platform/launcher/launcher';
 import { AppAssets } from '../../resources/app-assets';
@@ -28,7 +28,6 @@ export type CustomWebViewProps = CustomWebViewScreenProps;
  * be framed can be opened in the browser from the bar.
  */
 export function CustomWebView({ url, onClose }: CustomWebViewProps) {
-  const l10n = useAppLocalizations();
   // Fixed when the screen is made; a later change of `url` does not reload it.
   const [address] = useState(() => loadableAddress(webViewAddress(url)));
   const [loaded, setLoaded] = useState(false);
@@ -37,14 +36,7 @@ export function CustomWebView({ url, onClose }: CustomWebViewProps) {
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={l10n?.semanticsBackButton ?? ''}
-          onClick={onClose}
-        >
-          <AppSvg asset={AppAssets.svg.arrowLeft} color="var(--color-primary)" width={24} height={24} />
-        </button>
+        <BackArrowButton onClick={onClose} />
         <span className={styles.spacer} />
         {address && (
           <button
