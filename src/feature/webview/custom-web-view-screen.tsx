@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BackArrowButton } from '../../common-widgets/buttons/back-arrow-button';
-import { useRouter } from '../../navigation/router-view';
+import { useFrameNavigated, useRouter } from '../../navigation/router-view';
 import { launcher } from '../../platform/launcher/launcher';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
@@ -13,12 +13,21 @@ export interface CustomWebViewScreenProps {
   readonly url: string;
   /** Closes the screen; the router's maybePop when not given. */
   readonly onClose?: () => void;
+  /** The framed page went to another document (a link, a form, a script). */
+  readonly onNavigated?: () => void;
 }
 
 /** The page of `CustomWebViewRoute`: the back arrow closes it through the router. */
 export function CustomWebViewScreen({ url, onClose }: CustomWebViewScreenProps) {
   const router = useRouter();
-  return <CustomWebView url={url} onClose={onClose ?? (() => void router.maybePop())} />;
+  const frameNavigated = useFrameNavigated();
+  return (
+    <CustomWebView
+      url={url}
+      onClose={onClose ?? (() => void router.maybePop())}
+      onNavigated={frameNavigated}
+    />
+  );
 }
 
 export type CustomWebViewProps = CustomWebViewScreenProps;
@@ -27,7 +36,7 @@ export type CustomWebViewProps = CustomWebViewScreenProps;
  * One web address inside the app, in a frame under a bar with a back arrow. Sites that refuse to
  * be framed can be opened in the browser from the bar.
  */
-export function CustomWebView({ url, onClose }: CustomWebViewProps) {
+export function CustomWebView({ url, onClose, onNavigated }: CustomWebViewProps) {
   // Fixed when the screen is made; a later change of `url` does not reload it.
   const [address] = useState(() => loadableAddress(webViewAddress(url)));
   const [loaded, setLoaded] = useState(false);
@@ -60,7 +69,11 @@ export function CustomWebView({ url, onClose }: CustomWebViewProps) {
             sandbox={options.sandbox}
             allow={options.allow}
             referrerPolicy={options.referrerPolicy}
-            onLoad={() => setLoaded(true)}
+            onLoad={() => {
+              // Every load after the first is the framed page going somewhere else.
+              if (loaded) onNavigated?.();
+              setLoaded(true);
+            }}
           />
         )}
       </main>
