@@ -3,6 +3,7 @@ import { authRepositoryProvider } from '../../di/providers';
 import { tokenServiceProvider } from '../../network/providers';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { storageServiceProvider } from '../../storage/storage-provider';
+import { flightStatusNotifierProvider } from '../trips/flight-status-notifier';
 import { ProfileState } from './profile-state';
 
 /**
@@ -21,8 +22,11 @@ export const defaultSignOutSteps: SignOutSteps = {
   sendLogout: (ref, userPublicId) => ref.read(authRepositoryProvider).logout(userPublicId),
   clearNotifications: () => new HiveCacheService().clearNotifications(),
   clearSavedTrips: () => new HiveCacheService().clearSavedTrips(),
-  // The flight-status refresh timer arrives with the trip cards.
-  cancelFlightStatusTimer: () => {},
+  // Only a notifier a carousel holds has a timer; none is made for the sign-out.
+  cancelFlightStatusTimer: (ref) => {
+    if (ref.container.exists(flightStatusNotifierProvider.notifier))
+      ref.read(flightStatusNotifierProvider.notifier).cancelFlightStatusMonitorinTimer();
+  },
 };
 
 /** The signed-in traveller's profile, and the sign-out. */
