@@ -205,7 +205,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   LanguageSelectionRoute: {
     ...guard,
     record: A.LanguageSelectionRouteArgs,
-    page: placeholder('LanguageSelectionRoute'),
+    page: lazyPage(
+      () => import('../feature/language/language-selection-page'),
+      (m) => m.LanguageSelectionPage,
+    ),
   },
   AddHotelManuallyRoute: {
     ...guard,
@@ -215,17 +218,32 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   CurrencySelectionRoute: {
     ...guard,
     record: A.CurrencySelectionRouteArgs,
-    page: placeholder('CurrencySelectionRoute'),
+    page: lazyPage(
+      () => import('../feature/currency/currency-selection-page'),
+      (m) => m.CurrencySelectionPage,
+    ),
   },
   EditTripRoute: { ...guard, record: A.EditTripRouteArgs, page: placeholder('EditTripRoute') },
-  LegalRoute: { ...guard, page: placeholder('LegalRoute') },
+  LegalRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/legal/legal-page'),
+      (m) => m.LegalPage,
+    ),
+  },
   NotificationsRoute: { ...guard, page: placeholder('NotificationsRoute') },
   NotificationsDetailRoute: {
     ...guard,
     record: A.NotificationsDetailRouteArgs,
     page: placeholder('NotificationsDetailRoute'),
   },
-  SupportCenterRoute: { ...guard, page: placeholder('SupportCenterRoute') },
+  SupportCenterRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/support-center/support-center-page'),
+      (m) => m.SupportCenterPage,
+    ),
+  },
   QuestionBookingReferenceRoute: {
     ...guard,
     record: A.QuestionBookingReferenceRouteArgs,
@@ -251,6 +269,13 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
   AssistantRoute: { ...guard, path: 'assistant', page: placeholder('AssistantRoute') },
   TripsRoute: { ...guard, path: 'trips', page: placeholder('TripsRoute') },
   FavoritesRoute: { ...guard, path: 'favorites', page: placeholder('FavoritesRoute') },
-  ProfileRoute: { ...guard, path: 'profile', page: placeholder('ProfileRoute') },
+  ProfileRoute: {
+    ...guard,
+    path: 'profile',
+    page: lazyPage(
+      () => import('../feature/profile/profile-page'),
+      (m) => m.ProfilePage,
+    ),
+  },
   WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
 };
