@@ -10,7 +10,9 @@ import { languageProvider } from '../../feature/language/language-provider';
 import { F } from '../../flavors/f';
 import { isFlavor } from '../../flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
-import { appRouter, BottomBarRoute } from '../../navigation';
+import { AppMainDialog } from '../../common-widgets/dialog/app-main-dialog';
+import { profileStateNotifierProvider } from '../../feature/profile/profile-state-notifier';
+import { appRouter, BottomBarRoute, CustomWebViewRoute, LegalRoute } from '../../navigation';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
 
@@ -31,7 +33,18 @@ export async function mount(view: string | null): Promise<void> {
   );
   const anyBooking = view === 'booking' ? 'https://book.larksway.test/air' : undefined;
   const changeLanguage = (code: string) => container.read(languageProvider.notifier).changeLanguage(code);
-  (window as unknown as { shell: unknown }).shell = { router: appRouter, changeLanguage };
+  const dialogs: unknown[] = [];
+  (window as unknown as { shell: unknown }).shell = {
+    router: appRouter,
+    changeLanguage,
+    /** Opens a dialog as a page would; its closing value lands in `dialogs`. */
+    openDialog: (title: string) =>
+      void AppMainDialog.show({ icon: null, title }).then((v) => dialogs.push(v)),
+    dialogs,
+    signOut: () => container.read(profileStateNotifierProvider.notifier).logout(),
+    openWebView: (url: string) => void appRouter.push(CustomWebViewRoute({ url })),
+    openLegal: () => void appRouter.push(LegalRoute),
+  };
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';
 }
