@@ -166,7 +166,14 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     record: A.EnterBookingReferenceRouteArgs,
     page: placeholder('EnterBookingReferenceRoute'),
   },
-  TripDetailsRoute: { ...guard, record: A.TripDetailsRouteArgs, page: placeholder('TripDetailsRoute') },
+  TripDetailsRoute: {
+    ...guard,
+    record: A.TripDetailsRouteArgs,
+    page: lazyPage(
+      () => import('../feature/trip-details/trip-details-page'),
+      (m) => m.TripDetailsPage,
+    ),
+  },
   EnterTripManualyRoute: {
     ...guard,
     record: A.EnterTripManualyRouteArgs,
