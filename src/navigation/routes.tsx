@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { use, type ComponentType, type JSX, type ReactNode } from 'react';
 import * as A from './route-args';
 import type { RouteArgsRecord, RouteArgsType } from './route-args';
 import type { RootRouteName, RouteArgsMap, RouteName, TabRouteName } from './route-values';
@@ -39,10 +39,48 @@ export interface AnyRouteConfig {
   readonly record?: RouteArgsType<RouteArgsRecord, never>;
 }
 
-/** A page from its own lazily loaded chunk; a real page replaces a placeholder by this one line. */
-function lazyPage<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
+/** A page whose code can be fetched ahead of showing it. */
+export interface LazyPage<P> {
+  (props: P): ReactNode;
+  /** Fetches the page's code once; after a failed fetch, the next call tries again. */
+  preload(): Promise<unknown>;
 }
+
+/**
+ * A page from its own lazily loaded chunk; a real page replaces a placeholder by this one line.
+ * Once its code is in, it renders at once; before that it suspends on the fetch. A failed fetch
+ * stays failed for rendering (the page's error boundary shows it) until `preload` asks again.
+ */
+export function lazyPage<P>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  let failed = false;
+  const preload = () => {
+    if (loading && !failed) return loading;
+    failed = false;
+    const attempt: Promise<ComponentType<P>> = load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        if (loading === attempt) failed = true;
+        throw error;
+      },
+    );
+    return (loading = attempt);
+  };
+  function Page(props: P) {
+    const Loaded = loaded ?? use(loading ?? preload());
+    return <Loaded {...(props as P & JSX.IntrinsicAttributes)} />;
+  }
+  return Object.assign(Page, { preload });
+}
+
+/** Fetches a table page's code ahead of showing it; a fetch that fails is left to the page. */
+export function preloadPage(page: object): Promise<void> {
+  const preload = (page as Partial<LazyPage<never>>).preload;
+  return preload ? preload().then(noop, noop) : Promise.resolve();
+}
+
+const noop = () => undefined;
 
 /** Stands for a page whose screen has not been built yet. */
 function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
@@ -236,4 +274,14 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
   FavoritesRoute: { ...guard, path: 'favorites', page: placeholder('FavoritesRoute') },
   ProfileRoute: { ...guard, path: 'profile', page: placeholder('ProfileRoute') },
   WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
+};
+
+/**
+ * The pages a page is likely to lead to along the road in, fetched while the browser is idle
+ * so that the push finds their code in. `HomeRoute` is also the tab shell's first tab.
+ */
+export const likelyNextRoutes: { readonly [N in RootRouteName]?: readonly RootRouteName[] } = {
+  SplashRoute: ['OnboardingRoute', 'WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
+  OnboardingRoute: ['WelcomeRoute'],
+  WelcomeRoute: ['SignInRoute', 'SignInCodeRoute'],
 };
