@@ -24,3 +24,6 @@ interface ImportMetaEnv {
   /** The maker's website (scheme and host), whose terms page the welcome page opens without a configuration. */
   readonly VITE_MAKER_WEBSITE_URL?: string;
 }
+
+/** The edition's @font-face rules, put together by the build. */
+declare module 'virtual:edition-fonts' {}
