@@ -119,7 +119,7 @@ function firstPageHints({ flavor, firstPage, apiUrl }: FirstPageOptions): Plugin
           }
         }
         const { js, css } = chunkClosure(ctx.bundle, firstPage);
-        for (const file of css) link({ rel: 'preload', as: 'style', href: base + file });
+        for (const file of css) link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file });
         for (const file of js) link({ rel: 'modulepreload', crossorigin: true, href: base + file });
         return tags;
       },

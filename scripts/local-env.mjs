@@ -14,24 +14,36 @@ export const viteBin = join(
   'vite.js',
 );
 
-/** The four backend hosts, on the main port and the next three. */
-export function localHosts(backendPort) {
+/**
+ * The four backend hosts: on the main port and the next three, or on the ports a backend
+ * started on (`{ main, flightSearch, flightStatus, airports }`).
+ */
+export function localHosts(backendPorts) {
+  const ports =
+    typeof backendPorts === 'number'
+      ? {
+          main: backendPorts,
+          flightSearch: backendPorts + 1,
+          flightStatus: backendPorts + 2,
+          airports: backendPorts + 3,
+        }
+      : backendPorts;
   const host = (port) => `http://127.0.0.1:${port}/`;
   return {
-    VITE_BASE_URL: host(backendPort),
-    VITE_FLIGHT_SEARCH_URL: host(backendPort + 1),
-    VITE_FLIGHT_STATUS_URL: host(backendPort + 2),
-    VITE_AIRPORTS_URL: host(backendPort + 3),
-    VITE_CONSENT_STORAGE_URL: host(backendPort),
+    VITE_BASE_URL: host(ports.main),
+    VITE_FLIGHT_SEARCH_URL: host(ports.flightSearch),
+    VITE_FLIGHT_STATUS_URL: host(ports.flightStatus),
+    VITE_AIRPORTS_URL: host(ports.airports),
+    VITE_CONSENT_STORAGE_URL: host(ports.main),
   };
 }
 
-/** The demo values of .env.development with the hosts moved to `backendPort`. */
-export function localBuildEnv(backendPort) {
+/** The demo values of .env.development with the hosts moved to the backend's ports. */
+export function localBuildEnv(backendPorts) {
   const env = {};
   for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
     const match = /^\s*(VITE_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
     if (match) env[match[1]] = match[2];
   }
-  return { ...env, ...localHosts(backendPort) };
+  return { ...env, ...localHosts(backendPorts) };
 }
