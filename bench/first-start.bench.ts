@@ -5,11 +5,11 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { startTestBackend } from '../local-backend/src/testing.ts';
-import { findChromium } from '../scripts/chromium.mjs';
 import { localBuildEnv, viteBin } from '../scripts/local-env.mjs';
+import { launchBenchBrowser } from './browser';
 import { median } from './timing';
 
 const ROUNDS = 15;
@@ -89,12 +89,6 @@ async function blankStart(browser: Browser, url: string): Promise<number> {
 }
 
 export default async () => {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'first-start needs Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
   const work = mkdtempSync(join(tmpdir(), 'first-start-'));
   const backend = await startTestBackend();
   const servers: PreviewServer[] = [];
@@ -111,16 +105,7 @@ export default async () => {
     const blank = await serve(join(work, 'dist'));
     servers.push(app.server, blank.server);
 
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBenchBrowser('first-start');
     const ratios: number[] = [];
     for (let i = 0; i < WARMUP + ROUNDS; i++) {
       let appMs: number;
