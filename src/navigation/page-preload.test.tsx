@@ -3,7 +3,8 @@ import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app-router';
 import { SignInCodeRoute, WelcomeRoute, type RootRouteName } from './route-values';
-import { lazyPage, rootRoutes } from './routes';
+import { lazyPage, retryPageLoad } from './lazy-page';
+import { rootRoutes } from './routes';
 import { RouterView } from './router-view';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -20,7 +21,7 @@ function controlledPage(text: string) {
       }),
   );
   return {
-    page: lazyPage(load),
+    page: lazyPage(load, (page) => page),
     load,
     release: () => act(async () => release()),
     fail: () => act(async () => reject(new Error('chunk fetch failed'))),
@@ -28,11 +29,11 @@ function controlledPage(text: string) {
 }
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
   }
-  render() {
+  override render() {
     return this.state.failed ? <p>page failed</p> : this.props.children;
   }
 }
@@ -72,7 +73,7 @@ describe('page code fetched ahead', () => {
     expect(screen.getByText('code page')).toBeInTheDocument();
   });
 
-  it('pushes even when the fetch fails; the page shows the failure until asked to fetch again', async () => {
+  it('pushes even when the fetch fails; the page shows the failure until a retry fetches again', async () => {
     const code = controlledPage('code page');
     const { router } = setUp({ SignInCodeRoute: code });
     void router.push(SignInCodeRoute({ email: 'a@b.c' }));
@@ -92,6 +93,9 @@ describe('page code fetched ahead', () => {
     expect(screen.getByText('page failed')).toBeInTheDocument();
     // Rendering does not fetch again by itself (no loop of fetches); a retry asks first.
     expect(code.load).toHaveBeenCalledTimes(1);
+    expect(code.page.preload()).rejects.toThrow('chunk fetch failed');
+    expect(code.load).toHaveBeenCalledTimes(1);
+    retryPageLoad(code.page);
     const retried = code.page.preload();
     expect(code.load).toHaveBeenCalledTimes(2);
     await code.release();

@@ -31,6 +31,7 @@ import type { NotificationsOffersResponse } from '../data/models/notifications-o
 import type { DataResponse, GetAlllTripsResponse, TripPnrResponse } from '../data/models/trip-response';
 import { GetCityResponse, PushTokenModel, UserSettingsModel } from '../data/models/user-model';
 import type { WeatherResponse } from '../data/models/weather-response';
+import type { RequestMarks } from './request-marks';
 import { decode, path, send } from './rest-request';
 
 // The records of trips, trip creation, weather, media, activities and offers come with the first
@@ -57,11 +58,12 @@ export class Api {
     });
   }
 
-  async getConfig(): Promise<ConfigResponse> {
+  async getConfig(marks?: RequestMarks): Promise<ConfigResponse> {
     return send(this.dio, {
       method: 'GET',
       path: `${v3}/config/appConfig`,
       decode: decode.object(ConfigResponse.fromJson),
+      marks,
     });
   }
 
