@@ -1,11 +1,31 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { webAppManifestPlugin } from './scripts/web-app-manifest-plugin.ts';
 import pkg from './package.json' with { type: 'json' };
 
 const port = Number(process.env.APP_PORT ?? 5173);
+const flavor = process.env.VITE_FLAVOR ?? 'prodlarksway';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The installed app: our own worker precaching the build, and the edition's manifest.
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/service-worker',
+      filename: 'service-worker.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+      devOptions: { enabled: false },
+    }),
+    webAppManifestPlugin(flavor),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

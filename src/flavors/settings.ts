@@ -36,7 +36,8 @@ export function passwordSlot(flavor: Flavor): string {
   return flavor;
 }
 
-const env = import.meta.env;
+// Outside a Vite bundle (the build's own scripts) there are no build variables.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 /** The edition this bundle was built for. */
 export const buildFlavorName: string = env.VITE_FLAVOR ?? 'prodlarksway';
