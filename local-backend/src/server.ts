@@ -13,7 +13,9 @@ import { devRoutes } from './routes/dev.ts';
 import { flightSearchRoutes, flightStatusRoutes } from './routes/flights.ts';
 import { tripRoutes } from './routes/trips.ts';
 import { userRoutes } from './routes/users.ts';
+import { restoreTravellerData, saveTravellerData } from './persistence.ts';
 import { loadSeed } from './seed.ts';
+import { localDate } from './time.ts';
 import type { Store } from './store.ts';
 
 export type { BackendPorts, Mode } from './context.ts';
@@ -34,6 +36,11 @@ export interface BackendOptions {
   /** The clock, replaceable so that tests can let tokens and codes expire. */
   now?: () => Date;
   credentials?: ClientCredentials;
+  /**
+   * Development mode only: the file that keeps the traveller data across restarts. Read at start
+   * when it was seeded the same day, written after every change; never touched in other modes.
+   */
+  dataFile?: string;
 }
 
 type Role = keyof BackendPorts;
@@ -48,7 +55,12 @@ function allowedOrigin(origin: string): string | null {
   }
 }
 
-function baseApp(ctx: BackendContext, style: ErrorStyle | 'file', routes: Hono<AppEnv>[]): Hono<AppEnv> {
+function baseApp(
+  ctx: BackendContext,
+  style: ErrorStyle | 'file',
+  routes: Hono<AppEnv>[],
+  afterChange?: () => void,
+): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
   app.use(
     '*',
@@ -56,6 +68,12 @@ function baseApp(ctx: BackendContext, style: ErrorStyle | 'file', routes: Hono<A
   );
   if (ctx.mode !== 'production') app.use('*', ctx.faults.middleware());
   app.get('/health', (c) => c.json({ status: 'ok' }));
+  if (afterChange) {
+    app.use('*', async (c, next) => {
+      await next();
+      if (!['GET', 'HEAD', 'OPTIONS'].includes(c.req.method)) afterChange();
+    });
+  }
   for (const route of routes) app.route('/', route);
   app.notFound((c) =>
     style === 'file'
@@ -87,6 +105,16 @@ function close(server: ServerType): Promise<void> {
 
 export async function startBackend(options: BackendOptions): Promise<Backend> {
   const now = options.now ?? (() => new Date());
+  const dataFile = options.mode === 'development' ? options.dataFile : undefined;
+  let seededOn = localDate(now());
+  const save = () => {
+    if (dataFile === undefined) return;
+    try {
+      saveTravellerData(dataFile, ctx.store, seededOn);
+    } catch (error) {
+      ctx.log(`Could not save the traveller data: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
   const ctx: BackendContext = {
     mode: options.mode,
     store: loadSeed(now(), ''),
@@ -99,17 +127,17 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     log: options.log ?? ((line: string) => console.log(line)),
     reset() {
       ctx.store = loadSeed(now(), ctx.baseUrl);
+      seededOn = localDate(now());
     },
   };
   const dev = ctx.mode === 'production' ? [] : [devRoutes(ctx)];
   const apps: Record<Role, Hono<AppEnv>> = {
-    main: baseApp(ctx, 'main', [
-      authRoutes(ctx),
-      userRoutes(ctx),
-      tripRoutes(ctx),
-      contentRoutes(ctx),
-      ...dev,
-    ]),
+    main: baseApp(
+      ctx,
+      'main',
+      [authRoutes(ctx), userRoutes(ctx), tripRoutes(ctx), contentRoutes(ctx), ...dev],
+      save,
+    ),
     flightSearch: baseApp(ctx, 'flight', [flightSearchRoutes(ctx)]),
     flightStatus: baseApp(ctx, 'flight', [flightStatusRoutes(ctx)]),
     airports: baseApp(ctx, 'file', [airportsRoutes()]),
@@ -129,6 +157,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   }
   ctx.baseUrl = `http://127.0.0.1:${ctx.ports.main}`;
   ctx.reset();
+  if (dataFile !== undefined) {
+    if (restoreTravellerData(dataFile, ctx.store, seededOn)) ctx.log(`Traveller data read from ${dataFile}`);
+    else save();
+  }
   return {
     ports: ctx.ports,
     get store() {

@@ -211,6 +211,36 @@ describe('trips, flights and suggestions', () => {
     });
   });
 
+  it('keeps the held times where a replaced trip sends none, and takes a stay with no adults', async () => {
+    const paris = tripOf((await as(user).get(`${USER}/trip/LKW4RT`)).json);
+    const products = paris.products.map((product) => ({
+      air: product.air && {
+        departure: { iataCode: product.air.departure?.iataCode, localDateTime: null },
+        arrival: { iataCode: product.air.arrival?.iataCode, localDateTime: null },
+        carrierCode: product.air.carrierCode,
+        number: product.air.number,
+      },
+      hotel: product.hotel && {
+        ...product.hotel,
+        checkInDate: null,
+        checkOutDate: null,
+        guests: { adults: 0, children: 0 },
+      },
+      car: null,
+    }));
+    const body = {
+      trip: { products, reference: 'LKW4RT', numberOfPassengers: 1, stakeholder: paris.stakeholder },
+    };
+    const res = await as(user).send('PATCH', `${USER}/trip/LKW4RT`, body);
+    expect(res.status).toBe(200);
+    const trip = (res.json as { trip: TripJson }).trip;
+    expect(trip.products.map((p) => p.air?.departure?.localDateTime ?? p.hotel?.checkInDate)).toEqual(
+      paris.products.map((p) => p.air?.departure?.localDateTime ?? p.hotel?.checkInDate),
+    );
+    expect(trip.products[1]?.hotel?.guests?.adults).toBe(0);
+    expect(trip.start).toEqual(paris.start);
+  });
+
   it('pages a flight search by its transaction', async () => {
     const search = (transactionId?: string) =>
       as(user).get(

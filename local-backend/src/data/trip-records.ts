@@ -127,7 +127,7 @@ export function airportLocation(airport: Airport, subtype: string | null = 'AIRP
 
 export function timeInfo(
   airport: Airport,
-  localDateTime: string,
+  localDateTime: string | null,
   extra: Partial<FlightTimeInfoJson> = {},
 ): FlightTimeInfoJson {
   return {
@@ -194,7 +194,7 @@ interface Span {
 }
 
 function point(
-  localDateTime: string,
+  localDateTime: string | null,
   airport: Airport | undefined,
   fallbackZone: string | null,
   iata: string | null,

@@ -43,7 +43,8 @@ const flightInfo = z.object({
   gate: optionalText(),
   checkInEndTime: optionalText(),
   localEstimatedDateTime: localDateTime().nullish(),
-  localDateTime: localDateTime(),
+  // Null keeps the time of the flight already held, as for terminal and gate.
+  localDateTime: localDateTime().nullish(),
 });
 
 const airRequest = z.object({
@@ -62,15 +63,16 @@ const airRequest = z.object({
 });
 
 const hotelRequest = z.object({
-  checkInDate: localDateTime(),
-  checkOutDate: localDateTime(),
+  // Null keeps the dates of the stay already held.
+  checkInDate: localDateTime().nullish(),
+  checkOutDate: localDateTime().nullish(),
   name: required(),
   cityCode: optionalText(),
   latitude: optionalNumber(),
   longitude: optionalNumber(),
   address: addressRequest,
   timezone: optionalText(),
-  guests: z.object({ adults: z.number().int().min(1), children: z.number().int().min(0) }),
+  guests: z.object({ adults: z.number().int().min(0), children: z.number().int().min(0) }),
 });
 
 const geo = z.object({ latitude: z.number(), longitude: z.number() }).nullish();
@@ -125,7 +127,7 @@ function toProduct(request: ProductRequest): TravelProductJson {
       },
     });
     const info = (airport: typeof from, given: typeof air.departure) =>
-      timeInfo(airport, given.localDateTime, {
+      timeInfo(airport, given.localDateTime ?? null, {
         terminal: given.terminal ?? null,
         gate: given.gate ?? null,
         checkInEndTime: given.checkInEndTime ?? null,
@@ -169,8 +171,8 @@ function toProduct(request: ProductRequest): TravelProductJson {
         stateCode: hotel.address?.stateCode ?? null,
       },
       chainCode: null,
-      checkInDate: hotel.checkInDate,
-      checkOutDate: hotel.checkOutDate,
+      checkInDate: hotel.checkInDate ?? null,
+      checkOutDate: hotel.checkOutDate ?? null,
       cityCode: hotel.cityCode ?? null,
       contact: null,
       guests: { adults: hotel.guests.adults, children: hotel.guests.children, childrenAges: [] },
@@ -219,15 +221,35 @@ function sameProductKey(product: TravelProductJson): string {
   return 'empty';
 }
 
+/** The same booking without its time, for a request that left the time out. */
+function undatedKey(product: TravelProductJson): string | undefined {
+  if (product.air)
+    return `air:${product.air.carrierCode}${product.air.number}:${product.air.departure?.iataCode}`;
+  if (product.hotel) return `hotel:${product.hotel.name}`;
+  return undefined;
+}
+
+const isUndated = (product: TravelProductJson): boolean =>
+  product.air
+    ? !product.air.departure?.localDateTime || !product.air.arrival?.localDateTime
+    : product.hotel
+      ? !product.hotel.checkInDate || !product.hotel.checkOutDate
+      : false;
+
 /**
  * The trip that a request describes. Products that `previous` already holds keep their booking details
- * (seats, tickets, contacts), which the app does not send back; hotel guests come from the request.
+ * (seats, tickets, contacts) and their times when the request sends none, as the app does not send
+ * them back; hotel guests come from the request.
  */
 export function tripFromRequest(request: TripRequest, origin: string, previous?: TripJson): TripJson {
-  const known = new Map((previous?.products ?? []).map((product) => [sameProductKey(product), product]));
+  const held = previous?.products ?? [];
+  const known = new Map(held.map((product) => [sameProductKey(product), product]));
+  const undated = new Map(held.map((product) => [undatedKey(product), product]));
   const products = request.trip.products.map((given) => {
     const product = toProduct(given);
-    const kept = known.get(sameProductKey(product));
+    const kept =
+      known.get(sameProductKey(product)) ??
+      (isUndated(product) ? undated.get(undatedKey(product)) : undefined);
     if (!kept) return product;
     if (kept.hotel && product.hotel)
       return { ...kept, hotel: { ...kept.hotel, guests: product.hotel.guests } };

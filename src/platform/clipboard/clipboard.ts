@@ -1,15 +1,22 @@
+import { debugPrint } from '../debug-log/debug-log';
+
 export interface Clipboard {
-  /** Puts the text on the system clipboard; false when the browser refused. */
+  /** Puts the text on the clipboard; true only when the write succeeded. */
   writeText(text: string): Promise<boolean>;
 }
 
 export const webClipboard: Clipboard = {
   async writeText(text) {
     try {
-      if (!navigator.clipboard) return false;
+      if (typeof navigator === 'undefined' || !navigator.clipboard) {
+        debugPrint('--- clipboard: not available');
+        return false;
+      }
       await navigator.clipboard.writeText(text);
       return true;
-    } catch {
+    } catch (error) {
+      // Refused: no permission, or the document had no focus. The text itself is not logged.
+      debugPrint(`--- clipboard: write refused (${error instanceof Error ? error.name : 'unknown'})`);
       return false;
     }
   },
