@@ -2,10 +2,13 @@
 //   node --import tsx scripts/draw-app-icons.ts
 // A plane of our own on the look's primary colour, inside the safe zone of a maskable icon.
 import { chromium } from 'playwright-core';
-import { allFlavors, lookBrand } from '../src/flavors/flavor.ts';
-import { paletteOf } from '../src/resources/app-colors.ts';
-import { cssColor } from '../src/resources/colors.ts';
-import { appIconSizes } from '../src/service-worker/web-app-manifest.ts';
+import { runnerImport } from 'vite';
+
+// The edition code reads build variables, so it is loaded the way the build loads it.
+const { module: manifest } = await runnerImport<typeof import('../src/service-worker/web-app-manifest.ts')>(
+  '/src/service-worker/web-app-manifest.ts',
+  { configFile: false, logLevel: 'error' },
+);
 
 const plane =
   'M12 2.5c.8 0 1.5.9 1.5 2V9l7 4.2v2l-7-2.2v4.8l2.3 1.7v1.6L12 20.2l-3.8.9v-1.6l2.3-1.7V13l-7 2.2v-2L10.5 9V4.5c0-1.1.7-2 1.5-2z';
@@ -20,11 +23,9 @@ const svg = (
   </g>
 </svg>`;
 
-const looks = new Map(allFlavors.map((flavor) => [lookBrand(flavor), flavor]));
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-for (const [look, flavor] of looks) {
-  const primary = cssColor(paletteOf(flavor).primary);
-  for (const size of appIconSizes) {
+for (const { look, primary } of manifest.iconLooks()) {
+  for (const size of manifest.appIconSizes) {
     const page = await browser.newPage({ viewport: { width: size, height: size } });
     await page.setContent(`<body style="margin:0">${svg(primary)}</body>`);
     await page.screenshot({ path: `src/service-worker/icons/${look}-${size}.png`, omitBackground: false });

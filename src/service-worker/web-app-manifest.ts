@@ -1,5 +1,5 @@
 // The web app manifest of an edition's build: what the phone shows for the installed app.
-import { editionTitle, isFlavor, lookBrand, type Flavor } from '../flavors/flavor';
+import { allFlavors, editionTitle, isFlavor, lookBrand, type Flavor } from '../flavors/flavor';
 import type { Argb } from '../resources/colors';
 import { paletteOf } from '../resources/app-colors';
 
@@ -49,4 +49,10 @@ export function webAppManifest(flavor: Flavor): WebAppManifest {
       purpose: 'any maskable',
     })),
   };
+}
+
+/** Every look an edition can wear, with the primary colour its icons are drawn in. */
+export function iconLooks(): { look: string; primary: string }[] {
+  const looks = new Map(allFlavors.map((flavor) => [lookBrand(flavor), flavor]));
+  return [...looks].map(([look, flavor]) => ({ look, primary: hexColor(paletteOf(flavor).primary) }));
 }
