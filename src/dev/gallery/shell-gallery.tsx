@@ -7,6 +7,7 @@ import { App } from '../../app/app';
 import { ProviderContainer } from '../../di/container';
 import { ProviderScope } from '../../di/react';
 import { languageProvider } from '../../feature/language/language-provider';
+import { tripsStateNotifierProvider } from '../../feature/trips/trips-state-notifier';
 import { F } from '../../flavors/f';
 import { isFlavor } from '../../flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
@@ -33,6 +34,14 @@ export async function mount(view: string | null): Promise<void> {
   );
   const anyBooking = view === 'booking' ? 'https://book.larksway.test/air' : undefined;
   const changeLanguage = (code: string) => container.read(languageProvider.notifier).changeLanguage(code);
+  // The trips hub's case and how many upcoming trips it holds, while the trips page is not built.
+  const trips = () => {
+    // Reading it must not create it: only the tab shell keeps it alive.
+    if (!container.exists(tripsStateNotifierProvider)) return { type: 'none', upcoming: [] };
+    const state = container.read(tripsStateNotifierProvider);
+    const upcoming = state.type === 'data' || state.type === 'dataOffline' ? state.upcomingTrips : [];
+    return { type: state.type, upcoming: upcoming.map((trip) => trip.reference ?? '') };
+  };
   const dialogs: unknown[] = [];
   (window as unknown as { shell: unknown }).shell = {
     router: appRouter,
@@ -44,6 +53,7 @@ export async function mount(view: string | null): Promise<void> {
     signOut: () => container.read(profileStateNotifierProvider.notifier).logout(),
     openWebView: (url: string) => void appRouter.push(CustomWebViewRoute({ url })),
     openLegal: () => void appRouter.push(LegalRoute),
+    trips,
   };
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';
