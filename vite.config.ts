@@ -7,9 +7,7 @@ import pkg from './package.json' with { type: 'json' };
 import { editionBuild } from './scripts/edition-build.ts';
 
 const port = Number(process.env.APP_PORT ?? 5173);
-const flavor = process.env.VITE_FLAVOR ?? 'prodlarksway';
 
-<<<<<<< HEAD
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
@@ -21,41 +19,24 @@ export default defineConfig(({ mode }) => {
         apiUrl: env.VITE_BASE_URL,
         env: () => env,
       }),
+      // The installed app: our own worker precaching the build, and the edition's manifest.
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/service-worker',
+        filename: 'service-worker.ts',
+        injectRegister: false,
+        manifest: false,
+        injectManifest: {
+          rollupFormat: 'iife',
+          globPatterns: ['**/*.{js,css,html,svg,png,webp,avif,woff2,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+        devOptions: { enabled: false },
+      }),
+      webAppManifestPlugin(env.VITE_FLAVOR ?? 'prodlarksway'),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
-=======
-export default defineConfig({
-  plugins: [
-    react(),
-    // The installed app: our own worker precaching the build, and the edition's manifest.
-    VitePWA({
-      strategies: 'injectManifest',
-      srcDir: 'src/service-worker',
-      filename: 'service-worker.ts',
-      injectRegister: false,
-      manifest: false,
-      injectManifest: {
-        rollupFormat: 'iife',
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-      },
-      devOptions: { enabled: false },
-    }),
-    webAppManifestPlugin(flavor),
-  ],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  },
-  server: { port, strictPort: true, host: '127.0.0.1' },
-  preview: { port, strictPort: true, host: '127.0.0.1' },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    // The test harness page exists only in the browser tests' build.
-    rollupOptions: {
-      input: { main: 'index.html', ...(process.env.E2E_HARNESS ? { harness: 'harness.html' } : {}) },
->>>>>>> h14
     },
     server: { port, strictPort: true, host: '127.0.0.1' },
     preview: { port, strictPort: true, host: '127.0.0.1' },

@@ -1,6 +1,5 @@
 // Starts the local backend and the app's dev server together.
 import { ensureDeps } from './ensure-deps.mjs';
-<<<<<<< HEAD
 import { backendCommand, printAddresses, runTogether } from './children.mjs';
 import { localHosts, viteBin } from './local-env.mjs';
 
@@ -14,11 +13,3 @@ runTogether([
   [process.execPath, [viteBin, '--mode', 'development', '--port', String(appPort)], localHosts(backendPort)],
 ]);
 printAddresses(appPort, backendPort);
-=======
-import { appPort, backendHosts, printAddresses, start, startBackend } from './processes.mjs';
-
-ensureDeps();
-startBackend();
-start('npx', ['vite', '--mode', 'development', '--port', String(appPort)], backendHosts);
-printAddresses();
->>>>>>> h14
