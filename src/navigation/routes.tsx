@@ -143,17 +143,27 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     record: A.BottomBarRouteArgs,
     page: lazyPage(() => import('../feature/bottom-bar/bottom-bar-page').then((m) => m.BottomBarPage)),
   },
-  AddNewTripRoute: { ...guard, record: A.AddNewTripRouteArgs, page: placeholder('AddNewTripRoute') },
+  AddNewTripRoute: {
+    ...guard,
+    record: A.AddNewTripRouteArgs,
+    page: lazyPage(() => import('../feature/add-trip/add-new-trip-page').then((m) => m.AddNewTripPage)),
+  },
   EnterBookingReferenceRoute: {
     ...guard,
     record: A.EnterBookingReferenceRouteArgs,
-    page: placeholder('EnterBookingReferenceRoute'),
+    page: lazyPage(() =>
+      import('../feature/booking-reference/enter-booking-reference-page').then(
+        (m) => m.EnterBookingReferencePage,
+      ),
+    ),
   },
   TripDetailsRoute: { ...guard, record: A.TripDetailsRouteArgs, page: placeholder('TripDetailsRoute') },
   EnterTripManualyRoute: {
     ...guard,
     record: A.EnterTripManualyRouteArgs,
-    page: placeholder('EnterTripManualyRoute'),
+    page: lazyPage(() =>
+      import('../feature/manual-flow/enter-trip-manualy-page').then((m) => m.EnterTripManualyPage),
+    ),
   },
   FlightInfoSelectRoute: {
     ...guard,

@@ -109,8 +109,9 @@ export function ModalFrame({
         if (closeOnEscape) close(undefined);
       }}
       onClose={() => {
-        // Closed by the browser despite the above: take it away at once.
-        if (ref.current && !closing) {
+        // Closed by the browser despite the above: take it away at once. A close event that
+        // arrives while the dialog is open again comes from an effect run twice (StrictMode).
+        if (ref.current && !ref.current.open && !closing) {
           close(undefined);
           remove();
         }

@@ -11,6 +11,7 @@ import { F } from '../../flavors/f';
 import { isFlavor } from '../../flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
 import { appRouter, BottomBarRoute } from '../../navigation';
+import * as routeValues from '../../navigation/route-values';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
 
@@ -32,6 +33,8 @@ export async function mount(view: string | null): Promise<void> {
   const anyBooking = view === 'booking' ? 'https://book.larksway.test/air' : undefined;
   const changeLanguage = (code: string) => container.read(languageProvider.notifier).changeLanguage(code);
   (window as unknown as { shell: unknown }).shell = { router: appRouter, changeLanguage };
+  // Route constructors, so that tests open pages with proper argument records.
+  Object.assign((window as unknown as { shell: object }).shell, { routes: routeValues });
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';
 }
