@@ -44,6 +44,7 @@ test.afterAll(async () => {
 const screens = 'test-results/screens';
 const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
 const newcomer = 'ada.lovelace@example.test';
+const codeOnly = 'code@larksway.test';
 
 const { dev, latestCode } = devRoutes(() => backendUrl);
 
@@ -242,7 +243,7 @@ test('a traveller who forgot the password asks for a code and sets a new one', a
   await email.pressSequentially('larksway.test');
   await expect(error).toHaveCount(0);
 
-  // An address without an account is refused with the backend's text; a lost connection shows an empty banner.
+  // An address without an account is refused with the backend's text; a lost connection says so.
   await email.fill('nobody@example.test');
   await send.click();
   await expect(banner(page)).toContainText('No account exists for this e-mail address.');
@@ -251,7 +252,7 @@ test('a traveller who forgot the password asks for a code and sets a new one', a
   await email.fill(demo.email);
   await dropAll('user/authenticate');
   await send.click();
-  await expect(banner(page)).toHaveText('');
+  await expect(banner(page)).toHaveText('No internet connection');
   await clearFaults();
   await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
   expect(await stored(context, ['authToken'])).toEqual([null]);
@@ -278,7 +279,7 @@ test('a traveller who forgot the password asks for a code and sets a new one', a
   await dropAll('user/credentials');
   await password.fill('Travel-2025!');
   await reset.click();
-  await expect(banner(page)).toHaveText('');
+  await expect(banner(page)).toHaveText('No internet connection');
   await clearFaults();
   await expect(password).toHaveValue('Travel-2025!');
 
@@ -290,6 +291,73 @@ test('a traveller who forgot the password asks for a code and sets a new one', a
   await page.getByTestId('sign_in_password_input').fill('Travel-2025!');
   await page.getByTestId('sign_in_sign_in_button').click();
   await expectTabShell(page);
+});
+
+test('no error banner of the road in stands empty', async ({ page }) => {
+  // The client sign-in outlasts the splash's bound and then onboarding's own.
+  await fault({ match: 'api/v3/authenticate', delayMs: 6000, times: 2 });
+  await page.goto(`${origin}/`);
+  await expect(banner(page)).toHaveText('Something went wrong', { timeout: 15_000 });
+  await clearFaults();
+  await page.getByTestId('onboarding_get_started_button').click();
+
+  // A refusal without a detail on the lookup.
+  await fault({ match: 'user/exists', status: 400, body: JSON.stringify({ errors: [{ status: 400 }] }) });
+  await lookUp(page, codeOnly);
+  await expect(banner(page)).toHaveText('Something went wrong');
+
+  // A lost connection on the code check keeps the page, with an emptied field.
+  await lookUp(page, codeOnly);
+  await expect(page.getByRole('heading', { name: 'Enter sign-in code' })).toBeVisible();
+  await dropAll('validateLogin');
+  await page.getByTestId('sign_in_code_input').pressSequentially('123456');
+  await expect(banner(page)).toHaveText('No internet connection');
+  await expect(page.getByTestId('sign_in_code_input')).toHaveValue('');
+});
+
+test('the legal links follow the cached configuration after a lookup', async ({ page }) => {
+  await toWelcome(page);
+  const accessibility = page.getByRole('button', { name: 'Accessibility Statement' });
+  await expect(accessibility).toBeVisible();
+
+  // To the password page and back, then a failed lookup: the links stay those of the configuration.
+  await lookUp(page, demo.email);
+  await expect(page.getByTestId('sign_in_password_input')).toBeVisible();
+  await page.goBack();
+  await fault({ match: 'user/exists', status: 500 });
+  await lookUp(page, demo.email);
+  await expect(banner(page)).toBeVisible();
+  await expect(accessibility).toBeVisible();
+  await page.getByRole('button', { name: 'Terms of Service' }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/demo\/terms\?lang=en$/);
+  await page.locator('[data-route="CustomWebViewRoute"] header button').first().click();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Privacy Policy' }).click();
+  await expect(page.locator('iframe')).toHaveAttribute('src', /\/demo\/privacy\?lang=en$/);
+  await expect(page.getByText('Can not launch, url does not exist')).toHaveCount(0);
+});
+
+test('a slow password sign-in shows the veil and sends one request for three taps', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/v3/login')) sent.push(request.method());
+  });
+  await toWelcome(page);
+  await lookUp(page, demo.email);
+  await page.getByTestId('sign_in_password_input').fill('Wrong-password-1');
+  await fault({ match: 'api/v3/login', delayMs: 1500 });
+  const button = page.getByTestId('sign_in_sign_in_button');
+  await button.click();
+  await expect(page.getByTestId('loading_id')).toBeVisible();
+  // The veil takes the taps; pressed from the keyboard, the button ignores them too.
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await shot(page, 'sign-in-loading');
+  await expect(banner(page)).toHaveText('Unexpected error occurred. Please check you password and try again');
+  await expect(page.getByTestId('loading_id')).toHaveCount(0);
+  await expect(page.locator('[role="alert"]')).toHaveCount(1);
+  expect(sent).toEqual(['POST']);
 });
 
 test.describe('city search', () => {

@@ -18,10 +18,10 @@ export function localeOf(language: string): { languageCode: string; countryCode?
 function useDeepLinks(): void {
   useEffect(() => {
     const service = DeeplinkService.instance;
-    service.initialize().then(
-      () => debugPrint('Branch SDK initialized successfully'),
-      (error: unknown) => debugPrint(`Failed to initialize Branch SDK: ${String(error)}`),
-    );
+    // The service writes its own ready line, once and only after a start that succeeded.
+    service
+      .initialize()
+      .catch((error: unknown) => debugPrint(`Failed to initialize Branch SDK: ${String(error)}`));
     return () => service.dispose();
   }, []);
 }

@@ -3,6 +3,8 @@ import { AxiosError } from 'axios';
 import { F } from '../flavors/f';
 import type { Flavor } from '../flavors/flavor';
 import { provider, ProviderContainer } from '../di/container';
+import { signOutProvider } from '../di/providers';
+import { ProfileStateNotifier } from '../feature/profile/profile-state-notifier';
 import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { crashReporter, RecordingCrashReporter } from '../platform/crash-reporter/crash-reporter';
 import { Firebase } from '../platform/firebase/firebase';
@@ -59,6 +61,16 @@ describe('start sequence', () => {
     expect(steps.calls).toEqual(expected);
     expect(Firebase.apps).toHaveLength(1);
     expect(render).toHaveBeenCalledWith(expect.any(ProviderContainer));
+  });
+
+  it('hands the layers below the profile sign-out as the way to end a session', async () => {
+    F.configure('prodlarksway', settings);
+    const logout = vi.spyOn(ProfileStateNotifier.prototype, 'logout').mockResolvedValue();
+    const render = vi.fn<(container: ProviderContainer) => void>();
+    await startAppWithFirebase({ steps: fakeSteps(), render });
+    const container = render.mock.calls[0]?.[0];
+    await container?.read(signOutProvider)();
+    expect(logout).toHaveBeenCalledOnce();
   });
 
   it('logs the first failing step, skips the rest and still shows the root', async () => {

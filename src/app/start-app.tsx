@@ -1,6 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProviderContainer } from '../di/container';
+import { bindSignOut } from '../di/providers';
+import { profileStateNotifierProvider } from '../feature/profile/profile-state-notifier';
 import { ProviderScope } from '../di/react';
 import { setDispatcherErrorHandler } from '../platform/dispatcher';
 import { Firebase, type FirebaseOptions } from '../platform/firebase/firebase';
@@ -9,14 +11,13 @@ import { reportDispatcherError, reportFrameworkError, reportGuardedZoneError } f
 import { defaultInitSteps, initMain, type InitSteps } from './init-main';
 import { ProviderLogger } from './provider-logger';
 
-const env = import.meta.env;
-
+// Read by name, so that the build inlines these values and no other variable of its environment.
 const firebaseOptions: FirebaseOptions = {
-  apiKey: env.VITE_FIREBASE_API_KEY ?? '',
-  appId: env.VITE_FIREBASE_APP_ID ?? '',
-  messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
-  projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
-  storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
+  apiKey: import.meta.env.VITE_FIREBASE_API_KEY ?? '',
+  appId: import.meta.env.VITE_FIREBASE_APP_ID ?? '',
+  messagingSenderId: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+  projectId: import.meta.env.VITE_FIREBASE_PROJECT_ID ?? '',
+  storageBucket: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
 };
 
 export interface StartOptions {
@@ -61,5 +62,8 @@ async function startSequence({ steps = defaultInitSteps, render = renderRoot }: 
   if (Firebase.apps.length === 0) await Firebase.initializeApp(firebaseOptions);
   // The framework hook is the root's error callbacks, installed with the root below.
   setDispatcherErrorHandler(reportDispatcherError);
+  // A session the backend ended (a refused renewal) ends here through the profile's sign-out,
+  // whose success the tab shell answers with the welcome page.
+  bindSignOut((ref) => ref.read(profileStateNotifierProvider.notifier).logout());
   render(new ProviderContainer([new ProviderLogger()]));
 }

@@ -27,19 +27,32 @@ export class DeeplinkService {
     return this.events;
   }
 
-  async initialize(): Promise<void> {
+  private starting: Promise<void> | undefined;
+  private disposed = false;
+
+  /** Starts once; a second call joins the first. Never fails. */
+  initialize(): Promise<void> {
+    this.starting ??= this.start();
+    return this.starting;
+  }
+
+  // Each step checks that the service is still wanted: a copy disposed during its start (the
+  // development server runs effects twice) must not subscribe and take links from the live one.
+  private async start(): Promise<void> {
     try {
       await this.sdk.init();
     } catch (error) {
       debugPrint(`Branch SDK initialization error: ${String(error)}`);
       return;
     }
+    if (this.disposed) return;
     try {
       const first = await this.sdk.getFirstReferringParams();
-      if (Object.keys(first).length > 0) this.handle(first);
+      if (!this.disposed && Object.keys(first).length > 0) this.handle(first);
     } catch (error) {
       debugPrint(`Error getting initial link: ${String(error)}`);
     }
+    if (this.disposed) return;
     try {
       this.subscription = this.sdk.listSession(
         (params) => runPlatformCallback(() => this.handle(params)),
@@ -47,11 +60,14 @@ export class DeeplinkService {
       );
     } catch (error) {
       debugPrint(`Error setting up link listener: ${String(error)}`);
+      return;
     }
     debugPrint('Branch SDK initialized successfully');
   }
 
+  /** Stops listening for links, also a start still under way, and closes the event stream. */
   dispose(): void {
+    this.disposed = true;
     this.subscription?.();
     this.subscription = undefined;
     this.events.close();

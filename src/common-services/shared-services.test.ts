@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Flavor } from '../flavors/flavor';
 import { RecordingAnalytics } from '../platform/analytics/analytics';
+import { captureDebugLines } from '../platform/debug-log/debug-log';
 import type { DeepLinkSdk, LinkParams } from '../platform/deep-links/deep-links';
 import { AnalyticsService } from './analytics-service';
 import { AppVersionService, compareVersions, parseVersion } from './app-version-service';
@@ -93,5 +94,37 @@ describe('DeeplinkService', () => {
     service.otpStream.listen((e) => late.push(e));
     await tick();
     expect(late).toEqual([]);
+  });
+
+  it('ends a start still under way when disposed, so the live copy gets the next link', async () => {
+    let finishInit: () => void = () => {};
+    const listeners: ((params: LinkParams) => void)[] = [];
+    const sdk: DeepLinkSdk = {
+      init: () => new Promise<void>((resolve) => (finishInit = resolve)),
+      getFirstReferringParams: async () => ({}),
+      listSession: (onParams) => {
+        listeners.push(onParams);
+        return () => listeners.splice(listeners.indexOf(onParams), 1);
+      },
+    };
+    const lines = await captureDebugLines(async () => {
+      // The development server's double effect run: start, dispose, start a new copy.
+      const dead = new DeeplinkService(sdk);
+      const starting = dead.initialize();
+      dead.dispose();
+      finishInit();
+      await starting;
+      const live = new DeeplinkService(sdk);
+      const liveStart = live.initialize();
+      finishInit();
+      await liveStart;
+      const events: SignInEvent[] = [];
+      live.otpStream.listen((e) => events.push(e));
+      for (const deliver of [...listeners]) deliver({ code: '123456', userEmail: 'code@larksway.test' });
+      await tick();
+      expect(listeners).toHaveLength(1);
+      expect(events).toEqual([{ email: 'code@larksway.test', otp: '123456' }]);
+    });
+    expect(lines.filter((l) => l === 'Branch SDK initialized successfully')).toHaveLength(1);
   });
 });

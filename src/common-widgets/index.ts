@@ -8,7 +8,7 @@ export {
   MainAppBar,
   MainAppbarBody,
   MainSliverAppBar,
-  WlMainAppbarButtons,
+  WlMainAppbarParts,
   type AppBarActions,
   type MainAppbarBodyProps,
   type MainSliverAppBarProps,
@@ -24,4 +24,4 @@ export { LoadingLayer, type LoadingLayerProps } from './loading-layer/loading-la
 export { OverlayHost } from './overlays/overlay-host';
 export { useCloseOverlay } from './overlays/overlay-context';
 export type { OverlayRouter } from './overlays/overlay-store';
-export { appBarButtonKinds, mainButtonRadius } from './edition-look';
+export { mainButtonRadius } from './edition-look';

@@ -25,11 +25,14 @@ afterEach(() => container.dispose());
 
 describe('the provider table', () => {
   it('names every provider as the provider log shows it, kept alive only for analytics', () => {
-    const table = Object.entries(providers).map(([exported, value]) => {
-      const shared = value as ProviderBase<unknown>;
-      return [exported, shared.name, shared.lifetime];
-    });
-    expect(table).toHaveLength(18);
+    // The one function of the table binds the sign-out; every other export is a provider.
+    const table = Object.entries(providers)
+      .filter(([exported]) => exported !== 'bindSignOut')
+      .map(([exported, value]) => {
+        const shared = value as ProviderBase<unknown>;
+        return [exported, shared.name, shared.lifetime];
+      });
+    expect(table).toHaveLength(19);
     for (const [exported, name, lifetime] of table) {
       expect(name).toBe(exported);
       expect(lifetime).toBe(exported === 'analyticsServiceProvider' ? 'keepAlive' : 'autoDispose');

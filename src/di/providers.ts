@@ -16,7 +16,7 @@ import { CreateTripRepository } from '../repositories/create-trip-repository';
 import { FlightSearchRepository } from '../repositories/flight-search-repository';
 import { FlightStatusRepository } from '../repositories/flight-status-repository';
 import { NotificationsRepo } from '../repositories/notifications-repo';
-import { keepAliveProvider, provider } from './container';
+import { keepAliveProvider, provider, type Ref } from './container';
 
 export {
   airportsApiProvider,
@@ -66,3 +66,21 @@ export const analyticsServiceProvider = keepAliveProvider(
   () => new AnalyticsService(),
 );
 export const appVersionServiceProvider = provider('appVersionServiceProvider', () => new AppVersionService());
+
+/** Ends the traveller's session on this device and shows the way in again. */
+export type SignOut = () => Promise<void>;
+
+let boundSignOut: ((ref: Ref) => Promise<void>) | undefined;
+
+/**
+ * The app shell names the sign-out (the profile's), so that the layers below can end a session
+ * the backend no longer accepts without knowing the feature that owns it.
+ */
+export function bindSignOut(signOut: ((ref: Ref) => Promise<void>) | undefined): void {
+  boundSignOut = signOut;
+}
+
+/** The bound sign-out; does nothing while none is bound. */
+export const signOutProvider = provider<SignOut>('signOutProvider', (ref) => async () => {
+  await boundSignOut?.(ref);
+});

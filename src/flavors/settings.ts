@@ -36,25 +36,26 @@ export function passwordSlot(flavor: Flavor): string {
   return flavor;
 }
 
-const env = import.meta.env;
+// Each setting is read by its own name: the build then inlines just these values, and no other
+// variable of the build environment (another edition's login or password) reaches the bundle.
 
 /** The edition this bundle was built for. */
-export const buildFlavorName: string = env.VITE_FLAVOR ?? 'prodlarksway';
+export const buildFlavorName: string = import.meta.env.VITE_FLAVOR ?? 'prodlarksway';
 
 /** This build's own settings table, filled from the environment for its edition only. */
 export function buildSettingsTable(flavor: Flavor): SettingsTable {
   return {
     hosts: {
       [stageOf(flavor)]: {
-        baseUrl: env.VITE_BASE_URL ?? '',
-        flightSearchUrl: env.VITE_FLIGHT_SEARCH_URL ?? '',
-        flightStatusUrl: env.VITE_FLIGHT_STATUS_URL ?? '',
+        baseUrl: import.meta.env.VITE_BASE_URL ?? '',
+        flightSearchUrl: import.meta.env.VITE_FLIGHT_SEARCH_URL ?? '',
+        flightStatusUrl: import.meta.env.VITE_FLIGHT_STATUS_URL ?? '',
       },
     },
-    logins: { [loginSlot(flavor)]: env.VITE_CLIENT_LOGIN ?? '' },
-    passwords: { [passwordSlot(flavor)]: env.VITE_CLIENT_PASSWORD ?? '' },
-    airportsUrl: env.VITE_AIRPORTS_URL ?? '',
-    consentId: env.VITE_CONSENT_ID ?? '',
-    consentStorageUrl: env.VITE_CONSENT_STORAGE_URL ?? '',
+    logins: { [loginSlot(flavor)]: import.meta.env.VITE_CLIENT_LOGIN ?? '' },
+    passwords: { [passwordSlot(flavor)]: import.meta.env.VITE_CLIENT_PASSWORD ?? '' },
+    airportsUrl: import.meta.env.VITE_AIRPORTS_URL ?? '',
+    consentId: import.meta.env.VITE_CONSENT_ID ?? '',
+    consentStorageUrl: import.meta.env.VITE_CONSENT_STORAGE_URL ?? '',
   };
 }

@@ -15,6 +15,7 @@ import {
   type RouteName,
   type RouteResult,
   type RouteValue,
+  type TabRouteName,
   type TabRouteValue,
 } from './route-values';
 
@@ -70,6 +71,18 @@ interface Op {
   run?: () => void;
 }
 
+/** What an open overlay is to the router: a dialog or sheet closes on pop, a banner does not. */
+export interface OverlayOptions {
+  readonly kind: 'modal' | 'banner';
+}
+
+interface Overlay {
+  readonly dismiss: (result: unknown) => void;
+  readonly kind: OverlayOptions['kind'];
+  /** The page that was on top when it opened. */
+  readonly owner: number | undefined;
+}
+
 export interface AppRouterOptions {
   routes?: RootTable;
   /** The preferences the guards read; each guard gets a store accessor of its own when absent. */
@@ -83,10 +96,11 @@ export interface AppRouterOptions {
 export class AppRouter {
   private readonly routes: RootTable;
   private readonly guards = new Map<RouteName, AuthGuard>();
+  private readonly tabGuards = new Map<TabRouteName, AuthGuard>();
   private entries: Entry[] = [];
   private snapshot: readonly RouteData[] = [];
   private readonly listeners = new Set<() => void>();
-  private readonly overlays: { dismiss: (result: unknown) => void }[] = [];
+  private readonly overlays: Overlay[] = [];
   private readonly queue: Op[] = [];
   private nextId = 1;
 
@@ -94,6 +108,9 @@ export class AppRouter {
     this.routes = options.routes ?? rootRoutes;
     for (const [name, config] of Object.entries(this.routes) as [RouteName, AnyRouteConfig][]) {
       if (config.guarded) this.guards.set(name, new AuthGuard(options.storage));
+    }
+    for (const [name, config] of Object.entries(tabRoutes) as [TabRouteName, AnyRouteConfig][]) {
+      if (config.guarded) this.tabGuards.set(name, new AuthGuard(options.storage));
     }
     this.commit([this.createEntry(SplashRoute)]);
   }
@@ -123,7 +140,7 @@ export class AppRouter {
 
   /** Whether a pop would close something: a dialog or sheet, or a page above the first. */
   canPop(): boolean {
-    return this.overlays.length > 0 || this.entries.length > 1;
+    return this.overlays.some((o) => o.kind === 'modal') || this.entries.length > 1;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -200,7 +217,7 @@ export class AppRouter {
         // A guard that refused without a way out leaves the stack as it was rather than empty.
         if (next.length === 0) return;
         this.settleAll(this.entries);
-        this.commit(next);
+        this.commit(next, { banners: true });
       }),
     );
   }
@@ -243,11 +260,16 @@ export class AppRouter {
   }
 
   /**
-   * Registers an open dialog, sheet or banner: a pop (and the back button) closes the latest one
-   * first by calling `dismiss` with the pop's result. Returns the way to unregister it.
+   * Registers an open dialog, sheet or banner, as belonging to the top page. A pop (and the back
+   * button) closes the latest dialog or sheet first by calling `dismiss` with the pop's result; a
+   * page that leaves the stack dismisses its dialogs and sheets with none, and `replaceAll` its
+   * banners too. Returns the way to unregister it.
    */
-  registerOverlay(dismiss: (result: unknown) => void): () => void {
-    const overlay = { dismiss };
+  registerOverlay(
+    dismiss: (result: unknown) => void,
+    { kind }: OverlayOptions = { kind: 'modal' },
+  ): () => void {
+    const overlay: Overlay = { dismiss, kind, owner: this.entries[this.entries.length - 1]?.data.id };
     this.overlays.push(overlay);
     this.notify();
     return () => {
@@ -275,8 +297,25 @@ export class AppRouter {
     };
   }
 
+  /**
+   * Runs the guard of a tab route; a refusal replaces the top page (the tab shell) by the guard's
+   * redirect. Answers whether the tab may be shown.
+   */
+  allowTab(name: TabRouteName): Promise<boolean> {
+    const guard = this.tabGuards.get(name);
+    if (!guard) return Promise.resolve(true);
+    return this.enqueue(
+      this.verdictOf(guard).then((verdict) => () => {
+        if (verdict.allowed) return true;
+        this.commit(this.redirect(this.entries, verdict));
+        return false;
+      }),
+    );
+  }
+
   private popNow(result: unknown): boolean {
-    const overlay = this.overlays.pop();
+    const at = this.overlays.map((o) => o.kind).lastIndexOf('modal');
+    const overlay = at < 0 ? undefined : this.overlays.splice(at, 1)[0];
     if (overlay) {
       this.notify();
       overlay.dismiss(result);
@@ -326,7 +365,10 @@ export class AppRouter {
 
   private async verdict(name: RouteName): Promise<Verdict> {
     const guard = this.guards.get(name);
-    if (!guard) return { allowed: true };
+    return guard ? this.verdictOf(guard) : { allowed: true };
+  }
+
+  private async verdictOf(guard: AuthGuard): Promise<Verdict> {
     let allowed = false;
     let redirect: RootRouteValue | undefined;
     try {
@@ -413,13 +455,22 @@ export class AppRouter {
     while (this.queue[0]?.run) (this.queue.shift() as Required<Op>).run();
   }
 
-  private commit(next: Entry[]): void {
+  private commit(next: Entry[], { banners = false } = {}): void {
+    const goneIds = new Set<number>();
     for (const gone of this.entries) {
-      if (!next.includes(gone)) gone.unsubscribeChild?.();
+      if (next.includes(gone)) continue;
+      gone.unsubscribeChild?.();
+      goneIds.add(gone.data.id);
     }
+    // An overlay does not outlive its page: its buttons would drive a page that is gone.
+    const orphans = this.overlays.filter(
+      (o) => o.owner !== undefined && goneIds.has(o.owner) && (banners || o.kind === 'modal'),
+    );
+    for (const orphan of orphans) this.overlays.splice(this.overlays.indexOf(orphan), 1);
     this.entries = next;
     this.snapshot = next.map((e) => e.data);
     this.notify();
+    for (const orphan of orphans) orphan.dismiss(undefined);
   }
 
   private notify(): void {
@@ -436,7 +487,13 @@ export class TabsRouter implements ChildRouter {
   private readonly shown = new Set<number>([0]);
   private readonly listeners = new Set<() => void>();
 
-  constructor(readonly routes: readonly TabRouteValue[]) {
+  private requested = 0;
+
+  /** `guard` decides on every switch; the first tab opens with the page whose own guard passed. */
+  constructor(
+    readonly routes: readonly TabRouteValue[],
+    private readonly guard?: (route: TabRouteValue) => Promise<boolean>,
+  ) {
     if (routes.length === 0) throw new Error('A tab router needs at least one tab');
     for (const route of routes)
       if (!(route.name in tabRoutes)) throw new Error(`No tab route named ${route.name}`);
@@ -459,8 +516,22 @@ export class TabsRouter implements ChildRouter {
     return tabRoutes[this.activeRoute.name].path;
   }
 
+  /** Shows tab `index` once its guard lets it; of quick taps, the latest wins. */
   setActiveIndex(index: number): void {
-    if (index === this.index || !Number.isInteger(index) || index < 0 || index >= this.routes.length) return;
+    if (!Number.isInteger(index) || index < 0 || index >= this.routes.length) return;
+    const ask = ++this.requested;
+    if (index === this.index) return;
+    const route = this.routes[index] as TabRouteValue;
+    if (!this.guard) return this.show(index);
+    void this.guard(route).then(
+      (allowed) => {
+        if (allowed && ask === this.requested) this.show(index);
+      },
+      () => {},
+    );
+  }
+
+  private show(index: number): void {
     this.index = index;
     this.shown.add(index);
     for (const listener of [...this.listeners]) listener();

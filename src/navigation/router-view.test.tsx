@@ -2,8 +2,17 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { renderWithTexts } from '../common-widgets/fields/testing/render-with-texts';
 import { AppRouter } from './app-router';
-import { BottomBarRoute, HomeRoute, LegalRoute, SignInCodeRoute, TripsRoute } from './route-values';
+import { lazyPage } from './lazy-page';
+import {
+  BottomBarRoute,
+  HomeRoute,
+  LegalRoute,
+  NotificationsIntermediaryRoute,
+  SignInCodeRoute,
+  TripsRoute,
+} from './route-values';
 import { rootRoutes, type PageProps } from './routes';
 import { RouterView, TabsRouterView, useRouter, useTabsRouter } from './router-view';
 
@@ -79,9 +88,11 @@ describe('RouterView', () => {
   it('shows a placeholder named after the route for a screen not built yet', async () => {
     const { router } = setUp();
     act(() => {
-      void router.push(LegalRoute);
+      void router.push(NotificationsIntermediaryRoute);
     });
-    expect(await screen.findByRole('heading', { name: 'LegalRoute' })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: 'NotificationsIntermediaryRoute' }),
+    ).toBeInTheDocument();
   });
 
   it('keeps a tab mounted while another is shown, and shows the tab in the path', async () => {
@@ -98,5 +109,50 @@ describe('RouterView', () => {
     expect(home).toHaveAttribute('inert');
     expect(home).toHaveTextContent('HomeRoute');
     expect(router.currentPath).toBe('/bottom_bar/trips');
+  });
+});
+
+describe('a page that fails to load', () => {
+  it('leaves the app standing and loads again on a retry, or goes back', async () => {
+    const loads: string[] = [];
+    const flaky = () => {
+      loads.push('load');
+      return loads.length === 1
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : Promise.resolve({ LegalPage: () => <p>legal texts</p> });
+    };
+    const router = new AppRouter({
+      routes: {
+        ...rootRoutes,
+        SplashRoute: { ...rootRoutes.SplashRoute, page: () => <p>splash</p> },
+        LegalRoute: { ...rootRoutes.LegalRoute, page: lazyPage(flaky, (m) => m.LegalPage) },
+      },
+      storage: { readData: async () => 'token' },
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    renderWithTexts(<RouterView router={router} history={null} />);
+    act(() => void router.push(LegalRoute));
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('legal texts')).toBeInTheDocument();
+    expect(loads).toEqual(['load', 'load']);
+
+    // A failure on the way back to it is left by the back arrow.
+    act(() => router.pop());
+    loads.length = 0;
+    const other = lazyPage(flaky, (m) => m.LegalPage);
+    const again = new AppRouter({
+      routes: {
+        ...rootRoutes,
+        SplashRoute: { ...rootRoutes.SplashRoute, page: () => <p>start</p> },
+        LegalRoute: { ...rootRoutes.LegalRoute, page: other },
+      },
+      storage: { readData: async () => 'token' },
+    });
+    renderWithTexts(<RouterView router={again} history={null} />);
+    act(() => void again.push(LegalRoute));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    await userEvent.click(screen.getByRole('button', { name: 'Back button' }));
+    await waitFor(() => expect(again.stack.map((route) => route.name)).toEqual(['SplashRoute']));
   });
 });

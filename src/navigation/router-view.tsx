@@ -1,4 +1,5 @@
 import {
+  Component,
   createContext,
   Suspense,
   useContext,
@@ -12,7 +13,11 @@ import {
   type ReactNode,
 } from 'react';
 import { TabsRouter, type AppRouter, type RouteData } from './app-router';
+import { useAppLocalizations } from '../l10n';
+import { AppAssets } from '../resources/app-assets';
+import { AppSvg } from '../resources/asset-image';
 import { browserHistory, syncHistory, type HistoryAdapter } from './history-sync';
+import { retryPageLoad } from './lazy-page';
 import type { RouteArgsRecord } from './route-args';
 import type { RouteName, TabRouteValue } from './route-values';
 import { tabRoutes } from './routes';
@@ -41,6 +46,60 @@ export function useTabsRouter(): TabsRouter {
   const tabs = useContext(TabsContext);
   if (!tabs) throw new Error('useTabsRouter must be used inside a TabsRouterView');
   return tabs;
+}
+
+/** What a page that could not be shown offers instead: another try and, above the first page, the way back. */
+function PageFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <main className={styles.failed}>
+      {onBack && (
+        <button
+          type="button"
+          className={styles.failedBack}
+          aria-label={l10n?.semanticsBackButton ?? ''}
+          onClick={onBack}
+        >
+          <AppSvg asset={AppAssets.svg.arrowLeft} color="var(--color-primary)" width={24} height={24} />
+        </button>
+      )}
+      <p role="alert" className={styles.failedText}>
+        Something went wrong
+      </p>
+      <button type="button" className={styles.failedRetry} onClick={onRetry}>
+        {l10n?.continueText ?? ''}
+      </button>
+    </main>
+  );
+}
+
+interface PageBoundaryProps {
+  /** The page's component, whose load a retry starts again. */
+  readonly page: unknown;
+  readonly onBack?: () => void;
+  readonly children: ReactNode;
+}
+
+/**
+ * Keeps a page that fails (its chunk did not load, or it threw while drawing) from taking the
+ * whole app down; the error still reaches the root's error hook.
+ */
+class PageBoundary extends Component<PageBoundaryProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  private readonly retry = () => {
+    retryPageLoad(this.props.page);
+    this.setState({ failed: false });
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed) return this.props.children;
+    return <PageFailed onRetry={this.retry} onBack={this.props.onBack} />;
+  }
 }
 
 type LayerMode = 'top' | 'below' | 'exit' | 'covered';
@@ -142,6 +201,9 @@ function PageLayer({
   const style = { animationDuration: `${mode === 'exit' ? exitMs : enterMs}ms` } as CSSProperties;
 
   const Page = router.config(data.name).page as ComponentType<Record<string, unknown>>;
+  // A page that failed at once (its chunk did not load) is tried again when it is opened again.
+  useState(() => retryPageLoad(Page));
+  const canGoBack = router.stack[0]?.id !== data.id;
   const { key, ...props } = (data.args ?? {}) as RouteArgsRecord & Record<string, unknown>;
   return (
     <div
@@ -157,9 +219,11 @@ function PageLayer({
       }}
     >
       <RouteDataContext.Provider value={data}>
-        <Suspense fallback={null}>
-          <Page key={key} {...props} />
-        </Suspense>
+        <PageBoundary page={Page} onBack={canGoBack ? () => void router.maybePop() : undefined}>
+          <Suspense fallback={null}>
+            <Page key={key} {...props} />
+          </Suspense>
+        </PageBoundary>
       </RouteDataContext.Provider>
     </div>
   );
@@ -208,7 +272,7 @@ export interface TabsRouterViewProps {
 export function TabsRouterView({ routes, children }: TabsRouterViewProps) {
   const router = useRouter();
   const { id } = useRouteData();
-  const [tabs] = useState(() => new TabsRouter(routes));
+  const [tabs] = useState(() => new TabsRouter(routes, (route) => router.allowTab(route.name)));
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
   const [switched, setSwitched] = useState(false);
   if (active !== 0 && !switched) setSwitched(true);
@@ -229,9 +293,11 @@ export function TabsRouterView({ routes, children }: TabsRouterViewProps) {
             aria-hidden={shown ? undefined : true}
             data-tab={route.name}
           >
-            <Suspense fallback={null}>
-              <Page />
-            </Suspense>
+            <PageBoundary page={Page}>
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </PageBoundary>
           </div>
         );
       })}

@@ -1,4 +1,5 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPage } from './lazy-page';
 import * as A from './route-args';
 import type { RouteArgsRecord, RouteArgsType } from './route-args';
 import type { RootRouteName, RouteArgsMap, RouteName, TabRouteName } from './route-values';
@@ -39,19 +40,15 @@ export interface AnyRouteConfig {
   readonly record?: RouteArgsType<RouteArgsRecord, never>;
 }
 
-/** A page from its own lazily loaded chunk; a real page replaces a placeholder by this one line. */
-function lazyPage<P>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => ({ default: await load() }));
-}
-
 /** Stands for a page whose screen has not been built yet. */
 function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
-  return lazyPage(async () => {
-    const { PlaceholderPage } = await import('../feature/placeholder/placeholder-page');
-    return function RoutePlaceholder() {
-      return <PlaceholderPage routeName={name} />;
-    };
-  });
+  return lazyPage(
+    () => import('../feature/placeholder/placeholder-page'),
+    ({ PlaceholderPage }) =>
+      function RoutePlaceholder() {
+        return <PlaceholderPage routeName={name} />;
+      },
+  );
 }
 
 const open = { guarded: false } as const;
@@ -64,84 +61,104 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   SplashRoute: {
     ...open,
     path: '/',
-    page: lazyPage(() => import('../feature/splash/splash-page').then((m) => m.SplashPage)),
+    page: lazyPage(
+      () => import('../feature/splash/splash-page'),
+      (m) => m.SplashPage,
+    ),
   },
   WelcomeRoute: {
     ...open,
-    page: lazyPage(() => import('../feature/welcome/welcome-page').then((m) => m.WelcomePage)),
+    page: lazyPage(
+      () => import('../feature/welcome/welcome-page'),
+      (m) => m.WelcomePage,
+    ),
   },
   ForceUpdateRoute: {
     ...open,
-    page: lazyPage(() => import('../feature/force-update/force-update-page').then((m) => m.ForceUpdatePage)),
+    page: lazyPage(
+      () => import('../feature/force-update/force-update-page'),
+      (m) => m.ForceUpdatePage,
+    ),
   },
   ChoosePasswordRoute: {
     ...open,
-    page: lazyPage(() =>
-      import('../feature/choose-new-password/choose-password-page').then((m) => m.ChoosePasswordPage),
+    page: lazyPage(
+      () => import('../feature/choose-new-password/choose-password-page'),
+      (m) => m.ChoosePasswordPage,
     ),
   },
   SelectAddressRoute: {
     ...open,
-    page: lazyPage(() =>
-      import('../feature/select-address/select-address-page').then((m) => m.SelectAddressPage),
+    page: lazyPage(
+      () => import('../feature/select-address/select-address-page'),
+      (m) => m.SelectAddressPage,
     ),
   },
   FillUserDetailsRoute: {
     ...open,
     record: A.FillUserDetailsRouteArgs,
-    page: lazyPage(() =>
-      import('../feature/fill-user-details/fill-user-details-page').then((m) => m.FillUserDetailsPage),
+    page: lazyPage(
+      () => import('../feature/fill-user-details/fill-user-details-page'),
+      (m) => m.FillUserDetailsPage,
     ),
   },
   SignInRoute: {
     ...open,
     record: A.SignInRouteArgs,
-    page: lazyPage(() => import('../feature/sign-in/sign-in-page').then((m) => m.SignInPage)),
+    page: lazyPage(
+      () => import('../feature/sign-in/sign-in-page'),
+      (m) => m.SignInPage,
+    ),
   },
   SignInCodeRoute: {
     ...open,
     record: A.SignInCodeRouteArgs,
-    page: lazyPage(() => import('../feature/sign-in-code/sign-in-code-page').then((m) => m.SignInCodePage)),
+    page: lazyPage(
+      () => import('../feature/sign-in-code/sign-in-code-page'),
+      (m) => m.SignInCodePage,
+    ),
   },
   ResetPasswordRoute: {
     ...open,
-    page: lazyPage(() =>
-      import('../feature/reset-password/reset-password-page').then((m) => m.ResetPasswordPage),
+    page: lazyPage(
+      () => import('../feature/reset-password/reset-password-page'),
+      (m) => m.ResetPasswordPage,
     ),
   },
   ChooseNewPasswordRoute: {
     ...open,
     record: A.ChooseNewPasswordRouteArgs,
-    page: lazyPage(() =>
-      import('../feature/choose-new-password/choose-new-password-page').then((m) => m.ChooseNewPasswordPage),
+    page: lazyPage(
+      () => import('../feature/choose-new-password/choose-new-password-page'),
+      (m) => m.ChooseNewPasswordPage,
     ),
   },
   OnboardingRoute: {
     ...open,
     record: A.OnboardingRouteArgs,
-    page: lazyPage(() => import('../feature/onboarding/onboarding-page').then((m) => m.OnboardingPage)),
+    page: lazyPage(
+      () => import('../feature/onboarding/onboarding-page'),
+      (m) => m.OnboardingPage,
+    ),
   },
   BookTripRoute: { ...open, record: A.BookTripRouteArgs, page: placeholder('BookTripRoute') },
   CustomWebViewRoute: {
     ...open,
     record: A.CustomWebViewRouteArgs,
-    page: lazyPage(async () => {
-      const [{ CustomWebViewScreen }, { useRouter }] = await Promise.all([
-        import('../feature/webview/custom-web-view-screen'),
-        import('./router-view'),
-      ]);
-      return function CustomWebViewPage({ url }: PageProps<'CustomWebViewRoute'>) {
-        const router = useRouter();
-        return <CustomWebViewScreen url={url} onClose={() => void router.maybePop()} />;
-      };
-    }),
+    page: lazyPage(
+      () => import('../feature/webview/custom-web-view-screen'),
+      (m) => m.CustomWebViewScreen,
+    ),
   },
   HomeRoute: { ...guard, page: homePage },
   BottomBarRoute: {
     ...guard,
     path: '/bottom_bar',
     record: A.BottomBarRouteArgs,
-    page: lazyPage(() => import('../feature/bottom-bar/bottom-bar-page').then((m) => m.BottomBarPage)),
+    page: lazyPage(
+      () => import('../feature/bottom-bar/bottom-bar-page'),
+      (m) => m.BottomBarPage,
+    ),
   },
   AddNewTripRoute: {
     ...guard,
@@ -198,7 +215,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   LanguageSelectionRoute: {
     ...guard,
     record: A.LanguageSelectionRouteArgs,
-    page: placeholder('LanguageSelectionRoute'),
+    page: lazyPage(
+      () => import('../feature/language/language-selection-page'),
+      (m) => m.LanguageSelectionPage,
+    ),
   },
   AddHotelManuallyRoute: {
     ...guard,
@@ -208,17 +228,32 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   CurrencySelectionRoute: {
     ...guard,
     record: A.CurrencySelectionRouteArgs,
-    page: placeholder('CurrencySelectionRoute'),
+    page: lazyPage(
+      () => import('../feature/currency/currency-selection-page'),
+      (m) => m.CurrencySelectionPage,
+    ),
   },
   EditTripRoute: { ...guard, record: A.EditTripRouteArgs, page: placeholder('EditTripRoute') },
-  LegalRoute: { ...guard, page: placeholder('LegalRoute') },
+  LegalRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/legal/legal-page'),
+      (m) => m.LegalPage,
+    ),
+  },
   NotificationsRoute: { ...guard, page: placeholder('NotificationsRoute') },
   NotificationsDetailRoute: {
     ...guard,
     record: A.NotificationsDetailRouteArgs,
     page: placeholder('NotificationsDetailRoute'),
   },
-  SupportCenterRoute: { ...guard, page: placeholder('SupportCenterRoute') },
+  SupportCenterRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/support-center/support-center-page'),
+      (m) => m.SupportCenterPage,
+    ),
+  },
   QuestionBookingReferenceRoute: {
     ...guard,
     record: A.QuestionBookingReferenceRouteArgs,
@@ -244,6 +279,13 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
   AssistantRoute: { ...guard, path: 'assistant', page: placeholder('AssistantRoute') },
   TripsRoute: { ...guard, path: 'trips', page: placeholder('TripsRoute') },
   FavoritesRoute: { ...guard, path: 'favorites', page: placeholder('FavoritesRoute') },
-  ProfileRoute: { ...guard, path: 'profile', page: placeholder('ProfileRoute') },
+  ProfileRoute: {
+    ...guard,
+    path: 'profile',
+    page: lazyPage(
+      () => import('../feature/profile/profile-page'),
+      (m) => m.ProfilePage,
+    ),
+  },
   WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
 };

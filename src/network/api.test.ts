@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ApiErrorHandler } from '../data/api-response/api-error-handler';
 import { DateTime } from '../data/json';
 import { nowMs } from '../utils/clock';
 import { DioException } from './dio-exception';
@@ -124,4 +125,68 @@ describe('REST operations', () => {
     expect(error.response?.data).toEqual({ errors: [{ message: 'gone' }] });
     expect(JSON.stringify(error.toJSON())).not.toContain(storedTokens.user);
   });
+
+  it.each([
+    [401, 1],
+    [503, 0],
+  ])(
+    'keeps the status %i of an error page labelled JSON that is not JSON (renewals started: %i)',
+    async (status, signIns) => {
+      await storeFreshTokens(world);
+      world.backend
+        .on('GET', 'settings', { status, body: '<html>Bad gateway</html>', contentType: 'application/json' })
+        .on('POST', 'v3/authenticate', { status: 500 });
+      const error = (await apis(world)
+        .api.getUserSettings('pub-42')
+        .catch((e: unknown) => e)) as DioException;
+      expect(error).toBeInstanceOf(DioException);
+      expect(error.response?.status).toBe(status);
+      expect(ApiErrorHandler.parseDioError(error)).toMatchObject({
+        status,
+        message: 'Unexpected error occurred',
+        isNetworkError: false,
+      });
+      expect(world.backend.sentTo('v3/authenticate')).toHaveLength(signIns);
+    },
+  );
+
+  it('lets no error out that still holds the token or the request body', async () => {
+    await storeFreshTokens(world);
+    const password = 'pw-Secret-in-body';
+    const { api } = apis(world);
+    world.backend.on('POST', 'v3/login', { status: 400, body: { message: 'no' } });
+    const answered = await api
+      .signIn({ userEmail: 'ana@example.test', password, deviceId: 'device-1' })
+      .catch((e: unknown) => e);
+    world.backend.on('POST', 'v3/login', new TypeError('Failed to fetch'));
+    const lost = await api
+      .signIn({ userEmail: 'ana@example.test', password, deviceId: 'device-1' })
+      .catch((e: unknown) => e);
+    for (const error of [answered, lost]) {
+      expect(error).toBeInstanceOf(DioException);
+      const texts = reachableTexts(error);
+      expect(texts.some((t) => t.includes(storedTokens.client))).toBe(false);
+      expect(texts.some((t) => t.includes(password))).toBe(false);
+    }
+    expect((answered as DioException).response?.status).toBe(400);
+  });
 });
+
+/** Every text reachable from `root` through own properties, enumerable or not. */
+function reachableTexts(root: unknown): string[] {
+  const seen = new Set<unknown>();
+  const texts: string[] = [];
+  const visit = (value: unknown, depth: number): void => {
+    if (typeof value === 'string') texts.push(value);
+    if ((typeof value !== 'object' && typeof value !== 'function') || value === null) return;
+    if (seen.has(value) || depth > 12) return;
+    seen.add(value);
+    if (value instanceof Map) for (const entry of value) visit(entry, depth + 1);
+    for (const key of Reflect.ownKeys(value)) {
+      const descriptor = Object.getOwnPropertyDescriptor(value, key);
+      if (descriptor && 'value' in descriptor) visit(descriptor.value, depth + 1);
+    }
+  };
+  visit(root, 0);
+  return texts;
+}

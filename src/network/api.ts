@@ -31,6 +31,7 @@ import { NotificationsOffersResponse } from '../data/models/notifications-offers
 import { DataResponse, GetAlllTripsResponse, TripPnrResponse } from '../data/models/trip-response';
 import { GetCityResponse, PushTokenModel, UserSettingsModel } from '../data/models/user-model';
 import { WeatherResponse } from '../data/models/weather-response';
+import type { RequestMarks } from './request-marks';
 import { decode, path, send } from './rest-request';
 
 const v3 = 'services/client/api/v3';
@@ -48,11 +49,12 @@ export class Api {
     });
   }
 
-  async getConfig(): Promise<ConfigResponse> {
+  async getConfig(marks?: RequestMarks): Promise<ConfigResponse> {
     return send(this.dio, {
       method: 'GET',
       path: `${v3}/config/appConfig`,
       decode: decode.object(ConfigResponse.fromJson),
+      marks,
     });
   }
 

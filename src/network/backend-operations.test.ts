@@ -435,9 +435,7 @@ const steps: Step[] = [
 
 /** The flight identifiers of the first upcoming trip's flights. */
 function flightIds(): string[] {
-  return (ctx.trip?.products ?? []).flatMap((product) =>
-    product.air ? [FlightStatusHelper.generateCodeForProduct(product.air)] : [],
-  );
+  return (ctx.trip?.products ?? []).flatMap((product) => FlightStatusHelper.tripStatusCode(product) ?? []);
 }
 
 describe('REST operations against the local backend', () => {

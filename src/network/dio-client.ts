@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponseHeaders } from 'axios';
 import type { Ref } from '../di/container';
 import { F } from '../flavors/f';
-import { asDioException, type DioException } from './dio-exception';
+import { asDioException, redacted, type DioException } from './dio-exception';
 import { ErrorInterceptor } from './error-interceptor';
 import { TokenInterceptor } from './token-interceptor';
 
@@ -25,16 +25,18 @@ export class DioClient {
       responseType: 'text',
       transformResponse: [decodeBody],
       transitional: { clarifyTimeoutError: true, forcedJSONParsing: false, silentJSONParsing: false },
-      // An error written out (a crash report, a test failure) shows neither the token nor the body.
+      // An error written out shows neither the token nor the body (the error itself drops both
+      // before it leaves the client, see `redacted`).
       redact: ['authorization', 'data'],
     });
     delete dio.defaults.headers.common['Accept'];
     const tokens = new TokenInterceptor(this.ref);
-    const errors = new ErrorInterceptor(this.ref);
+    const errors = new ErrorInterceptor(this.ref, (config) => dio.request(config));
     dio.interceptors.request.use((config) => tokens.onRequest(config));
     // Every failure, also one raised by an interceptor, continues as the client's own error.
     dio.interceptors.response.use(undefined, (error: unknown) => Promise.reject(asDioException(error)));
     dio.interceptors.response.use(undefined, (error: DioException) => errors.onError(error));
+    dio.interceptors.response.use(undefined, (error: DioException) => Promise.reject(redacted(error)));
     return dio;
   }
 
@@ -52,11 +54,24 @@ export class DioClient {
 }
 
 /** JSON when the answer says so (an empty JSON body is none), bytes when asked for, else text. */
-function decodeBody(this: { responseType?: string }, data: unknown, headers: AxiosResponseHeaders): unknown {
+function decodeBody(
+  this: { responseType?: string },
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
   if (this.responseType === 'arraybuffer') return toBytes(data);
   if (typeof data !== 'string') return data;
   if (!isJsonType(contentType(headers))) return data;
-  return data === '' ? undefined : (JSON.parse(data) as unknown);
+  if (data === '') return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch (error) {
+    // A gateway's HTML error page labelled JSON: the failure keeps its status and reads as an
+    // answer without a readable body. A success that cannot be read stays a failure.
+    if (status !== undefined && (status < 200 || status >= 300)) return undefined;
+    throw error;
+  }
 }
 
 function contentType(headers: AxiosResponseHeaders): string {

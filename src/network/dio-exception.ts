@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { AxiosError, AxiosHeaders, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 /** What went wrong with a request, as the error handling tells failures apart. */
 export type DioExceptionType =
@@ -31,7 +31,11 @@ const connectionCodes = new Set([
 export class DioException extends AxiosError {
   readonly type: DioExceptionType;
 
-  constructor(type: DioExceptionType, message: string, source?: AxiosError) {
+  constructor(
+    type: DioExceptionType,
+    message: string,
+    source?: Pick<AxiosError, 'code' | 'config' | 'request' | 'response'>,
+  ) {
     super(message, source?.code, source?.config, source?.request, source?.response);
     this.type = type;
     this.name = 'DioException';
@@ -62,4 +66,33 @@ export function asDioException(error: unknown): DioException {
     writable: true,
   });
   return wrapped;
+}
+
+/**
+ * The same failure without the request's secrets: no Authorization header, no request body and
+ * no link to the live request or to the error it came from. This is the form that leaves the
+ * HTTP client, so a crash report or a log line cannot carry a token or a password.
+ */
+export function redacted(error: DioException): DioException {
+  const config = error.config && withoutSecrets(error.config);
+  const response = error.response && {
+    ...error.response,
+    config: config ?? error.response.config,
+    request: undefined,
+  };
+  if (response && !config) response.config = withoutSecrets(response.config);
+  const copy = new DioException(error.type, error.message, {
+    code: error.code,
+    config,
+    request: undefined,
+    response,
+  });
+  copy.stack = error.stack;
+  return copy;
+}
+
+function withoutSecrets(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const headers = new AxiosHeaders(config.headers);
+  headers.delete('Authorization');
+  return { ...config, headers, data: undefined, auth: undefined };
 }

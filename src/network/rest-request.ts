@@ -1,6 +1,7 @@
 import type { AxiosInstance, Method } from 'axios';
 import { asObject, readItems, type JsonMap } from '../data/json';
 import { DioException } from './dio-exception';
+import type { RequestMarks } from './request-marks';
 
 /** A query value: a text, none (sent as the bare key unless dropped), or one pair per element. */
 export type QueryValue = string | null | undefined | readonly string[];
@@ -19,6 +20,8 @@ export interface RestCall<T> {
   /** The answer as bytes, undecoded. */
   readonly bytes?: boolean;
   readonly decode: (body: unknown) => T;
+  /** Travels with the request to the interceptors. */
+  readonly marks?: RequestMarks;
 }
 
 /** Sends one request through the client's interceptors and decodes its answer. */
@@ -32,6 +35,7 @@ export async function send<T>(dio: AxiosInstance, call: RestCall<T>): Promise<T>
     paramsSerializer: { serialize: () => serializeQuery(query) },
     data: call.body,
     ...(call.bytes ? { responseType: 'arraybuffer' as const } : {}),
+    ...call.marks,
   });
   return call.decode(response.data);
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../data/json';
-import { profileStateNotifierProvider } from '../feature/profile/profile-state-notifier';
 import { HiveCacheService } from '../repositories/hive-cache-service';
 import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { fixedClock, resetClock, setClock } from '../utils/clock';
@@ -67,7 +66,23 @@ describe('token age', () => {
     expect(renewal?.authorization).toBe('Bearer client-token-1');
     expect(world.secure.entries.get('authToken')).toBe('user-token-2');
     expect(world.secure.entries.get('refreshToken')).toBe('refresh-2');
-    expect(localStorage.getItem('authTokenTimeStamp')).toBe('2025-03-07T14:05:09.120');
+    expect(localStorage.getItem('authTokenTimeStamp')).toBe(new Date(now).toISOString());
+  });
+
+  it('stamps tokens as instants, so that a change of zone does not make an old token fresh', async () => {
+    renewals(world);
+    world.backend.on('GET', 'cities', { body: { data: [] } });
+    const tokens = world.container.read(tokenServiceProvider);
+    await tokens.saveMobileToken('client-token-1');
+    expect(localStorage.getItem('idTokenTimeStamp')).toBe(new Date(now).toISOString());
+    expect((await tokens.getMobileTokenCreationTime())?.epochMs).toBe(now);
+    // Stamped 25 h ago in another zone: stale, whatever the device's zone is now.
+    localStorage.setItem('idTokenTimeStamp', new Date(now - 25 * 3600_000).toISOString());
+    await world.container.read(apiProvider).getSuggestions('Lis', 'PT');
+    expect(world.backend.sentTo('v3/authenticate')).toHaveLength(1);
+    // A stamp of an earlier version, without zone, still reads as local time.
+    localStorage.setItem('idTokenTimeStamp', '2025-03-07T14:05:09.120');
+    expect((await tokens.getMobileTokenCreationTime())?.epochMs).toBe(now);
   });
 
   it('signs in as the client when the client token is stale, or fresh but empty', async () => {
@@ -129,6 +144,44 @@ describe('token age', () => {
   });
 });
 
+describe('a renewal overtaken by a sign-out or a sign-in', () => {
+  function slowRenewal(w: NetworkTestWorld): void {
+    w.backend.on('POST', '/refreshToken', {
+      body: { data: { idToken: 'user-token-A2', refreshToken: 'refresh-A2' } },
+      delayMs: 20,
+    });
+  }
+
+  it('stores nothing once the traveller has signed out', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    slowRenewal(world);
+    const tokens = world.container.read(tokenServiceProvider);
+    const renewal = tokens.refreshUserToken();
+    await vi.waitFor(() => expect(world.backend.sentTo('/refreshToken')).toHaveLength(1), { interval: 1 });
+    await tokens.clearAuthTokens();
+    expect(await renewal).toBeUndefined();
+    expect(world.secure.entries.has('authToken')).toBe(false);
+    expect(world.secure.entries.has('refreshToken')).toBe(false);
+    expect(localStorage.getItem('authTokenTimeStamp')).toBeNull();
+  });
+
+  it('keeps the tokens of the traveller who signed in meanwhile, and signs nobody out', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    slowRenewal(world);
+    const tokens = world.container.read(tokenServiceProvider);
+    const request = world.container.read(apiProvider).getAllTrips('pub-42', 'FUTURE');
+    await vi.waitFor(() => expect(world.backend.sentTo('/refreshToken')).toHaveLength(1), { interval: 1 });
+    await tokens.saveSignResponse({ token: 'user-token-B', refreshToken: 'refresh-B', publicId: 'pub-B' });
+    await request;
+    expect(world.secure.entries.get('authToken')).toBe('user-token-B');
+    expect(world.secure.entries.get('refreshToken')).toBe('refresh-B');
+    expect(world.secure.entries.get('userPublicId')).toBe('pub-B');
+    expect(world.signOuts).toBe(0);
+  });
+});
+
 describe('shared user-token renewal', () => {
   it('sends one renewal for two concurrent stale requests, and both carry the new token', async () => {
     signedIn(world, 90_000);
@@ -173,19 +226,14 @@ describe('sign-out when no user token can be had', () => {
     signedIn(world, 90_000);
     renewals(world);
     world.backend.on('POST', '/refreshToken', { status: 400, body: { message: 'expired' } });
-    const unlisten = world.container.listen(profileStateNotifierProvider, () => {});
     const api = world.container.read(apiProvider);
     await Promise.all([api.getAllTrips('pub-42', 'FUTURE'), api.getAllTrips('pub-42', 'PAST')]);
     expect(world.backend.sentTo('/refreshToken')).toHaveLength(1);
-    expect(world.backend.sentTo('/logout')).toHaveLength(1);
-    expect(world.backend.sentTo('/logout')[0]?.authorization).toBe('Bearer user-token-1');
+    expect(world.signOuts).toBe(1);
     expect(world.backend.sentTo('/trips').map((r) => r.authorization)).toEqual([undefined, undefined]);
-    expect(world.container.read(profileStateNotifierProvider)).toEqual({ type: 'success' });
     for (const key of ['authToken', 'refreshToken', 'userPublicId'])
       expect(world.secure.entries.has(key)).toBe(false);
     expect(world.secure.entries.get('idToken')).toBe('client-token-1');
-    expect(localStorage.getItem('authTokenTimeStamp')).toBeNull();
-    unlisten();
   });
 
   it('after a sign-out, asks for no renewal without an identifier and sends no sign-out request', async () => {
@@ -270,20 +318,67 @@ describe('renewal after a 401', () => {
     expect(world.secure.entries.get('authToken')).toBe('user-token-1');
   });
 
-  it('does not renew the flight-status token on a 401', async () => {
+  it('renews a refused flight-status token once and sends the request once more', async () => {
     localStorage.setItem('flightStatusTokenTimeStamp', stamp(10));
     world.secure.entries.set('flightStatusToken', 'status-token-1');
     renewals(world);
+    world.backend
+      .on('POST', '/api/authenticate', { body: { id_token: 'status-token-2' } })
+      .on('GET', 'flight-status/latest', (r) =>
+        r.authorization === 'Bearer status-token-2' ? { body: [{ id: 'LH1' }] } : { status: 401 },
+      );
+    const statusApi = world.container.read(flightStatusApiProvider);
+    expect(await statusApi.getFlightStatus(['LH1'])).toEqual([expect.objectContaining({ id: 'LH1' })]);
+    expect(world.backend.sent.map((r) => [r.path, r.authorization])).toEqual([
+      ['/api/flight-status/latest', 'Bearer status-token-1'],
+      ['/api/authenticate', undefined],
+      ['/api/flight-status/latest', 'Bearer status-token-2'],
+    ]);
+    // Refused again after the renewal: the caller gets the 401, nothing loops.
     world.backend.on('GET', 'flight-status/latest', { status: 401 });
-    await world.container
-      .read(flightStatusApiProvider)
-      .getFlightStatus(['LH1'])
-      .catch(() => undefined);
+    world.backend.sent.length = 0;
+    const error = (await statusApi.getFlightStatus(['LH1']).catch((e: unknown) => e)) as DioException;
+    expect(error.response?.status).toBe(401);
     expect(paths(world)).toEqual([
       'GET /api/flight-status/latest',
-      'POST services/client/api/v3/authenticate',
-      'GET services/client/api/v3/config/appConfig',
+      'POST /api/authenticate',
+      'GET /api/flight-status/latest',
     ]);
+  });
+
+  it.each([
+    ['refused', { status: 401, body: { message: 'The refresh token is not valid.' } }, 1],
+    ['failed on the server', { status: 500 }, 0],
+  ])('after a 401, signs out when the renewal is %s', async (_case, answer, signOuts) => {
+    signedIn(world);
+    renewals(world);
+    world.backend.on('GET', '/trips', { status: 401 }).on('POST', '/refreshToken', answer);
+    const api = world.container.read(apiProvider);
+    await Promise.all([
+      api.getAllTrips('pub-42', 'FUTURE').catch(() => undefined),
+      api.getAllTrips('pub-42', 'PAST').catch(() => undefined),
+    ]);
+    expect(world.signOuts).toBe(signOuts);
+    expect(world.secure.entries.has('authToken')).toBe(signOuts === 0);
+  });
+
+  it('starts a renewal for any other configuration load rejected while a sign-in loads its own', async () => {
+    renewals(world);
+    let loads = 0;
+    world.backend.on('GET', 'config/appConfig', () =>
+      loads++ === 0 ? { body: { features: {} }, delayMs: 30 } : { status: 401 },
+    );
+    const tokens = world.container.read(tokenServiceProvider);
+    const signIn = tokens.refreshMobileToken();
+    await vi.waitFor(() => expect(world.backend.sentTo('config/appConfig')).toHaveLength(1), { interval: 1 });
+    await world.container
+      .read(apiProvider)
+      .getConfig()
+      .catch(() => undefined);
+    await signIn;
+    // The splash's load was rejected and renewed; the renewal's own load, rejected too, stops.
+    expect(world.backend.sentTo('v3/authenticate')).toHaveLength(2);
+    expect(world.backend.sentTo('config/appConfig')).toHaveLength(3);
   });
 
   it('stops when the configuration load of a client sign-in is rejected, instead of signing in again', async () => {

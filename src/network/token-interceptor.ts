@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Constants } from '../constants/constants';
 import type { Ref } from '../di/container';
-import { profileStateNotifierProvider } from '../feature/profile/profile-state-notifier';
+import { signOutProvider } from '../di/providers';
 import { debugPrint } from '../platform/debug-log/debug-log';
 import { tokenServiceProvider } from './providers';
 import { isFresh, type TokenService } from './token-service';
@@ -24,7 +24,7 @@ export class TokenInterceptor {
         token = await this.flightStatusToken(tokens);
         break;
       case 'client':
-        token = await this.clientToken(tokens, path);
+        token = await this.clientToken(tokens, config.signInConfigLoad === true);
         break;
       case 'user':
         token = await this.userToken(tokens, path);
@@ -34,27 +34,29 @@ export class TokenInterceptor {
     return config;
   }
 
-  private async clientToken(tokens: TokenService, path: string): Promise<string | undefined> {
+  private async clientToken(tokens: TokenService, signInConfigLoad: boolean): Promise<string | undefined> {
     if (isFresh(await tokens.getMobileTokenCreationTime())) {
       const stored = await tokens.getMobileToken();
       if (stored !== '') return stored;
     }
     // The configuration load of a client sign-in takes what that sign-in stored: starting
     // another sign-in from here would repeat forever when the backend hands out an empty token.
-    if (tokens.isSignInConfigLoad(path)) return undefined;
+    if (signInConfigLoad) return undefined;
     return tokens.refreshMobileToken();
   }
 
   private async userToken(tokens: TokenService, path: string): Promise<string | undefined> {
     const signOut = isSignOutRequest(path);
+    const session = tokens.session;
     if (signOut || isFresh(await tokens.getUserTokenCreationTime())) {
       const stored = await tokens.getUserToken();
       if (stored !== '') return stored;
     }
     const renewed = await tokens.refreshUserToken();
-    if (renewed !== undefined || signOut) return renewed;
+    // A sign-in or sign-out while this request waited has settled the session already.
+    if (renewed !== undefined || signOut || tokens.session !== session) return renewed;
     debugPrint('---- USER TOKEN User token refresh returned null. Logging out...');
-    await tokens.signOutOnce(() => this.ref.read(profileStateNotifierProvider.notifier).logout());
+    await tokens.signOutOnce(this.ref.read(signOutProvider));
     return undefined;
   }
 

@@ -1,3 +1,4 @@
+import type { ApiErrorResponse } from '../data/api-response/api-error-response';
 import type { ApiResponse } from '../data/api-response/api-response';
 import { DateTime } from '../data/json';
 import type {
@@ -14,7 +15,7 @@ import { F } from '../flavors/f';
 import type { StorageKeys } from '../storage/storage-keys';
 import type { StorageService } from '../storage/storage-service';
 import { nowMs } from '../utils/clock';
-import { configLoadPath } from './token-rules';
+import type { RequestMarks } from './request-marks';
 
 /** A token is renewed once it is older than this (23 hours). */
 export const tokenMaxAgeMs = 82_800 * 1000;
@@ -24,10 +25,17 @@ export function isFresh(stamp: DateTime | undefined, now = nowMs()): boolean {
   return stamp !== undefined && stamp.epochMs >= now - tokenMaxAgeMs;
 }
 
+/** How a user-token renewal ended: its token, or none; refused when the backend said no. */
+export interface RenewalOutcome {
+  readonly token: string | undefined;
+  /** The backend turned the refresh token down (a 4xx answer), so the sign-in is over. */
+  readonly refused: boolean;
+}
+
 /** The account calls the token service makes (the account repository has them). */
 export interface TokenAuthCalls {
   clientAuth(request: ClientAuthRequest): Promise<ApiResponse<ClientAuthResponse>>;
-  getConfig(): Promise<ApiResponse<ConfigResponse>>;
+  getConfig(marks?: RequestMarks): Promise<ApiResponse<ConfigResponse>>;
   refreshToken(
     userPublicId: string,
     request: RefreshTokenRequest,
@@ -55,10 +63,13 @@ export interface TokenServiceDeps {
  * One user-token renewal at a time: concurrent callers share it. Writes no debug output.
  */
 export class TokenService {
-  private pendingUserRefresh: Promise<string | undefined> | undefined;
+  private pendingUserRefresh: Promise<RenewalOutcome> | undefined;
   private pendingSignOut: Promise<void> | undefined;
-  /** Configuration loads under way that belong to a client sign-in. */
-  private signInConfigLoads = 0;
+  /**
+   * Bumped by every sign-in and sign-out: a renewal that started before stores nothing, so it
+   * neither brings back a user token after a sign-out nor pairs one traveller's tokens with another.
+   */
+  private generation = 0;
 
   constructor(private readonly deps: TokenServiceDeps) {}
 
@@ -86,7 +97,13 @@ export class TokenService {
     return this.readStamp('flightStatusTokenTimeStamp');
   }
 
+  /** The sign-in in force: changes with every sign-in and sign-out. */
+  get session(): number {
+    return this.generation;
+  }
+
   async saveSignResponse(response: LoginUserResponse): Promise<void> {
+    this.startSession();
     await this.write('authToken', response.token);
     await this.write('refreshToken', response.refreshToken);
     await this.write('userPublicId', response.publicId ?? response.userPublicId ?? '');
@@ -113,6 +130,7 @@ export class TokenService {
 
   /** Forgets the signed-in traveller; the client and flight-status tokens stay. */
   async clearAuthTokens(): Promise<void> {
+    this.startSession();
     const storage = this.deps.storage();
     for (const key of [
       'authToken',
@@ -132,28 +150,20 @@ export class TokenService {
     if (!signIn.isSuccess) return undefined;
     const token = signIn.data.data.idToken;
     await this.saveMobileToken(token);
-    this.signInConfigLoads++;
-    let config: ApiResponse<ConfigResponse>;
-    try {
-      config = await auth.getConfig();
-    } finally {
-      this.signInConfigLoads--;
-    }
+    // Marked so that a rejection of this load starts no further sign-in.
+    const config = await auth.getConfig({ signInConfigLoad: true });
     if (!config.isSuccess) return undefined;
     await this.deps.saveConfig(config.data);
     return token;
   }
 
-  /**
-   * Whether a request to `path` is the configuration load of a client sign-in under way. Such a
-   * request must not start another sign-in, or a rejected load would renew itself without end.
-   */
-  isSignInConfigLoad(path: string): boolean {
-    return this.signInConfigLoads > 0 && path.includes(configLoadPath);
+  /** The user token renewed with the refresh token, or none; joins a renewal already under way. */
+  async refreshUserToken(): Promise<string | undefined> {
+    return (await this.renewUserSession()).token;
   }
 
-  /** The user token renewed with the refresh token, or none; joins a renewal already under way. */
-  refreshUserToken(): Promise<string | undefined> {
+  /** The same renewal, telling also whether the backend refused the refresh token. */
+  renewUserSession(): Promise<RenewalOutcome> {
     if (this.pendingUserRefresh) return this.pendingUserRefresh;
     const pending = this.renewUserToken().finally(() => {
       if (this.pendingUserRefresh === pending) this.pendingUserRefresh = undefined;
@@ -162,15 +172,33 @@ export class TokenService {
     return pending;
   }
 
-  private async renewUserToken(): Promise<string | undefined> {
+  private async renewUserToken(): Promise<RenewalOutcome> {
+    const session = this.generation;
     const storage = this.deps.storage();
     const userPublicId = (await storage.readData('userPublicId', true)) ?? '';
     const refreshToken = (await storage.readData('refreshToken', true)) ?? '';
     const answer = await this.deps.auth().refreshToken(userPublicId, { refreshToken });
-    if (!answer.isSuccess) return undefined;
+    const superseded = { token: undefined, refused: false };
+    if (session !== this.generation) return superseded;
+    if (!answer.isSuccess) return { token: undefined, refused: isRefusal(answer.errorResponse) };
     const renewed = answer.data.data;
-    await this.saveUserToken(renewed.idToken, renewed.refreshToken);
-    return renewed.idToken;
+    const entries: [StorageKeys, string][] = [
+      ['authToken', renewed.idToken],
+      ['authTokenTimeStamp', stampNow()],
+      ['refreshToken', renewed.refreshToken],
+      ['refreshTokenTimeStamp', stampNow()],
+    ];
+    for (const [key, value] of entries) {
+      // Checked before each write: a sign-out or sign-in may land between two of them.
+      if (session !== this.generation) return superseded;
+      await this.write(key, value);
+    }
+    return { token: renewed.idToken, refused: false };
+  }
+
+  private startSession(): void {
+    this.generation++;
+    this.pendingUserRefresh = undefined;
   }
 
   /**
@@ -208,7 +236,19 @@ export class TokenService {
   }
 }
 
-/** The device's local date and time, without zone. */
+/**
+ * The moment of writing as an instant ("Z"), so that a token keeps its age when the device
+ * changes zone. Older stamps without a zone still read as local time.
+ */
 function stampNow(): string {
-  return DateTime.fromEpochMs(nowMs()).toIsoString();
+  return DateTime.fromEpochMs(nowMs(), true).toIsoString();
+}
+
+/**
+ * A definite no from the backend (an error answer it wrote), as opposed to a lost connection, an
+ * unreadable answer, a server fault or a request that never left (status 0).
+ */
+function isRefusal(error: ApiErrorResponse): boolean {
+  if (error.isNetworkError) return false;
+  return error.status === undefined || (error.status > 0 && error.status < 500);
 }

@@ -23,6 +23,7 @@ import type {
   UserSettingsModel,
 } from '../data/models/user-model';
 import type { Api } from '../network/api';
+import type { RequestMarks } from '../network/request-marks';
 
 /**
  * The client's and the traveller's identity on the main API. Stores nothing: the callers keep
@@ -36,8 +37,8 @@ export class AuthRepository {
     return guardApiCall(() => this.api.clientAuth(request));
   }
 
-  getConfig(): Promise<ApiResponse<ConfigResponse>> {
-    return guardApiCall(() => this.api.getConfig());
+  getConfig(marks?: RequestMarks): Promise<ApiResponse<ConfigResponse>> {
+    return guardApiCall(() => this.api.getConfig(marks));
   }
 
   userExist(request: UserExistRequest): Promise<ApiResponse<UserExistResponse>> {

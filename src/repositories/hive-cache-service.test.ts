@@ -77,6 +77,13 @@ describe('HiveCacheService', () => {
     expect(await cache.getNotifications()).toEqual([]);
   });
 
+  it('leaves no message behind when a sign-out clears while a save is under way', async () => {
+    const saves = ['a', 'b'].map((id) => cache.saveNotification(remoteMessage({ messageId: id })));
+    const cleared = cache.clearNotifications();
+    await Promise.all([...saves, cleared]);
+    expect(await cache.getNotifications()).toEqual([]);
+  });
+
   it('stores and clears airlines and airports, skipping unreadable ones', async () => {
     const airline = AirlinesModelResponse.fromJson({
       id: '1',

@@ -74,8 +74,15 @@ export function deepCast(map: Record<PropertyKey, unknown>): JsonMap {
 }
 
 // Saves of received messages read, append and write the whole list: one at a time, so that two
-// messages arriving together are both kept.
+// messages arriving together are both kept. Clears wait their turn too, or a save under way
+// during a sign-out would write the cleared messages back.
 let notificationWrites: Promise<unknown> = Promise.resolve();
+
+function inNotificationQueue(step: () => Promise<void>): Promise<void> {
+  const write = notificationWrites.then(step);
+  notificationWrites = write.catch(() => undefined);
+  return write;
+}
 
 /** The records kept on the phone, one value per box; a bad stored item never spoils a list. */
 export class HiveCacheService {
@@ -120,13 +127,11 @@ export class HiveCacheService {
   }
 
   saveNotification(message: RemoteMessage): Promise<void> {
-    const write = notificationWrites.then(async () => {
+    return inNotificationQueue(async () => {
       await this.hive.openBox(notifications.box);
       const saved = await this.getNotifications();
       await this.storeList(notifications, [...saved, message]);
     });
-    notificationWrites = write.catch(() => undefined);
-    return write;
   }
 
   getNotifications(): Promise<RemoteMessage[]> {
@@ -134,7 +139,7 @@ export class HiveCacheService {
   }
 
   clearNotifications(): Promise<void> {
-    return this.clear(notifications);
+    return inNotificationQueue(() => this.clear(notifications));
   }
 
   storeAirline(list: readonly AirlinesModelResponse[]): Promise<void> {

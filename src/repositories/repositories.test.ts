@@ -96,7 +96,22 @@ const operations: Operation[] = [
     check: (data) => expect(data.data.idToken).not.toBe(''),
   }),
   op('getConfig', 'config/appConfig', ({ auth }) => auth.getConfig(), {
-    check: (data) => expect(data).toBeTypeOf('object'),
+    check: (data) => {
+      expect(data.features.tripManagement?.mailParserEmailAddress).toBe('trips@larksway.test');
+      expect(data.features.settings?.versionControl?.minimumRequiredVersion).toBe('1.0.0');
+      expect(data.features.settings?.termsAndConditions?.map((link) => link.language)).toEqual([
+        'en',
+        'de',
+        'fr',
+        'es',
+        'it',
+      ]);
+      expect(data.membershipLevels?.map((level) => level.label)).toEqual([
+        'Explorer',
+        'Voyager',
+        'Globetrotter',
+      ]);
+    },
   }),
   op('userExist', 'user/exists', ({ auth }) => auth.userExist({ loginIdentifier: demoTraveller.email }), {
     check: (data) => expect(data).toEqual({ accountExists: true, passwordExists: true }),
@@ -209,7 +224,15 @@ const operations: Operation[] = [
     check: (data) => expect([data.tailKey, data.tails[0]?.code]).toEqual(['tail1', 'BA']),
   }),
   op('getWeatherByAirportCode', '/weather/airport/', ({ book }) => book.getWeatherByAirportCode('JFK'), {
-    check: (data) => expect(data).toBeTypeOf('object'),
+    check: (data) => {
+      const headline = data.data?.Headline;
+      expect([headline?.Severity, headline?.Category]).toEqual([4, 'mild']);
+      expect(headline?.Text).toMatch(/ weather in New York today$/);
+      expect(data.data?.DailyForecasts).toHaveLength(5);
+      expect(data.data?.DailyForecasts?.[0]?.Date?.toIsoString()).toBe(
+        headline?.EffectiveDate?.toIsoString(),
+      );
+    },
   }),
   op(
     'createTripManualy',
@@ -226,7 +249,8 @@ const operations: Operation[] = [
     '/trip/LKW4RT',
     ({ createTrip }, userId) => createTrip.updateTrip(parisTrip(userId), userId),
     {
-      check: (data) => expect(data).toBeTypeOf('object'),
+      check: (data) =>
+        expect(data.trip).toMatchObject({ reference: 'LKW4RT', numberOfPassengers: 2, products: [] }),
     },
   ),
   op(

@@ -44,8 +44,8 @@ describe.each(TEST_ZONES)('DateTimeUtils on a device in %s', (zone) => {
       expect(mark(at('2024-05-02T00:30'), at('2024-05-01T23:50'))).toBe('23:50 -1');
       expect(mark(at('2024-05-01T08:00'), at('2024-05-04T09:00'))).toBe('09:00 +1');
       expect(mark(at('2024-05-01T08:00'), at('2024-05-01T09:00'))).toBe('09:00');
-      expect(mark(at('2024-05-01T08:00'), undefined)).toBe('10:00');
-      expect(mark(undefined, at('2024-05-01T08:00'))).toBe('10:00');
+      expect(mark(at('2024-05-01T08:00'), undefined)).toBe('-');
+      expect(mark(undefined, at('2024-05-02T08:00'))).toBe('08:00');
     });
 
     it.each([

@@ -1,7 +1,7 @@
 // Date and time texts for requests and screens. Calendar work happens in the device's time zone,
 // flight times in their airports' zones; "now" always comes from the app clock.
 
-import { DateTime } from '../data/json';
+import type { DateTime } from '../data/json';
 import type { FlightTimeInfo, TravelProduct, TripResponse } from '../data/models/trip-response';
 import type { AppLocalizations } from '../l10n';
 import { calendarDay, todayDayNumber } from './calendar';
@@ -14,10 +14,6 @@ import { epochMicros, instantInZoneMs, productEnd, productStart } from './travel
 export type LanguageRef = () => string;
 
 const MICROS_PER_SECOND = 1_000_000;
-
-function now(): DateTime {
-  return DateTime.fromEpochMs(nowMs());
-}
 
 function getDateTimeRequestFormat(value: DateTime): string {
   return formatPattern(value, "yyyy-MM-dd'T'HH:mm:ss");
@@ -43,9 +39,13 @@ function isSameDay(a: DateTime, b: DateTime): boolean {
   return a.year === b.year && a.month === b.month && a.day === b.day;
 }
 
-/** The second time, marked " +1" or " -1" when it falls on another day than the first. */
+/**
+ * The second time, marked " +1" or " -1" when it falls on another day than the first. A missing
+ * time is never replaced by now: no second time reads "-", no first time leaves the mark out.
+ */
 function formatStringTimeWithDifferentDay(first: DateTime | undefined, second: DateTime | undefined): string {
-  if (!first || !second) return formatTime(now());
+  if (!second) return '-';
+  if (!first) return formatTime(second);
   const time = formatTime(second);
   if (isSameDay(first, second)) return time;
   return first.isBefore(second) ? `${time} +1` : `${time} -1`;

@@ -51,13 +51,15 @@ describe.each(TEST_ZONES)('FlightStatusHelper on a device in %s', (zone) => {
     ).toBe('LH400__2024-05-01');
   });
 
-  it('stands in the current time for a missing departure time', () => {
-    // the device's 23:30 on the 30th, read as Berlin wall-clock time, is still the 30th in UTC
+  it('gives a flight without a departure time no identifier, whatever the day', () => {
     expect(FlightStatusHelper.generateCodeForProduct(departing(undefined, 'FRA', 'Europe/Berlin'))).toBe(
-      'LH400_FRA_2024-03-30',
+      undefined,
     );
-    expect(FlightStatusHelper.generateCodeForProduct(undefined)).toBe('__2024-03-30');
-    expect(FlightStatusHelper.generateCodeForProduct({})).toBe('__2024-03-30');
+    expect(FlightStatusHelper.generateCodeForProduct(undefined)).toBeUndefined();
+    expect(FlightStatusHelper.generateCodeForProduct({})).toBeUndefined();
+    expect(FlightStatusHelper.tripStatusCode({ air: departing(undefined, 'FRA', 'Europe/Berlin') })).toBe(
+      undefined,
+    );
   });
 
   it('tripStatusCode is the code of the flight, none without flight', () => {

@@ -1,9 +1,9 @@
 // The flight identifier that the flight-status service keys its answers by:
 // carrier code + number, "_", departure airport, "_", the departure's date in UTC.
+// A flight without a departure time has none, so it gets no status.
 
 import { DateTime } from '../data/json';
 import type { FlightDetails, TravelProduct } from '../data/models/trip-response';
-import { nowMs } from './clock';
 import { DateTimeUtils } from './date-time-utils';
 import { zonedWallClockToUtcMs } from './time-zones';
 
@@ -22,17 +22,22 @@ function departureInUtc(departure: DateTime, zone: string | undefined): DateTime
   return (zone !== undefined && convertIanaToUtc(zone, departure)) || departure;
 }
 
-function generateCodeForProduct(flight: FlightDetails | undefined): string {
-  const flightCode = `${flight?.carrierCode ?? ''}${flight?.number ?? ''}`;
-  const airport = flight?.departure?.iataCode ?? '';
-  const departure = flight?.departure?.localDateTime ?? DateTime.fromEpochMs(nowMs());
+/**
+ * None for a flight without a departure time: a daily flight number would otherwise be matched to
+ * the status of whatever day it is now.
+ */
+function generateCodeForProduct(flight: FlightDetails | undefined): string | undefined {
+  const departure = flight?.departure?.localDateTime;
+  if (!departure) return undefined;
+  const flightCode = `${flight.carrierCode ?? ''}${flight.number ?? ''}`;
+  const airport = flight.departure?.iataCode ?? '';
   const date = DateTimeUtils.getDateTimeRequestFormatShort(
-    departureInUtc(departure, flight?.departure?.timeZone),
+    departureInUtc(departure, flight.departure?.timeZone),
   );
   return `${flightCode}_${airport}_${date}`;
 }
 
-/** The flight identifier of the product's flight, or none when it has no flight. */
+/** The flight identifier of the product's flight, or none when it has no flight or no departure time. */
 function tripStatusCode(product: TravelProduct): string | undefined {
   return product.air && generateCodeForProduct(product.air);
 }

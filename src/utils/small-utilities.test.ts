@@ -78,7 +78,16 @@ describe('UrlCallUtils', () => {
     const recorder = recordingLauncher();
     setLauncher(recorder);
     await UrlCallUtils.makePhoneCall('+31 20 123');
-    expect(recorder.opened).toEqual(['tel:+31%2020%20123']);
+    // A service code's "#" and an address's "?" are part of the path, not its end.
+    await UrlCallUtils.makePhoneCall('*31#0201234567');
+    await UrlCallUtils.launchEmail('help@larksway.test?bcc=spy@example.test');
+    await UrlCallUtils.launchEmail('100%/sure@larksway.test');
+    expect(recorder.opened).toEqual([
+      'tel:+31%2020%20123',
+      'tel:*31%230201234567',
+      'mailto:help@larksway.test%3Fbcc=spy@example.test',
+      'mailto:100%25%2Fsure@larksway.test',
+    ]);
     setLauncher(recordingLauncher(false));
     await expect(UrlCallUtils.makePhoneCall('+31 20 123')).rejects.toThrow('Could not launch +31 20 123');
     await expect(UrlCallUtils.launchEmail('help@larksway.test')).rejects.toThrow(

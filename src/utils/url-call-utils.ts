@@ -6,6 +6,17 @@ function coordinate(value: number): string {
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
+/**
+ * Percent-encodes text as one path segment: "#", "?", "/", "%" and blanks are escaped, so a dial
+ * code such as "*31#" or an address with "?bcc=" stays one address; "+", "@" and ":" stay as they
+ * are, as phone numbers and mail addresses are written.
+ */
+function encodePathSegment(text: string): string {
+  return encodeURIComponent(text).replace(/%(24|26|2B|2C|3A|3B|3D|40)/gi, (escape) =>
+    decodeURIComponent(escape),
+  );
+}
+
 export type MapChooser = (choice: {
   latitude: number;
   longitude: number;
@@ -37,13 +48,23 @@ export const UrlCallUtils = {
       throw new Error("Can't open Google Maps.");
   },
 
+  /** The web map search for a text, such as a street and town. */
+  mapTextSearchUrl(query: string): string {
+    return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
+  },
+
+  async openMapSearch(query: string): Promise<void> {
+    if (!launcher().launch(UrlCallUtils.mapTextSearchUrl(query), 'external'))
+      throw new Error("Can't open Google Maps.");
+  },
+
   async launchEmail(address: string): Promise<void> {
-    if (!launcher().launch(`mailto:${encodeURI(address)}`))
+    if (!launcher().launch(`mailto:${encodePathSegment(address)}`))
       throw new Error(`Can't open Email app: ${address}`);
   },
 
   async makePhoneCall(number: string): Promise<void> {
-    const url = `tel:${encodeURI(number)}`;
+    const url = `tel:${encodePathSegment(number)}`;
     if (!launcher().canLaunch(url) || !launcher().launch(url)) throw new Error(`Could not launch ${number}`);
   },
 };

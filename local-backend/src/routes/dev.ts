@@ -17,6 +17,18 @@ export function devRoutes(ctx: BackendContext): Hono<AppEnv> {
       : c.json({ error: 'No code was sent to this address.' }, 404);
   });
 
+  // The accounts as stored, without their password hashes: whether one is set is enough.
+  app.get('/__dev/travellers', (c) =>
+    c.json(
+      [...ctx.store.accounts.values()].map(({ passwordHash, pushTokens, trips, ...account }) => ({
+        ...account,
+        hasPassword: passwordHash !== undefined,
+        pushTokens,
+        tripReferences: trips.map((trip) => trip.reference),
+      })),
+    ),
+  );
+
   app.post('/__dev/faults', async (c) => {
     const fault = await readBody(c, faultSchema);
     if (fault instanceof Response) return fault;

@@ -5,7 +5,7 @@ import { LocalizationsProvider } from '../../l10n';
 import { appRouter } from '../../navigation/app-router';
 import { NotificationsRoute, SupportCenterRoute } from '../../navigation/route-values';
 import { useEdition } from '../../resources/test-edition';
-import { MainAppBar } from './main-app-bar';
+import { MainAppBar, WlMainAppbarParts } from './main-app-bar';
 
 describe('MainAppBar', () => {
   it.each([
@@ -23,6 +23,9 @@ describe('MainAppBar', () => {
     );
     expect(screen.getByRole('img', { name: 'Company logo' }).getAttribute('src')).toBe(`/${logo}`);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(buttons);
+    expect(WlMainAppbarParts.getAppBarButtons(null).map((button) => button.key)).toEqual(
+      buttons.map((label) => (label === 'Questions button' ? 'questions' : 'notifications')),
+    );
   });
 
   it('tints the Quillmar Travel logo, and its buttons open the notification and support centres', async () => {

@@ -1,4 +1,6 @@
+import type { ReactElement } from 'react';
 import { F } from '../../flavors/f';
+import { Flavor, isMakerEdition } from '../../flavors/flavor';
 import { appRouter } from '../../navigation/app-router';
 import { NotificationsRoute, SupportCenterRoute } from '../../navigation/route-values';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
@@ -6,7 +8,6 @@ import { AppAssets, type SvgGenImage } from '../../resources/app-assets';
 import { AppImage, AppSvg } from '../../resources/asset-image';
 import { appBarLogo } from '../../resources/brand-art';
 import { CustomIconButton } from '../buttons/custom-icon-button';
-import { appBarButtonKinds, type AppBarButtonKind } from '../edition-look';
 import styles from './main-app-bar.module.css';
 
 /** What the app bar's buttons do instead of opening the notification centre and the support centre. */
@@ -25,33 +26,40 @@ function Logo({ useDarkLogo, label }: { useDarkLogo: boolean; label: string }) {
   );
 }
 
+type AppBarButtonKind = 'questions' | 'notifications';
+
 const buttonLooks: Record<AppBarButtonKind, { icon: SvgGenImage; label: (t: AppLocalizations) => string }> = {
   notifications: { icon: AppAssets.svg.notification, label: (t) => t.semanticsNotificationsButton },
   questions: { icon: AppAssets.svg.bubbleChatQuestion, label: (t) => t.semanticsQuestionsButton },
 };
 
-/** The edition's app bar buttons: the questions button (brand editions), then the notifications button. */
-export function WlMainAppbarButtons({ onNotificationsTap, onQuestionsTap }: AppBarActions) {
-  const texts = useAppLocalizations();
-  const taps: Record<AppBarButtonKind, () => void> = {
-    notifications: onNotificationsTap ?? (() => void appRouter.navigate(NotificationsRoute)),
-    questions: onQuestionsTap ?? (() => void appRouter.navigate(SupportCenterRoute)),
-  };
-  return (
-    <div className={styles.buttons}>
-      {appBarButtonKinds().map((kind) => (
-        <CustomIconButton
-          key={kind}
-          icon={<AppSvg asset={buttonLooks[kind].icon} width={20} height={20} />}
-          border="1px solid var(--color-gray-200)"
-          backgroundColor="rgba(255, 255, 255, 0.8)"
-          semanticsLabel={texts ? buttonLooks[kind].label(texts) : ''}
-          onTap={taps[kind]}
-        />
-      ))}
-    </div>
-  );
-}
+export const WlMainAppbarParts = {
+  /**
+   * The edition's app bar buttons: the notifications button alone in the maker's own editions
+   * (an unset edition answers as the maker's acceptance edition), the questions button first in
+   * every brand edition.
+   */
+  getAppBarButtons(texts: AppLocalizations | null, actions: AppBarActions = {}): ReactElement[] {
+    const flavor = F.flavor ?? Flavor.uat;
+    const kinds: AppBarButtonKind[] = isMakerEdition(flavor)
+      ? ['notifications']
+      : ['questions', 'notifications'];
+    const taps: Record<AppBarButtonKind, () => void> = {
+      notifications: actions.onNotificationsTap ?? (() => void appRouter.navigate(NotificationsRoute)),
+      questions: actions.onQuestionsTap ?? (() => void appRouter.navigate(SupportCenterRoute)),
+    };
+    return kinds.map((kind) => (
+      <CustomIconButton
+        key={kind}
+        icon={<AppSvg asset={buttonLooks[kind].icon} width={20} height={20} />}
+        border="1px solid var(--color-gray-200)"
+        backgroundColor="rgba(255, 255, 255, 0.8)"
+        semanticsLabel={texts ? buttonLooks[kind].label(texts) : ''}
+        onTap={taps[kind]}
+      />
+    ));
+  },
+};
 
 export interface MainAppbarBodyProps extends AppBarActions {
   /** The logo variant for a light bar. */
@@ -65,7 +73,7 @@ export function MainAppbarBody({ useDarkLogo, ...actions }: MainAppbarBodyProps)
     <div className={styles.body}>
       <Logo useDarkLogo={useDarkLogo} label={texts?.semanticsCompanyLogo ?? ''} />
       <span className={styles.spacer} />
-      <WlMainAppbarButtons {...actions} />
+      <div className={styles.buttons}>{WlMainAppbarParts.getAppBarButtons(texts, actions)}</div>
     </div>
   );
 }

@@ -109,8 +109,9 @@ export function ModalFrame({
         if (closeOnEscape) close(undefined);
       }}
       onClose={() => {
-        // Closed by the browser despite the above: take it away at once. A close event that
-        // arrives while the dialog is open again comes from an effect run twice (StrictMode).
+        // Closed by the browser despite the above: take it away at once. The event arrives after
+        // the close, so one from an effect clean-up that was set up again (React's development
+        // double run) finds the dialog open and is not a close.
         if (ref.current && !ref.current.open && !closing) {
           close(undefined);
           remove();

@@ -16,9 +16,12 @@ interface Pending {
 
 type Listener = () => void;
 
-/** The router's side of the back action: a pop closes the latest registered overlay first. */
+/**
+ * The router's side: a pop closes the latest dialog or sheet first, and a page that leaves the
+ * stack dismisses what it opened.
+ */
 export interface OverlayRouter {
-  registerOverlay(dismiss: (result: unknown) => void): () => void;
+  registerOverlay(dismiss: (result: unknown) => void, options: { kind: OverlayKind }): () => void;
 }
 
 /**
@@ -45,7 +48,7 @@ class OverlayStore {
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void });
       this.entries = [...this.entries, { id, kind, closing: false, node: build(id) }];
-      if (kind === 'modal') this.register(id);
+      this.register(id, kind);
       this.emit();
     });
   }
@@ -74,12 +77,13 @@ class OverlayStore {
 
   /**
    * Lets the router's pop and the back button close dialogs and sheets, latest first, with the
-   * pop's result. Banners stay out of it: they go by their own timer, swipe or close icon.
+   * pop's result (banners go by their own timer, swipe or close icon), and lets the router close
+   * the overlays of the pages it removes.
    */
   connect(router: OverlayRouter): () => void {
     for (const id of [...this.registrations.keys()]) this.unregister(id);
     this.router = router;
-    for (const entry of this.entries) if (entry.kind === 'modal' && !entry.closing) this.register(entry.id);
+    for (const entry of this.entries) if (!entry.closing) this.register(entry.id, entry.kind);
     return () => {
       if (this.router !== router) return;
       for (const id of [...this.registrations.keys()]) this.unregister(id);
@@ -96,11 +100,11 @@ class OverlayStore {
     this.emit();
   }
 
-  private register(id: number): void {
+  private register(id: number, kind: OverlayKind): void {
     if (this.router)
       this.registrations.set(
         id,
-        this.router.registerOverlay((result) => this.close(id, result)),
+        this.router.registerOverlay((result) => this.close(id, result), { kind }),
       );
   }
 

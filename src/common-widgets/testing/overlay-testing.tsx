@@ -15,7 +15,8 @@ export function installDialogPolyfill(): void {
   proto.close = function close(this: HTMLDialogElement) {
     if (!this.hasAttribute('open')) return;
     this.removeAttribute('open');
-    this.dispatchEvent(new Event('close'));
+    // As in browsers, the event comes later, not inside the call.
+    queueMicrotask(() => this.dispatchEvent(new Event('close')));
   };
 }
 

@@ -51,7 +51,7 @@ describe('AddNewTripPage', { timeout: 15_000 }, () => {
   afterEach(() => {
     clearOverlays();
     setDefaultAnalytics(undefined);
-    setClipboard({ writeText: async () => false });
+    setClipboard(undefined);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { AppSvg } from '../../resources/asset-image';
 import { profileStateNotifierProvider } from '../profile/profile-state-notifier';
 import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 import styles from './bottom-bar-page.module.css';
-import { barItems, tabEvents } from './wl-parts/wl-bottom-bar-parts';
+import { tabEvents, WlBottomBarParts } from './wl-parts/wl-bottom-bar-parts';
 
 /** The signed-in traveller's home: the edition's tabs over a bottom navigation bar. */
 export function BottomBarPage({ anyBooking }: PageProps<'BottomBarRoute'>) {
@@ -17,21 +17,21 @@ export function BottomBarPage({ anyBooking }: PageProps<'BottomBarRoute'>) {
   const profile = useWatch(profileStateNotifierProvider);
   // Keeps the trips loading and alive while the shell is shown.
   useWatch(tripsStateNotifierProvider);
-  const [items] = useState(() => barItems(anyBooking));
+  const [routes] = useState(() => WlBottomBarParts.routesList(anyBooking));
+  const items = WlBottomBarParts.getTabsList(l10n, anyBooking);
 
   useEffect(() => {
     if (profile.type === 'success') void router.replaceAll([WelcomeRoute]);
   }, [profile, router]);
 
   return (
-    <TabsRouterView routes={items.map((item) => item.route)}>
+    <TabsRouterView routes={routes}>
       {(tabs, content) => (
         <div className={styles.shell}>
           <div className={styles.content}>{content}</div>
           <nav className={styles.bar}>
             {items.map((item, index) => {
               const active = tabs.activeIndex === index;
-              const label = l10n ? item.label(l10n) : '';
               return (
                 <button
                   key={item.route.name}
@@ -39,7 +39,8 @@ export function BottomBarPage({ anyBooking }: PageProps<'BottomBarRoute'>) {
                   className={styles.item}
                   aria-current={active ? 'page' : undefined}
                   onClick={() => {
-                    const event = tabEvents[item.route.name];
+                    const route = WlBottomBarParts.routesList(anyBooking)[index];
+                    const event = route && tabEvents[route.name];
                     if (event)
                       void container.read(analyticsServiceProvider).logEvent(event.name, event.description);
                     tabs.setActiveIndex(index);
@@ -51,7 +52,7 @@ export function BottomBarPage({ anyBooking }: PageProps<'BottomBarRoute'>) {
                     width={24}
                     height={24}
                   />
-                  <span>{label}</span>
+                  <span>{item.label}</span>
                 </button>
               );
             })}

@@ -7,18 +7,20 @@ export interface CheckWidgetProps {
   readonly met: boolean;
 }
 
-/** One password rule with its tick: primary when met, grey when not. */
+/**
+ * One password rule: a filled badge with a tick when met, an empty grey ring when not, so that the
+ * shape tells them apart without the colour. Screen readers hear it as a checked or unchecked box,
+ * in their own language.
+ */
 export function CheckWidget({ text, met }: CheckWidgetProps) {
   return (
     <li className={styles.row} data-met={met}>
-      <span
-        className={styles.badge}
-        style={{ background: met ? 'var(--color-primary)' : '#D0D5DD' }}
-        aria-hidden="true"
-      >
-        <AppSvg asset={AppAssets.svg.check} color="#FFFFFF" width={12} height={12} />
+      <span className={styles.rule} role="checkbox" aria-checked={met} aria-readonly="true">
+        <span className={met ? `${styles.badge} ${styles.met}` : styles.badge} aria-hidden="true">
+          {met && <AppSvg asset={AppAssets.svg.check} color="#FFFFFF" width={12} height={12} />}
+        </span>
+        <span className={styles.text}>{text}</span>
       </span>
-      <span className={styles.text}>{text}</span>
     </li>
   );
 }

@@ -45,9 +45,24 @@ describe('ChooseNewPasswordNotifier.resetPassword', () => {
       ChooseNewPasswordState.error('password: too short'),
       false,
     ],
-    ['a refusal without a detail', async () => refused(), ChooseNewPasswordState.error(''), false],
-    ['no connection', async () => ApiResponse.networkError(), ChooseNewPasswordState.error(''), false],
-    ['a thrown error', () => Promise.reject(new Error('boom')), ChooseNewPasswordState.error(''), false],
+    [
+      'a refusal without a detail',
+      async () => refused(),
+      ChooseNewPasswordState.error('Something went wrong'),
+      false,
+    ],
+    [
+      'no connection',
+      async () => ApiResponse.networkError(),
+      ChooseNewPasswordState.error('No internet connection'),
+      false,
+    ],
+    [
+      'a thrown error',
+      () => Promise.reject(new Error('boom')),
+      ChooseNewPasswordState.error('Something went wrong'),
+      false,
+    ],
   ])('%s', async (_, answer, expected, logged) => {
     const changePassword = vi.fn(answer);
     const logEvent = vi.fn();
@@ -72,7 +87,9 @@ describe('ChooseNewPasswordNotifier.resetPassword', () => {
       logEvent: () => undefined,
     });
     await notifier.resetPassword('Secret-1a');
-    expect(ChooseNewPasswordState.text(notifier.state)).toBe('ChooseNewPasswordState.error(errorText: )');
+    expect(ChooseNewPasswordState.text(notifier.state)).toBe(
+      'ChooseNewPasswordState.error(errorText: No internet connection)',
+    );
     await notifier.resetPassword('Secret-1a');
     expect(notifier.state).toEqual(ChooseNewPasswordState.success);
   });

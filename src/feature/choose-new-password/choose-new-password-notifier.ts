@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import { Notifier, notifierProvider } from '../../di/container';
 import { analyticsServiceProvider, authRepositoryProvider } from '../../di/providers';
-import { detailOf } from '../sign-in/api-failure';
+import { bannerTextOf, somethingWentWrongMessage } from '../sign-in/api-failure';
 import { ChooseNewPasswordState } from './choose-new-password-state';
 
 export interface ChooseNewPasswordCalls {
@@ -26,13 +26,13 @@ export class ChooseNewPasswordNotifier extends Notifier<ChooseNewPasswordState> 
     try {
       const response = await this.deps.auth().changePassword(password);
       if (!response.isSuccess) {
-        this.state = ChooseNewPasswordState.error(detailOf(response));
+        this.state = ChooseNewPasswordState.error(bannerTextOf(response));
         return;
       }
       this.deps.logEvent('password', 'User has created a password');
       this.state = ChooseNewPasswordState.success;
     } catch {
-      this.state = ChooseNewPasswordState.error('');
+      this.state = ChooseNewPasswordState.error(somethingWentWrongMessage);
     }
   }
 }

@@ -21,7 +21,7 @@ import { SignInBackButton } from '../sign-in/back-button';
 import styles from '../sign-in/sign-in-page.module.css';
 import { useStateChanges } from '../../di/use-state-changes';
 import type { FillUserState } from './fill-user-state';
-import { fillUserStateNotifierProvider, newUser } from './fill-user-state-notifier';
+import { fillUserStateNotifierProvider, newUser, registrationLanguage } from './fill-user-state-notifier';
 import pageStyles from './fill-user-details-page.module.css';
 
 /** A name entry: its text, its focus and its error flag. */
@@ -101,7 +101,8 @@ export function FillUserDetailsPage({ email }: PageProps<'FillUserDetailsRoute'>
       .read(analyticsServiceProvider)
       .logEvent('sign_up', 'User signed up for the application (Not yet logged in)')
       .catch(() => undefined);
-    void notifier.createUser(newUser(email, first.controller.text, last.controller.text));
+    const language = registrationLanguage(l10n?.localeName);
+    void notifier.createUser(newUser(email, first.controller.text, last.controller.text, language));
   };
 
   return (

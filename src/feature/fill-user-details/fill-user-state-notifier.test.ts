@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '../../data/api-response/api-response';
-import type { CreateUserResponse } from '../../data/models/account-requests';
+import type { CreateUserResponse, GetUserResponse } from '../../data/models/account-requests';
 import { UserModel } from '../../data/models/user-model';
-import { FillUserStateNotifier, newUser } from './fill-user-state-notifier';
+import { isSupportedLocale, resolveAppLocaleName } from '../../l10n';
+import { LanguageSelectionNotifier } from '../language/language-selection-notifier';
+import { MemoryStorage } from '../splash/testing/fakes';
+import { FillUserStateNotifier, newUser, registrationLanguage } from './fill-user-state-notifier';
 import { FillUserState } from './fill-user-state';
 
 describe('newUser', () => {
@@ -19,6 +22,49 @@ describe('newUser', () => {
       phoneNumber: null,
       mailboxScanningModel: null,
     });
+  });
+});
+
+describe('registrationLanguage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['pt-BR', 'pt_BR'],
+    ['zh-TW', 'zh_TW'],
+    ['pt-AO', 'pt'],
+    ['iw-IL', 'he'],
+    ['nl-NL', 'nl'],
+  ])('from a %s phone sends %s, which the language check after sign-in keeps', async (phone, sent) => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(phone);
+    // The app language of a phone without a stored choice, and the catalogue it shows.
+    const appLanguage = phone.replace('-', '_');
+    const catalogue = isSupportedLocale(phone) ? resolveAppLocaleName(phone) : undefined;
+    const language = registrationLanguage(catalogue);
+    expect(language).toBe(sent);
+
+    let current = appLanguage;
+    const changeLanguage = async (code: string) => {
+      current = code;
+    };
+    await new LanguageSelectionNotifier({
+      storage: new MemoryStorage({ userPublicId: 'p1' }),
+      getUser: async () => ApiResponse.success({ user: { language } } as GetUserResponse),
+      currentLanguage: () => current,
+      changeLanguage,
+      config: { cached: async () => null, fetch: async () => ApiResponse.networkError() },
+      updateUser: async () => ApiResponse.networkError(),
+      clearSavedAirports: async () => {},
+      reloadProfile: async () => {},
+      reloadHomeActivities: () => {},
+    }).checkLanguageAtLogin();
+    // The texts shown stay those the traveller registered with.
+    const shown = (code: string) => (isSupportedLocale(code) ? resolveAppLocaleName(code) : 'en');
+    expect(shown(current)).toBe(shown(appLanguage));
+  });
+
+  it('sends the language chosen in the app over the phone’s', () => {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('en-US');
+    expect(registrationLanguage('de')).toBe('de');
   });
 });
 

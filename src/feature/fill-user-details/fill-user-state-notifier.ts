@@ -3,18 +3,26 @@ import type { CreateUserResponse } from '../../data/models/account-requests';
 import type { UserModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider } from '../../di/container';
 import { authRepositoryProvider } from '../../di/providers';
+import { isSupportedLocale } from '../../l10n';
 import { deviceLanguageCode } from '../../platform/device/device';
 import { somethingWentWrong } from '../select-address/select-address-notifier';
 import { detailOf } from '../sign-in/api-failure';
 import { FillUserState } from './fill-user-state';
 
-/** The new traveller as registration sends it: the names as typed, an empty address, the device's language. */
-export function newUser(
-  email: string,
-  firstName: string,
-  lastName: string,
-  language: string = deviceLanguageCode(),
-): UserModel {
+/**
+ * The language a new account records: the code of the catalogue the app shows ("pt_BR", "zh_TW"),
+ * the form the language check after sign-in compares, so that it keeps the language registered in.
+ * A device language the app has no texts for is sent as the device's own code.
+ */
+export function registrationLanguage(
+  catalogueName: string | undefined,
+  device: string = deviceLanguageCode(),
+): string {
+  return catalogueName !== undefined && isSupportedLocale(device) ? catalogueName : device;
+}
+
+/** The new traveller as registration sends it: the names as typed, an empty address, the language. */
+export function newUser(email: string, firstName: string, lastName: string, language: string): UserModel {
   return { email, firstName, lastName, address: {}, language };
 }
 

@@ -2,8 +2,9 @@ import { launcher } from '../../platform/launcher/launcher';
 
 /** The store page of this app, a build setting; none for an app that is only served on the web. */
 function storeAddress(): string | undefined {
-  const value = (import.meta.env as Record<string, unknown>).VITE_APP_STORE_URL;
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  // Read by its name, so that the build inlines this one value only.
+  const value = import.meta.env.VITE_APP_STORE_URL;
+  return value !== undefined && value !== '' ? value : undefined;
 }
 
 /**

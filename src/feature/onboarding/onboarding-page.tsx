@@ -13,9 +13,10 @@ import { BookTripRoute, ForceUpdateRoute, WelcomeRoute, useRouter, type PageProp
 import { AppImage } from '../../resources/asset-image';
 import { pageBackground } from '../../resources/brand-art';
 import { useStateChanges } from '../../di/use-state-changes';
+import { FittedTitle } from './fitted-title';
 import { onboardingCards } from './onboarding-model';
 import type { OnboardingState } from './onboarding-state';
-import { onboardingStateNotifierProvider } from './onboarding-state-notifier';
+import { onboardingStateNotifierProvider, type OnboardingStateNotifier } from './onboarding-state-notifier';
 import styles from './onboarding-page.module.css';
 import { Pager, type PagerHandle } from './pager';
 
@@ -30,6 +31,11 @@ function bookNowLook(): { backgroundColor: string; borderColor: string; textColo
         textColor: '#FFFFFF',
       }
     : { backgroundColor: 'transparent', borderColor: 'var(--color-gray-300)', textColor: '#101828' };
+}
+
+function showUnshownError(notifier: OnboardingStateNotifier): void {
+  const text = notifier.takeError();
+  if (text !== undefined) Alerter.show(text, { type: NotificationTypes.error });
 }
 
 /** Three introduction cards over the edition's picture, with the way on to the welcome page. */
@@ -52,8 +58,10 @@ export function OnboardingPage({ showDeleteAccountBanner }: PageProps<'Onboardin
     Alerter.show(l10n.accountDeletedMessage, { type: NotificationTypes.success });
   }, [showDeleteAccountBanner, l10n]);
 
+  // A failure published before this page listened, such as a client sign-in refused at once.
+  useEffect(() => showUnshownError(notifier), [notifier]);
   useStateChanges(notifier, (next: OnboardingState) => {
-    if (next.type === 'error') Alerter.show(next.errorText, { type: NotificationTypes.error });
+    if (next.type === 'error') showUnshownError(notifier);
     else if (next.type === 'forceUpdate') void router.replaceAll([ForceUpdateRoute]);
   });
 
@@ -117,7 +125,7 @@ export function OnboardingPage({ showDeleteAccountBanner }: PageProps<'Onboardin
             }}
             pages={cards.map((_, page) => (
               <div className={styles.card} key={page}>
-                <h1 className={`text-display-large ${styles.title}`}>{current?.title}</h1>
+                <FittedTitle className={`text-display-large ${styles.title}`} text={current?.title ?? ''} />
                 <p className={`text-body-medium ${styles.description}`}>{current?.description}</p>
               </div>
             ))}

@@ -48,7 +48,7 @@ describe('OnboardingStateNotifier', () => {
     [
       'answers after the 4 s bound',
       () => after(4500, ApiResponse.success({ data: { idToken: 'late' } })),
-      '',
+      'Something went wrong',
     ],
     [
       'is refused',

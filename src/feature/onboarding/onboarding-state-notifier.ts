@@ -9,6 +9,7 @@ import {
   startCheckDeps,
   type StartCheckDeps,
 } from '../splash/start-checks';
+import { bannerTextOf, somethingWentWrongMessage } from '../sign-in/api-failure';
 import { OnboardingState } from './onboarding-state';
 
 /** The client sign-in and the configuration load share this bound. */
@@ -18,6 +19,8 @@ export const onboardingBoundMs = 4_000;
 export class OnboardingStateNotifier extends Notifier<OnboardingState> {
   /** The cached configuration, replaced by a fresh one once that is saved. */
   private config: ConfigResponse | undefined;
+  /** The last error not yet shown: one published before the page listened must still reach it. */
+  private unshownError: string | undefined;
 
   constructor(private readonly deps: StartCheckDeps) {
     super(OnboardingState.loading);
@@ -29,9 +32,21 @@ export class OnboardingStateNotifier extends Notifier<OnboardingState> {
       await this.runChecks();
     } catch (error) {
       // An unreadable store must not keep the veil up: carry on with what is held.
-      this.state = OnboardingState.error(failureText(error));
+      this.report(failureText(error));
       this.state = OnboardingState.done(this.config);
     }
+  }
+
+  private report(errorText: string): void {
+    this.unshownError = errorText;
+    this.state = OnboardingState.error(errorText);
+  }
+
+  /** The error to show as a banner, handed out once. */
+  takeError(): string | undefined {
+    const text = this.unshownError;
+    this.unshownError = undefined;
+    return text;
   }
 
   private async runChecks(): Promise<void> {
@@ -50,8 +65,9 @@ export class OnboardingStateNotifier extends Notifier<OnboardingState> {
       });
       const signIn = await Promise.race([this.deps.auth().clientAuth(this.deps.credentials()), bound]);
       if (signIn === undefined || boundElapsed || !signIn.isSuccess) {
-        this.state = OnboardingState.error(
-          signIn === undefined || signIn.isSuccess ? '' : (signIn.errorResponse.detail ?? ''),
+        // A late answer counts as a time-out, which has no text of its own.
+        this.report(
+          signIn === undefined || signIn.isSuccess ? somethingWentWrongMessage : bannerTextOf(signIn),
         );
       } else {
         await tokens.saveMobileToken(signIn.data.data.idToken);
@@ -73,7 +89,7 @@ export class OnboardingStateNotifier extends Notifier<OnboardingState> {
       this.state = OnboardingState.forceUpdate;
       return true;
     } catch (error) {
-      this.state = OnboardingState.error(failureText(error));
+      this.report(failureText(error));
       return false;
     }
   }

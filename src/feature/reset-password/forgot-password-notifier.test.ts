@@ -14,9 +14,17 @@ describe('ForgotPasswordNotifier.sendInstructions', () => {
       async () => refused('No account for this address.'),
       ForgotPasswordState.error('No account for this address.'),
     ],
-    ['a refusal without a detail', async () => refused(), ForgotPasswordState.error('')],
-    ['no connection', async () => ApiResponse.networkError(), ForgotPasswordState.error('')],
-    ['a thrown error', () => Promise.reject(new Error('boom')), ForgotPasswordState.error('')],
+    ['a refusal without a detail', async () => refused(), ForgotPasswordState.error('Something went wrong')],
+    [
+      'no connection',
+      async () => ApiResponse.networkError(),
+      ForgotPasswordState.error('No internet connection'),
+    ],
+    [
+      'a thrown error',
+      () => Promise.reject(new Error('boom')),
+      ForgotPasswordState.error('Something went wrong'),
+    ],
   ])('%s', async (_, answer, expected) => {
     const userAuthentication = vi.fn(answer);
     const notifier = new ForgotPasswordNotifier(() => ({ userAuthentication }));

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import { Notifier, notifierProvider } from '../../di/container';
 import { authRepositoryProvider } from '../../di/providers';
-import { detailOf } from '../sign-in/api-failure';
+import { bannerTextOf, somethingWentWrongMessage } from '../sign-in/api-failure';
 import { ForgotPasswordState } from './forgot-password-state';
 
 export interface ForgotPasswordCalls {
@@ -20,9 +20,9 @@ export class ForgotPasswordNotifier extends Notifier<ForgotPasswordState> {
       const response = await this.auth().userAuthentication(email);
       this.state = response.isSuccess
         ? ForgotPasswordState.success
-        : ForgotPasswordState.error(detailOf(response));
+        : ForgotPasswordState.error(bannerTextOf(response));
     } catch {
-      this.state = ForgotPasswordState.error('');
+      this.state = ForgotPasswordState.error(somethingWentWrongMessage);
     }
   }
 }

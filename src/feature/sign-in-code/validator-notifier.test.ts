@@ -62,8 +62,13 @@ describe('ValidatorNotifier.validateCode', () => {
       ApiResponse.failure<LoginUserResponse>({ detail: 'Invalid code' } as ApiErrorResponse),
       'Invalid code',
     ],
-    ['no connection', ApiResponse.networkError<LoginUserResponse>(), ''],
-  ])('ends %s in an error with its detail and stores nothing', async (_, answer, text) => {
+    ['no connection', ApiResponse.networkError<LoginUserResponse>(), 'No internet connection'],
+    [
+      'a refusal without a detail',
+      ApiResponse.failure<LoginUserResponse>({ status: 400 } as ApiErrorResponse),
+      'Something went wrong',
+    ],
+  ])('ends %s in an error with its banner text and stores nothing', async (_, answer, text) => {
     const { notifier, saveSignResponse, events } = start(async () => answer);
     await notifier.validateCode('code@larksway.test', '000000');
     expect(notifier.state).toEqual(ValidatorState.error(text));

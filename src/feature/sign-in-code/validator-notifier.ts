@@ -7,7 +7,7 @@ import type { TokenService } from '../../network/token-service';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';
 import { signInFollowUps, type SignInFollowUps } from '../sign-in/after-sign-in';
-import { detailOf } from '../sign-in/api-failure';
+import { bannerTextOf } from '../sign-in/api-failure';
 import { noDeviceIdMessage } from '../sign-in/signin-notifier';
 import { failureText } from '../splash/start-checks';
 import { ValidatorState } from './validator-state';
@@ -48,7 +48,7 @@ export class ValidatorNotifier extends Notifier<ValidatorState> {
       }
       const response = await this.deps.auth().validateCode(email, { accessCode: code, deviceId });
       if (!response.isSuccess) {
-        this.state = ValidatorState.error(detailOf(response));
+        this.state = ValidatorState.error(bannerTextOf(response));
         return;
       }
       if (fromOtp) this.deps.logEvent('deeplink', 'User clicked on the deeplink from the email');

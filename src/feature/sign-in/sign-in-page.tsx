@@ -9,6 +9,7 @@ import {
   useTextEditingController,
   useValueNotifier,
 } from '../../common-widgets/fields';
+import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useNotifier, useWatch } from '../../di/react';
 import { useAppLocalizations } from '../../l10n';
 import {
@@ -31,7 +32,7 @@ export function SignInPage({ email }: PageProps<'SignInRoute'>) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const notifier = useNotifier(signinNotifierProvider);
-  useWatch(signinNotifierProvider);
+  const state = useWatch(signinNotifierProvider);
   const password = useTextEditingController();
   const inError = useValueNotifier(false);
 
@@ -54,42 +55,44 @@ export function SignInPage({ email }: PageProps<'SignInRoute'>) {
   };
 
   return (
-    <main className={styles.page}>
-      <AdaptiveBodyWithBg>
-        <div className={styles.form}>
-          <SignInBackButton />
-          <h1 className={styles.title}>{l10n?.enterPassword ?? ''}</h1>
-          <CustomInputField
-            controller={password}
-            inputType={InputType.password}
-            errorNotifier={inError}
-            isRequired
-            labelText={l10n?.password ?? ''}
-            hintText={l10n?.enterPassword ?? ''}
-            errorMessage={l10n?.incorrectPassword ?? ''}
-            semanticsIdentifier="sign_in_password_input"
-            showTextButton
-            textButtonText={l10n?.forgotPassword ?? ''}
-            onTextButtonTap={() => void router.push(ResetPasswordRoute)}
-            onChanged={(text) => {
-              if (inError.value) inError.setValue(text === '');
-            }}
-          />
-          <div className={styles.actions}>
-            <CustomButton
-              text={l10n?.signIn ?? ''}
-              identifier="sign_in_sign_in_button"
-              minimumSize={{ width: Infinity, height: 56 }}
-              onPressed={signIn}
+    <LoadingLayer isLoading={state.type === 'loading'}>
+      <main className={styles.page}>
+        <AdaptiveBodyWithBg>
+          <div className={styles.form}>
+            <SignInBackButton />
+            <h1 className={styles.title}>{l10n?.enterPassword ?? ''}</h1>
+            <CustomInputField
+              controller={password}
+              inputType={InputType.password}
+              errorNotifier={inError}
+              isRequired
+              labelText={l10n?.password ?? ''}
+              hintText={l10n?.enterPassword ?? ''}
+              errorMessage={l10n?.incorrectPassword ?? ''}
+              semanticsIdentifier="sign_in_password_input"
+              showTextButton
+              textButtonText={l10n?.forgotPassword ?? ''}
+              onTextButtonTap={() => void router.push(ResetPasswordRoute)}
+              onChanged={(text) => {
+                if (inError.value) inError.setValue(text === '');
+              }}
             />
-            <CustomOutlinedButton
-              text={l10n?.useCodeSignIn ?? ''}
-              minimumSize={{ width: Infinity, height: 56 }}
-              onPressed={useCode}
-            />
+            <div className={styles.actions}>
+              <CustomButton
+                text={l10n?.signIn ?? ''}
+                identifier="sign_in_sign_in_button"
+                minimumSize={{ width: Infinity, height: 56 }}
+                onPressed={signIn}
+              />
+              <CustomOutlinedButton
+                text={l10n?.useCodeSignIn ?? ''}
+                minimumSize={{ width: Infinity, height: 56 }}
+                onPressed={useCode}
+              />
+            </div>
           </div>
-        </div>
-      </AdaptiveBodyWithBg>
-    </main>
+        </AdaptiveBodyWithBg>
+      </main>
+    </LoadingLayer>
   );
 }

@@ -38,7 +38,31 @@ describe('SigninNotifier.signinUser', () => {
       deviceId: 'device-1',
     });
     expect(saveSignResponse).toHaveBeenCalledWith(tokens);
-    expect(order).toEqual(['saved', 'SigninState.success()', 'notifications', 'language']);
+    expect(order).toEqual([
+      'SigninState.loading()',
+      'saved',
+      'SigninState.success()',
+      'notifications',
+      'language',
+    ]);
+  });
+
+  it('sends one request for quick repeated taps, and one again after the answer', async () => {
+    let answer: (response: ApiResponse<LoginUserResponse>) => void = () => undefined;
+    const signIn = vi.fn(() => new Promise<ApiResponse<LoginUserResponse>>((resolve) => (answer = resolve)));
+    const { notifier, order } = start(signIn);
+    const taps = [1, 2, 3].map(() => notifier.signinUser('demo@larksway.test', 'wrong-pass!'));
+    await vi.waitFor(() => expect(signIn).toHaveBeenCalledTimes(1));
+    expect(notifier.state).toEqual(SigninState.loading);
+    answer(ApiResponse.failure<LoginUserResponse>({ status: 401 } as ApiErrorResponse));
+    await Promise.all(taps);
+    expect(order).toEqual([
+      'SigninState.loading()',
+      'SigninState.error(errorText: Unexpected error occurred. Please check you password and try again)',
+    ]);
+
+    void notifier.signinUser('demo@larksway.test', 'wrong-pass!');
+    await vi.waitFor(() => expect(signIn).toHaveBeenCalledTimes(2));
   });
 
   it.each([

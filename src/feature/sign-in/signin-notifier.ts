@@ -33,7 +33,10 @@ export class SigninNotifier extends Notifier<SigninState> {
     super(SigninState.start);
   }
 
+  /** Ignored while a sign-in is under way: one tap, one request, one banner. */
   async signinUser(email: string, password: string): Promise<void> {
+    if (this.state.type === 'loading') return;
+    this.state = SigninState.loading;
     try {
       const deviceId = await this.deps.storage.readData('deviceId', true);
       if (!deviceId) {

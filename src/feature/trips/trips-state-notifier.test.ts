@@ -1,11 +1,20 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DateTime } from '../../data/json';
 import { storageServiceProvider } from '../../di/providers';
+import {
+  setConnectivity,
+  type Connectivity,
+  type ConnectivityStatus,
+} from '../../platform/connectivity/connectivity';
+import { captureDebugLines } from '../../platform/debug-log/debug-log';
+import { manualLifecycle, setLifecycle } from '../../platform/lifecycle/lifecycle';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { setUpLocalBackend } from '../../repositories/testing/local-backend';
 import { HiveManager } from '../../storage/hive-manager';
+import { fixedClock, resetClock, setClock } from '../../utils/clock';
 import type { TripsState } from './trips-state';
-import { tripsStateNotifierProvider } from './trips-state-notifier';
+import { TripsStateNotifier, tripsStateNotifierProvider } from './trips-state-notifier';
 
 const world = setUpLocalBackend();
 
@@ -24,23 +33,83 @@ async function watchTrips(done: (state: TripsState) => boolean): Promise<TripsSt
   return states;
 }
 
+/** A connectivity stream the test drives: the current status first, then changes. */
+class FakeConnectivity implements Connectivity {
+  readonly listeners = new Set<(status: ConnectivityStatus) => void>();
+  subscriptions = 0;
+  constructor(public status: ConnectivityStatus = 'disconnected') {}
+  subscribe(listener: (status: ConnectivityStatus) => void): () => void {
+    this.subscriptions++;
+    this.listeners.add(listener);
+    const current = this.status;
+    queueMicrotask(() => listener(current));
+    return () => this.listeners.delete(listener);
+  }
+  set(status: ConnectivityStatus): void {
+    this.status = status;
+    for (const listener of [...this.listeners]) listener(status);
+  }
+}
+
+const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until the check holds (the backend answers in a few milliseconds). */
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 200 && !check(); i++) await settle(10);
+  if (!check()) throw new Error(`Timed out waiting for ${what}`);
+}
+
+/** A notifier with its own fakes, its states and the number of trips requests it made. */
+function hub(net = new FakeConnectivity()) {
+  const life = manualLifecycle();
+  const cache = new HiveCacheService();
+  const loads = { count: 0 };
+  const notifier = new TripsStateNotifier(
+    {
+      container: world.container,
+      read: (provider) => world.container.read(provider),
+      watch: (provider) => world.container.read(provider),
+      onDispose: () => undefined,
+    },
+    { cache, connectivity: () => net, lifecycle: () => life },
+  );
+  const states: TripsState[] = [notifier.state];
+  notifier.addListener((state) => {
+    states.push(state);
+    if (state.type === 'loading') loads.count++;
+  });
+  return { notifier, states, net, life, loads };
+}
+
+const isSettled = (state: TripsState) => state.type !== 'loading' && state.type !== 'initial';
+
 beforeEach(async () => {
+  setConnectivity(new FakeConnectivity('connected'));
+  setLifecycle(manualLifecycle());
   await HiveManager.instance.initHive();
   await new HiveCacheService().clearSavedTrips();
+});
+afterEach(() => {
+  resetClock();
+  setConnectivity(undefined);
+  setLifecycle(undefined);
 });
 
 describe('trips notifier', () => {
   it('goes from initial straight to the sorted trips, caching the upcoming ones and stamping the load', async () => {
     await world.signIn();
+    // The tab shell keeps the hub alive meanwhile.
+    const keepAlive = world.container.listen(tripsStateNotifierProvider, () => undefined);
     const states = await watchTrips((s) => s.type === 'data');
     expect(states.map((s) => s.type)).toEqual(['initial', 'data']);
     const data = states[1] as Extract<TripsState, { type: 'data' }>;
     expect(data.upcomingTrips.length).toBeGreaterThan(0);
     expect(data.pastTrips.length).toBeGreaterThan(0);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(50);
     expect(await new HiveCacheService().getSavedFutureTrips()).toHaveLength(data.upcomingTrips.length);
     const stamp = await world.container.read(storageServiceProvider).readData('tripsRefreshTimeStamp');
     expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}/);
+    keepAlive();
   });
 
   it('shows the error record message for an HTTP error and the cached trips without a connection', async () => {
@@ -59,5 +128,177 @@ describe('trips notifier', () => {
     await world.fault({ match: '/trips', drop: true, times: 1 });
     const offline = await watchTrips((s) => s.type === 'dataOffline');
     expect(offline.at(-1)).toEqual({ type: 'dataOffline', upcomingTrips: [] });
+  });
+
+  it('keeps the cache and stamp of the last good load when a later one fails over HTTP', async () => {
+    await world.signIn();
+    const { notifier, states } = hub();
+    await until(() => states.some((s) => s.type === 'data'), 'the first load');
+    const storage = world.container.read(storageServiceProvider);
+    const stamp = await storage.readData('tripsRefreshTimeStamp');
+    const cached = (await new HiveCacheService().getSavedFutureTrips()).length;
+    await world.fault({ match: '/trips', status: 503, times: 1 });
+    await notifier.getTrips();
+    expect(states.at(-1)?.type).toBe('error');
+    expect(await storage.readData('tripsRefreshTimeStamp')).toBe(stamp);
+    expect(await new HiveCacheService().getSavedFutureTrips()).toHaveLength(cached);
+    notifier.dispose();
+  });
+
+  it('shows the past failure, then at once the upcoming trips with no past ones, cached and stamped', async () => {
+    await world.signIn();
+    // The first trips request is the upcoming one; the second, the past one, fails.
+    await world.fault({ match: '/trips', delayMs: 1, times: 1 });
+    await world.fault({ match: '/trips', status: 500, times: 1 });
+    const { notifier, states } = hub();
+    await until(() => states.some((s) => s.type === 'data'), 'the trips');
+    expect(states.map((s) => s.type)).toEqual(['initial', 'error', 'data']);
+    const data = states[2] as Extract<TripsState, { type: 'data' }>;
+    expect(data.pastTrips).toEqual([]);
+    await settle(50);
+    expect(await new HiveCacheService().getSavedFutureTrips()).toHaveLength(data.upcomingTrips.length);
+    expect(await world.container.read(storageServiceProvider).readData('tripsRefreshTimeStamp')).toBeTruthy();
+    notifier.dispose();
+  });
+});
+
+describe('trips notifier when the connection comes back', () => {
+  it('logs disconnections only, reloads once on the first connection and then stops listening', async () => {
+    await world.signIn();
+    await world.fault({ match: '/trips', drop: true, times: 1 });
+    const { notifier, states, net, loads } = hub(new FakeConnectivity('disconnected'));
+    await until(() => states.at(-1)?.type === 'dataOffline', 'the offline case');
+    const lines = await captureDebugLines(async () => {
+      net.set('disconnected');
+      await settle();
+    });
+    expect(lines).toContain('--------DISCONECTED');
+    expect(loads.count).toBe(0);
+
+    net.set('connected');
+    await until(() => states.at(-1)?.type === 'data', 'the reload');
+    expect(loads.count).toBe(1);
+    expect(net.listeners.size).toBe(0);
+    net.set('disconnected');
+    net.set('connected');
+    await settle();
+    expect(loads.count).toBe(1);
+    notifier.dispose();
+  });
+
+  it('makes one subscription for two offline loads, and one reload when the connection returns', async () => {
+    await world.signIn();
+    await world.fault({ match: '/trips', drop: true, times: 2 });
+    const { notifier, states, net, loads } = hub(new FakeConnectivity('disconnected'));
+    await until(() => states.at(-1)?.type === 'dataOffline', 'the first offline load');
+    await notifier.getTrips();
+    expect(states.at(-1)?.type).toBe('dataOffline');
+    expect(net.subscriptions).toBe(1);
+    net.set('connected');
+    await until(() => states.at(-1)?.type === 'data', 'the reload');
+    expect(loads.count).toBe(2);
+    notifier.dispose();
+  });
+
+  it('retries at once when the phone still says connected, then waits for a real change', async () => {
+    await world.signIn();
+    await world.fault({ match: '/trips', drop: true, times: 2 });
+    const { notifier, states, net, loads } = hub(new FakeConnectivity('connected'));
+    await until(() => loads.count === 1 && states.at(-1)?.type === 'dataOffline', 'the failed retry');
+    await settle(100);
+    expect(loads.count).toBe(1);
+    net.set('disconnected');
+    net.set('connected');
+    await until(() => states.at(-1)?.type === 'data', 'the reload');
+    expect(loads.count).toBe(2);
+    expect(net.listeners.size).toBe(0);
+    notifier.dispose();
+  });
+
+  it('stops listening when disposed', async () => {
+    await world.signIn();
+    await world.fault({ match: '/trips', drop: true, times: 1 });
+    const { notifier, states, net } = hub(new FakeConnectivity('disconnected'));
+    await until(() => states.at(-1)?.type === 'dataOffline', 'the offline case');
+    notifier.dispose();
+    expect(net.listeners.size).toBe(0);
+  });
+});
+
+describe('trips notifier on resume', () => {
+  const loadedAt = Date.parse('2026-03-10T12:00:00');
+
+  it('does nothing before the first successful load', async () => {
+    await world.signIn();
+    await world.fault({ match: '/trips', status: 500, times: 1 });
+    const { notifier, states, life, loads } = hub();
+    await until(() => states.at(-1)?.type === 'error', 'the failed load');
+    setClock(fixedClock(loadedAt + 3_600_000));
+    life.resume();
+    await settle(100);
+    expect(loads.count).toBe(0);
+    notifier.dispose();
+  });
+
+  it.each([
+    [1799, 0],
+    [1800, 0],
+    [1801, 1],
+  ])('with a stamp %i s old makes %i reloads, however many loads came before', async (age, reloads) => {
+    await world.signIn();
+    setClock(fixedClock(loadedAt));
+    const { notifier, states, life, loads } = hub();
+    await until(() => states.at(-1)?.type === 'data', 'the first load');
+    for (let i = 0; i < 9; i++) await notifier.getTrips();
+    setClock(fixedClock(loadedAt + age * 1000));
+    const before = loads.count;
+    life.resume();
+    await settle(150);
+    expect(loads.count - before).toBe(reloads);
+    notifier.dispose();
+  });
+
+  it('reads no stamp as nothing to do', async () => {
+    await world.signIn();
+    const { notifier, states, life, loads } = hub();
+    await until(() => states.at(-1)?.type === 'data', 'the first load');
+    await world.container.read(storageServiceProvider).deleteData('tripsRefreshTimeStamp');
+    life.resume();
+    await settle(100);
+    expect(loads.count).toBe(0);
+    notifier.dispose();
+  });
+});
+
+describe('trips notifier with overlapping loads', () => {
+  it('lets the latest started load win; the overtaken one publishes and caches nothing', async () => {
+    await world.signIn();
+    setClock(fixedClock(Date.parse('2026-03-10T12:00:00')));
+    const { notifier, states } = hub();
+    await until(() => states.at(-1)?.type === 'data', 'the first load');
+    const full = states.at(-1) as Extract<TripsState, { type: 'data' }>;
+    // An older answer, slow to arrive, that no longer holds the trips.
+    await world.fault({
+      match: '/trips',
+      status: 200,
+      body: '{"data":{"trips":[]}}',
+      delayMs: 300,
+      times: 1,
+    });
+    let olderDone = false;
+    const older = notifier.getTrips().then(() => (olderDone = true));
+    await settle(50);
+    setClock(fixedClock(Date.parse('2026-03-10T12:05:00')));
+    await notifier.getTrips();
+    expect(olderDone).toBe(false);
+    await older;
+    await settle(50);
+    const last = states.at(-1) as Extract<TripsState, { type: 'data' }>;
+    expect(last.upcomingTrips).toHaveLength(full.upcomingTrips.length);
+    expect(states.filter(isSettled).every((s) => s.type !== 'data' || s.upcomingTrips.length > 0)).toBe(true);
+    expect(await new HiveCacheService().getSavedFutureTrips()).toHaveLength(full.upcomingTrips.length);
+    const stamp = await world.container.read(storageServiceProvider).readData('tripsRefreshTimeStamp');
+    expect(DateTime.parse(stamp ?? '').epochMs).toBe(Date.parse('2026-03-10T12:05:00'));
+    notifier.dispose();
   });
 });

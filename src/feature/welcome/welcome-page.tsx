@@ -84,7 +84,8 @@ export function WelcomePage() {
     }
   });
 
-  const settings = state.type === 'done' ? state.configResponse?.features.settings : undefined;
+  // The legal links follow the cached configuration, whatever a lookup did since.
+  const settings = notifier.configResponse?.features.settings;
   const openLegal = (type: LegalTypes) => {
     if (!settings) return false;
     const { url } = SettingsResponse.getLegalLanguage(settings, type, l10n?.localeName ?? 'en');

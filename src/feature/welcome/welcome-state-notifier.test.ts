@@ -75,7 +75,7 @@ describe('WelcomeStateNotifier', () => {
       'No internet connection',
     ],
     ['a refusal with a detail', failure('Too many requests'), 'Too many requests'],
-    ['a refusal without one', failure(), ''],
+    ['a refusal without one', failure(), 'Something went wrong'],
   ])('turns %s into its banner text', async (_, answer, text) => {
     const { notifier } = start(null, {
       userExist: async () => answer,

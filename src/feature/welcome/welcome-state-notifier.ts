@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import { noConnectionMessage } from '../../data/api-response/api-response';
+import type { ConfigResponse } from '../../data/models/config-response';
 import type { UserExistRequest, UserExistResponse } from '../../data/models/account-requests';
 import { Notifier, notifierProvider } from '../../di/container';
 import { appVersionServiceProvider, authRepositoryProvider } from '../../di/providers';
@@ -9,7 +10,7 @@ import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';
 import type { AppVersionService } from '../../common-services/app-version-service';
 import { failureText, isBelowMinimum } from '../splash/start-checks';
-import { detailOf, isNoConnection } from '../sign-in/api-failure';
+import { bannerTextOf } from '../sign-in/api-failure';
 import { WelcomeState } from './welcome-state';
 
 export const cannotLaunchMessage = 'Can not launch, url does not exist';
@@ -29,6 +30,8 @@ export interface WelcomeDeps {
 
 /** The account lookup that decides where sign-in goes on. */
 export class WelcomeStateNotifier extends Notifier<WelcomeState> {
+  private cached: ConfigResponse | undefined;
+
   constructor(private readonly deps: WelcomeDeps) {
     super(WelcomeState.loading);
     void this.checkIdTokenAndConfigs();
@@ -42,10 +45,16 @@ export class WelcomeStateNotifier extends Notifier<WelcomeState> {
         this.state = WelcomeState.forceUpdate;
         return;
       }
+      this.cached = cached;
       this.state = WelcomeState.done(cached);
     } catch {
       this.state = WelcomeState.error(noConnectionMessage);
     }
+  }
+
+  /** The cached configuration once loaded; lookups and errors after it leave it in place. */
+  get configResponse(): ConfigResponse | undefined {
+    return this.cached;
   }
 
   async userExist(email: string): Promise<void> {
@@ -60,13 +69,12 @@ export class WelcomeStateNotifier extends Notifier<WelcomeState> {
     }
     const response = await this.deps.auth().userExist({ loginIdentifier: email });
     if (response.isSuccess) this.state = WelcomeState.userChecked(response.data);
-    else if (isNoConnection(response)) this.state = WelcomeState.error(noConnectionMessage);
-    else this.state = WelcomeState.error(detailOf(response));
+    else this.state = WelcomeState.error(bannerTextOf(response));
   }
 
   async userAuthentication(email: string): Promise<void> {
     const response = await this.deps.auth().userAuthentication(email);
-    if (!response.isSuccess) this.state = WelcomeState.error(detailOf(response));
+    if (!response.isSuccess) this.state = WelcomeState.error(bannerTextOf(response));
   }
 
   setState(): void {

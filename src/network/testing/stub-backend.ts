@@ -7,6 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { ProviderContainer } from '../../di/container';
+import { bindSignOut } from '../../di/providers';
 import { F } from '../../flavors/f';
 import { Flavor } from '../../flavors/flavor';
 import { loginSlot, passwordSlot } from '../../flavors/settings';
@@ -18,6 +19,7 @@ import {
 } from '../../platform/preferences/preferences';
 import { setSecureStore, type SecureStore } from '../../platform/secure-store/secure-store';
 import { HiveManager } from '../../storage/hive-manager';
+import { tokenServiceProvider } from '../providers';
 
 export const testHosts = {
   baseUrl: 'https://api.example.test/',
@@ -159,6 +161,8 @@ export interface NetworkTestWorld {
   readonly backend: StubBackend;
   readonly container: ProviderContainer;
   readonly secure: MemorySecureStore;
+  /** How often the bound sign-out ran; it forgets the traveller's tokens, as the real one does. */
+  readonly signOuts: number;
 }
 
 /**
@@ -166,7 +170,12 @@ export interface NetworkTestWorld {
  * preferences, a prepared box store and a new provider container.
  */
 export function setUpNetworkTestWorld(): NetworkTestWorld {
-  const world = {} as { backend: StubBackend; container: ProviderContainer; secure: MemorySecureStore };
+  const world = {} as {
+    backend: StubBackend;
+    container: ProviderContainer;
+    secure: MemorySecureStore;
+    signOuts: number;
+  };
   let previousAdapter: unknown;
   beforeEach(async () => {
     await HiveManager.reset(new IndexedDbBoxStore()).initHive();
@@ -187,9 +196,15 @@ export function setUpNetworkTestWorld(): NetworkTestWorld {
     previousAdapter = axios.defaults.adapter;
     axios.defaults.adapter = world.backend.adapter;
     world.container = new ProviderContainer();
+    world.signOuts = 0;
+    bindSignOut(async (ref) => {
+      world.signOuts++;
+      await ref.read(tokenServiceProvider).clearAuthTokens();
+    });
   });
   afterEach(() => {
     world.container.dispose();
+    bindSignOut(undefined);
     axios.defaults.adapter = previousAdapter as typeof axios.defaults.adapter;
     setSecureStore(undefined);
     setPreferences(undefined);

@@ -30,6 +30,6 @@ export function clipboard(): Clipboard {
   return current;
 }
 
-export function setClipboard(next: Clipboard): void {
-  current = next;
+export function setClipboard(next: Clipboard | undefined): void {
+  current = next ?? webClipboard;
 }

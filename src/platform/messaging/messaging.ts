@@ -16,6 +16,8 @@ export interface Messaging {
   isPermissionGranted(): Promise<boolean>;
   /** The installation's push token, or none. */
   getToken(): Promise<string | undefined>;
+  /** Forgets the installation's token; the next `getToken` makes a new one. */
+  deleteToken(): Promise<void>;
   readonly onTokenRefresh: MessagingStream<string>;
   /** Messages received while the app is in the foreground. */
   readonly onMessage: MessagingStream<RemoteMessage>;
@@ -83,6 +85,11 @@ export class WebMessaging implements Messaging {
       this.storage?.setItem(tokenKey, this.token);
     }
     return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.token = undefined;
+    this.storage?.removeItem(tokenKey);
   }
 
   /** Replaces the installation's token and announces the new one. */

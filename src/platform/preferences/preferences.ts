@@ -1,6 +1,6 @@
 /** The preferences store: plain text entries that survive restarts (localStorage on the web). */
 export interface PreferencesStore {
-  /** The text under `key`, or none. Throws when the entry cannot be read as text. */
+  /** The text under `key`, or none. Throws `UnreadableEntryError` when the entry cannot be read as text. */
   getString(key: string): string | undefined;
   setString(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;

@@ -1,7 +1,10 @@
 import { openDB, type IDBPDatabase } from 'idb';
+import { UnreadableEntryError } from '../unreadable-entry';
 
 /** The protected key store: entries encrypted at rest, bound to this installation. */
 export interface SecureStore {
+  /** Fails with `UnreadableEntryError` for an entry that cannot be read back, and otherwise
+   * (a store that cannot be opened) with the store's own error. */
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
@@ -37,30 +40,44 @@ export class WebCryptoSecureStore implements SecureStore {
   }
 
   private masterKey(): Promise<CryptoKey> {
-    this.key ??= (async () => {
-      const db = await this.open();
-      const existing = (await db.get(KEYS, MASTER)) as CryptoKey | undefined;
-      if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await db.put(KEYS, created, MASTER);
-      return created;
-    })();
+    this.key ??= this.loadOrCreateKey().catch((error: unknown) => {
+      this.key = undefined;
+      throw error;
+    });
     return this.key;
+  }
+
+  /**
+   * The stored key, or a new one stored where none exists yet. Look-up and store run in one
+   * transaction, so two tabs starting together end with one key, the first stored, and both use it.
+   */
+  private async loadOrCreateKey(): Promise<CryptoKey> {
+    const db = await this.open();
+    const stored = (await db.get(KEYS, MASTER)) as CryptoKey | undefined;
+    if (stored) return stored;
+    // Made before the transaction: it would close while waiting for the key generation.
+    const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const tx = db.transaction(KEYS, 'readwrite');
+    const existing = (await tx.store.get(MASTER)) as CryptoKey | undefined;
+    if (!existing) await tx.store.add(candidate, MASTER);
+    await tx.done;
+    return existing ?? candidate;
   }
 
   async read(key: string): Promise<string | undefined> {
     const db = await this.open();
     const sealed = (await db.get(ENTRIES, key)) as SealedEntry | undefined;
     if (sealed === undefined) return undefined;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv },
-      await this.masterKey(),
-      sealed.data,
-    );
-    return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    const master = await this.masterKey();
+    try {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, master, sealed.data);
+      return new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    } catch (error) {
+      throw new UnreadableEntryError(key, error instanceof Error ? error.name : 'damaged');
+    }
   }
 
   async write(key: string, value: string): Promise<void> {

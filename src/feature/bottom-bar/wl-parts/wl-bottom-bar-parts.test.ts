@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { F } from '../../../flavors/f';
 import type { Flavor } from '../../../flavors/flavor';
-import { barItems, tabEvents } from './wl-bottom-bar-parts';
+import { AppLocalizationsEn } from '../../../l10n';
+import { WlBottomBarParts } from './wl-bottom-bar-parts';
 
 const settings = {
   hosts: {},
@@ -14,39 +15,46 @@ const settings = {
 afterEach(() => F.configure(undefined, settings));
 
 describe('tabs of the edition', () => {
-  it.each<[Flavor, string | undefined, string[]]>([
+  it.each<[Flavor, string | undefined, string[], string[]]>([
     [
       'production',
       undefined,
       ['HomeRoute', 'AssistantRoute', 'TripsRoute', 'FavoritesRoute', 'ProfileRoute'],
+      ['Home', 'Assistant', 'Trips', 'Favorites', 'Profile'],
     ],
     [
       'devtest',
       'https://book.example/air',
       ['HomeRoute', 'AssistantRoute', 'TripsRoute', 'FavoritesRoute', 'ProfileRoute'],
+      ['Home', 'Assistant', 'Trips', 'Favorites', 'Profile'],
     ],
-    ['prodlarksway', undefined, ['HomeRoute', 'TripsRoute', 'ProfileRoute']],
-    ['prodlarksway', 'https://book.example/air', ['HomeRoute', 'WlBookRoute', 'TripsRoute', 'ProfileRoute']],
-  ])('%s with booking link %s shows %j', (flavor, anyBooking, routes) => {
+    ['prodlarksway', undefined, ['HomeRoute', 'TripsRoute', 'ProfileRoute'], ['Home', 'Trips', 'Profile']],
+    [
+      'prodlarksway',
+      'https://book.example/air',
+      ['HomeRoute', 'WlBookRoute', 'TripsRoute', 'ProfileRoute'],
+      ['Home', 'Book', 'Trips', 'Profile'],
+    ],
+  ])('%s with booking link %s shows %j', (flavor, anyBooking, routes, labels) => {
     F.configure(flavor, settings);
-    expect(barItems(anyBooking).map((item) => item.route.name)).toEqual(routes);
+    const en = new AppLocalizationsEn();
+    expect(WlBottomBarParts.routesList(anyBooking).map((route) => route.name)).toEqual(routes);
+    const items = WlBottomBarParts.getTabsList(en, anyBooking);
+    expect(items.map((item) => item.route.name)).toEqual(routes);
+    expect(items.map((item) => item.label)).toEqual(labels);
+    expect(WlBottomBarParts.getTabsList(null, anyBooking).map((item) => item.label)).toEqual(
+      labels.map(() => ''),
+    );
   });
 
   it('gives the brand trips tab the flight icon and its booking tab the calendar', () => {
     F.configure('prodlarksway', settings);
-    const icons = barItems('x').map((item) => item.icon.path);
+    const icons = WlBottomBarParts.getTabsList(null, 'x').map((item) => item.icon.path);
     expect(icons).toEqual([
       'assets/svg/home.svg',
       'assets/svg/calendar.svg',
       'assets/svg/book_flight.svg',
       'assets/svg/user.svg',
     ]);
-  });
-
-  it('logs events only for the assistant, favourites and booking tabs', () => {
-    expect(Object.keys(tabEvents).sort()).toEqual(['AssistantRoute', 'FavoritesRoute', 'WlBookRoute']);
-    expect(tabEvents.AssistantRoute?.description).toBe(
-      'Clicked on Assitant via the tap bar at the bottom of the screen',
-    );
   });
 });

@@ -12,10 +12,11 @@ import {
 } from '../../../navigation';
 import { AppAssets, type SvgGenImage } from '../../../resources/app-assets';
 
+/** A tab of the bar: its route, its icon and its label in the current language. */
 export interface BarItem {
-  route: TabRouteValue;
-  icon: SvgGenImage;
-  label: (l10n: AppLocalizations) => string;
+  readonly route: TabRouteValue;
+  readonly icon: SvgGenImage;
+  readonly label: string;
 }
 
 /** The analytics event a tap on a tab logs, if any. */
@@ -36,10 +37,16 @@ export const tabEvents: Partial<Record<TabRouteValue['name'], { name: string; de
 
 const svg = AppAssets.svg;
 
+interface Tab {
+  readonly route: TabRouteValue;
+  readonly icon: SvgGenImage;
+  readonly label: (l10n: AppLocalizations) => string;
+}
+
 /** The tabs of the current edition: five fixed ones for the maker, three or four for a brand. */
-export function barItems(anyBooking: string | undefined): BarItem[] {
-  const home: BarItem = { route: HomeRoute, icon: svg.home, label: (t) => t.home };
-  const profile: BarItem = { route: ProfileRoute, icon: svg.user, label: (t) => t.profile };
+function tabsOf(anyBooking: string | undefined): Tab[] {
+  const home: Tab = { route: HomeRoute, icon: svg.home, label: (t) => t.home };
+  const profile: Tab = { route: ProfileRoute, icon: svg.user, label: (t) => t.profile };
   const flavor = F.flavor;
   if (flavor !== undefined && isMakerEdition(flavor)) {
     return [
@@ -61,6 +68,9 @@ export function barItems(anyBooking: string | undefined): BarItem[] {
 }
 
 export const WlBottomBarParts = {
-  routesList: (anyBooking: string | undefined): TabRouteValue[] =>
-    barItems(anyBooking).map((item) => item.route),
+  /** The tab routes of the current edition and booking link, in tab order. */
+  routesList: (anyBooking: string | undefined): TabRouteValue[] => tabsOf(anyBooking).map((tab) => tab.route),
+  /** The bar items of the same tabs, in the same order; labels are empty without a catalogue. */
+  getTabsList: (l10n: AppLocalizations | null, anyBooking: string | undefined): BarItem[] =>
+    tabsOf(anyBooking).map(({ route, icon, label }) => ({ route, icon, label: l10n ? label(l10n) : '' })),
 };

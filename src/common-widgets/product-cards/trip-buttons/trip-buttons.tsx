@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppLocalizations } from '../../../l10n';
+import { clipboard } from '../../../platform/clipboard/clipboard';
+import { AppAssets, type SvgGenImage } from '../../../resources/app-assets';
+import { AppSvg } from '../../../resources/asset-image';
+import { CustomButton } from '../../buttons/custom-button';
+import { CustomOutlinedButton } from '../../buttons/custom-outlined-button';
+import styles from './trip-buttons.module.css';
+
+/** How long the copied mark stays before the button offers copying again. */
+export const copiedMarkMs = 5000;
+
+export interface TripButtonsProps {
+  /** The product's icon; a plane when none. */
+  readonly icon?: SvgGenImage;
+  /** The booking reference offered for copying. */
+  readonly reference: string;
+  /** The action button's label; empty gives the check-in text. */
+  readonly actionText?: string;
+  readonly onAction?: () => void;
+  readonly showAction: boolean;
+  /** A CSS colour; white when none. */
+  readonly backgroundColor?: string;
+}
+
+/** Whether a reference is one a traveller would copy: short, and not one made up for a manual trip. */
+export function isCopyableReference(reference: string): boolean {
+  return reference !== '' && reference.length <= 8 && !reference.includes('RECLOC');
+}
+
+/** The footer row of a product card: its icon, the reference to copy and one action. */
+export function TripButtons({
+  icon = AppAssets.svg.bookFlight,
+  reference,
+  actionText = '',
+  onAction,
+  showAction,
+  backgroundColor,
+}: TripButtonsProps) {
+  const l10n = useAppLocalizations();
+  const [isCopied, setIsCopied] = useState(false);
+  const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(reset.current), []);
+
+  const copy = async () => {
+    if (isCopied) return;
+    // The mark shows only once the clipboard really holds the reference.
+    if (!(await clipboard().writeText(reference))) return;
+    setIsCopied(true);
+    clearTimeout(reset.current);
+    reset.current = setTimeout(() => setIsCopied(false), copiedMarkMs);
+  };
+
+  return (
+    <div className={styles.row} style={{ backgroundColor: backgroundColor ?? '#ffffff' }}>
+      <span className={styles.badge}>
+        <AppSvg
+          asset={icon}
+          color="#ffffff"
+          width={20}
+          height={20}
+          semanticLabel={l10n?.semanticsPlaneIcon}
+        />
+      </span>
+      <div className={styles.actions}>
+        {isCopyableReference(reference) && (
+          <CustomOutlinedButton
+            text={reference}
+            isEnabled={!isCopied}
+            onPressed={() => void copy()}
+            minimumSize={{ width: 0, height: 44 }}
+            padding="0 14px"
+            textColor="var(--color-gray-700)"
+            disabledTextColor="var(--color-gray-700)"
+            className={styles.copy}
+            trailingIcon={
+              <AppSvg
+                asset={isCopied ? AppAssets.svg.checkmarkCircle : AppAssets.svg.copy02}
+                color={isCopied ? 'var(--color-success-600, var(--color-success))' : 'var(--color-gray-500)'}
+                width={20}
+                height={20}
+              />
+            }
+          />
+        )}
+        {showAction && (
+          <CustomButton
+            text={actionText || (l10n?.checkIn ?? '')}
+            onPressed={onAction}
+            backgroundColor="var(--color-primary)"
+            minimumSize={{ width: 0, height: 44 }}
+            padding="0 18px"
+          />
+        )}
+      </div>
+    </div>
+  );
+}

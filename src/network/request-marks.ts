@@ -1,0 +1,16 @@
+/** Flags a request carries through its client to the interceptors. */
+export interface RequestMarks {
+  /** The configuration load of a client sign-in: a rejection of it starts no further sign-in. */
+  readonly signInConfigLoad?: boolean;
+  /** Already sent again after its token was renewed: a second rejection is final. */
+  readonly retried?: boolean;
+}
+
+// axios carries unknown config fields through its merge, so the marks reach the interceptors.
+declare module 'axios' {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any, @typescript-eslint/no-unused-vars
+  interface AxiosRequestConfig<D = any, P = any> {
+    signInConfigLoad?: boolean;
+    retried?: boolean;
+  }
+}
