@@ -163,23 +163,26 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   AddNewTripRoute: {
     ...guard,
     record: A.AddNewTripRouteArgs,
-    page: lazyPage(() => import('../feature/add-trip/add-new-trip-page').then((m) => m.AddNewTripPage)),
+    page: lazyPage(
+      () => import('../feature/add-trip/add-new-trip-page'),
+      (m) => m.AddNewTripPage,
+    ),
   },
   EnterBookingReferenceRoute: {
     ...guard,
     record: A.EnterBookingReferenceRouteArgs,
-    page: lazyPage(() =>
-      import('../feature/booking-reference/enter-booking-reference-page').then(
-        (m) => m.EnterBookingReferencePage,
-      ),
+    page: lazyPage(
+      () => import('../feature/booking-reference/enter-booking-reference-page'),
+      (m) => m.EnterBookingReferencePage,
     ),
   },
   TripDetailsRoute: { ...guard, record: A.TripDetailsRouteArgs, page: placeholder('TripDetailsRoute') },
   EnterTripManualyRoute: {
     ...guard,
     record: A.EnterTripManualyRouteArgs,
-    page: lazyPage(() =>
-      import('../feature/manual-flow/enter-trip-manualy-page').then((m) => m.EnterTripManualyPage),
+    page: lazyPage(
+      () => import('../feature/manual-flow/enter-trip-manualy-page'),
+      (m) => m.EnterTripManualyPage,
     ),
   },
   FlightInfoSelectRoute: {
