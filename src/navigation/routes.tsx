@@ -160,11 +160,21 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.BottomBarPage,
     ),
   },
-  AddNewTripRoute: { ...guard, record: A.AddNewTripRouteArgs, page: placeholder('AddNewTripRoute') },
+  AddNewTripRoute: {
+    ...guard,
+    record: A.AddNewTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/add-trip/add-new-trip-page'),
+      (m) => m.AddNewTripPage,
+    ),
+  },
   EnterBookingReferenceRoute: {
     ...guard,
     record: A.EnterBookingReferenceRouteArgs,
-    page: placeholder('EnterBookingReferenceRoute'),
+    page: lazyPage(
+      () => import('../feature/booking-reference/enter-booking-reference-page'),
+      (m) => m.EnterBookingReferencePage,
+    ),
   },
   TripDetailsRoute: {
     ...guard,
@@ -177,7 +187,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   EnterTripManualyRoute: {
     ...guard,
     record: A.EnterTripManualyRouteArgs,
-    page: placeholder('EnterTripManualyRoute'),
+    page: lazyPage(
+      () => import('../feature/manual-flow/enter-trip-manualy-page'),
+      (m) => m.EnterTripManualyPage,
+    ),
   },
   FlightInfoSelectRoute: {
     ...guard,

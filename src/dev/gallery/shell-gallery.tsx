@@ -14,6 +14,7 @@ import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
 import { AppMainDialog } from '../../common-widgets/dialog/app-main-dialog';
 import { profileStateNotifierProvider } from '../../feature/profile/profile-state-notifier';
 import { appRouter, BottomBarRoute, CustomWebViewRoute, LegalRoute } from '../../navigation';
+import * as routeValues from '../../navigation/route-values';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
 
@@ -54,6 +55,8 @@ export async function mount(view: string | null): Promise<void> {
     openWebView: (url: string) => void appRouter.push(CustomWebViewRoute({ url })),
     openLegal: () => void appRouter.push(LegalRoute),
     trips,
+    // Route constructors, so that tests open pages with proper argument records.
+    routes: routeValues,
   };
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';
