@@ -200,22 +200,34 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   AccountSettingsRoute: {
     ...guard,
     record: A.AccountSettingsRouteArgs,
-    page: placeholder('AccountSettingsRoute'),
+    page: lazyPage(
+      () => import('../feature/account-settings/account-settings-page'),
+      (m) => m.AccountSettingsPage,
+    ),
   },
   CurrentPasswordRoute: {
     ...guard,
     record: A.CurrentPasswordRouteArgs,
-    page: placeholder('CurrentPasswordRoute'),
+    page: lazyPage(
+      () => import('../feature/current-password/current-password-page'),
+      (m) => m.CurrentPasswordPage,
+    ),
   },
   ProvideNewPasswordRoute: {
     ...guard,
     record: A.ProvideNewPasswordRouteArgs,
-    page: placeholder('ProvideNewPasswordRoute'),
+    page: lazyPage(
+      () => import('../feature/provide-new-password/provide-new-password-page'),
+      (m) => m.ProvideNewPasswordPage,
+    ),
   },
   AddPasswordOtpRoute: {
     ...guard,
     record: A.AddPasswordOtpRouteArgs,
-    page: placeholder('AddPasswordOtpRoute'),
+    page: lazyPage(
+      () => import('../feature/add-password/add-password-otp-page'),
+      (m) => m.AddPasswordOtpPage,
+    ),
   },
   AddFlightManuallyRoute: {
     ...guard,
