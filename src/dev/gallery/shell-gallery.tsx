@@ -10,7 +10,9 @@ import { languageProvider } from '../../feature/language/language-provider';
 import { F } from '../../flavors/f';
 import { isFlavor } from '../../flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
+import { notificationSettingsNotifierProvider } from '../../feature/notification-settings/notification-settings-notifier';
 import { appRouter, BottomBarRoute } from '../../navigation';
+import { getMessaging } from '../../platform/messaging/messaging';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
 
@@ -31,7 +33,15 @@ export async function mount(view: string | null): Promise<void> {
   );
   const anyBooking = view === 'booking' ? 'https://book.larksway.test/air' : undefined;
   const changeLanguage = (code: string) => container.read(languageProvider.notifier).changeLanguage(code);
-  (window as unknown as { shell: unknown }).shell = { router: appRouter, changeLanguage };
+  // The trip details page's side of the permission prompt, until that page drives it itself.
+  const tripDetailsNotificationCheck = () =>
+    container.read(notificationSettingsNotifierProvider.notifier).tripDetailsNotificationCheck();
+  (window as unknown as { shell: unknown }).shell = {
+    router: appRouter,
+    changeLanguage,
+    messaging: getMessaging(),
+    tripDetailsNotificationCheck,
+  };
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';
 }
