@@ -160,17 +160,37 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.BottomBarPage,
     ),
   },
-  AddNewTripRoute: { ...guard, record: A.AddNewTripRouteArgs, page: placeholder('AddNewTripRoute') },
+  AddNewTripRoute: {
+    ...guard,
+    record: A.AddNewTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/add-trip/add-new-trip-page'),
+      (m) => m.AddNewTripPage,
+    ),
+  },
   EnterBookingReferenceRoute: {
     ...guard,
     record: A.EnterBookingReferenceRouteArgs,
-    page: placeholder('EnterBookingReferenceRoute'),
+    page: lazyPage(
+      () => import('../feature/booking-reference/enter-booking-reference-page'),
+      (m) => m.EnterBookingReferencePage,
+    ),
   },
-  TripDetailsRoute: { ...guard, record: A.TripDetailsRouteArgs, page: placeholder('TripDetailsRoute') },
+  TripDetailsRoute: {
+    ...guard,
+    record: A.TripDetailsRouteArgs,
+    page: lazyPage(
+      () => import('../feature/trip-details/trip-details-page'),
+      (m) => m.TripDetailsPage,
+    ),
+  },
   EnterTripManualyRoute: {
     ...guard,
     record: A.EnterTripManualyRouteArgs,
-    page: placeholder('EnterTripManualyRoute'),
+    page: lazyPage(
+      () => import('../feature/manual-flow/enter-trip-manualy-page'),
+      (m) => m.EnterTripManualyPage,
+    ),
   },
   FlightInfoSelectRoute: {
     ...guard,
@@ -287,4 +307,14 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
     ),
   },
   WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
+};
+
+/**
+ * The pages a page is likely to lead to along the road in, fetched while the browser is idle
+ * so that the push finds their code in. `HomeRoute` is also the tab shell's first tab.
+ */
+export const likelyNextRoutes: { readonly [N in RootRouteName]?: readonly RootRouteName[] } = {
+  SplashRoute: ['OnboardingRoute', 'WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
+  OnboardingRoute: ['WelcomeRoute'],
+  WelcomeRoute: ['SignInRoute', 'SignInCodeRoute'],
 };

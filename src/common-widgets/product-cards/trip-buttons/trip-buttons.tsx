@@ -90,6 +90,7 @@ export function TripButtons({
             backgroundColor="var(--color-primary)"
             minimumSize={{ width: 0, height: 44 }}
             padding="0 18px"
+            className={styles.action}
           />
         )}
       </div>
