@@ -135,7 +135,12 @@ describe('trips notifier', () => {
     const { notifier, states } = hub();
     await until(() => states.some((s) => s.type === 'data'), 'the first load');
     const storage = world.container.read(storageServiceProvider);
-    const stamp = await storage.readData('tripsRefreshTimeStamp');
+    // The stamp is written after the data shows.
+    let stamp: string | undefined;
+    for (let i = 0; i < 200 && !stamp; i++) {
+      stamp = await storage.readData('tripsRefreshTimeStamp');
+      if (!stamp) await settle(10);
+    }
     const cached = (await new HiveCacheService().getSavedFutureTrips()).length;
     await world.fault({ match: '/trips', status: 503, times: 1 });
     await notifier.getTrips();
@@ -177,8 +182,9 @@ describe('trips notifier when the connection comes back', () => {
 
     net.set('connected');
     await until(() => states.at(-1)?.type === 'data', 'the reload');
+    // The subscription ends once the reload has ended, a moment after its data shows.
+    await until(() => net.listeners.size === 0, 'the end of listening');
     expect(loads.count).toBe(1);
-    expect(net.listeners.size).toBe(0);
     net.set('disconnected');
     net.set('connected');
     await settle();
