@@ -281,7 +281,13 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     record: A.QuestionBookingReferenceRouteArgs,
     page: placeholder('QuestionBookingReferenceRoute'),
   },
-  NotificationSettingsRoute: { ...guard, page: placeholder('NotificationSettingsRoute') },
+  NotificationSettingsRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/notification-settings/notification-settings-page'),
+      (m) => m.NotificationSettingsPage,
+    ),
+  },
   NotificationTypeRoute: {
     ...guard,
     record: A.NotificationTypeRouteArgs,
@@ -291,7 +297,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   NotificationsIntermediaryRoute: {
     ...guard,
     transition: { kind: 'slideFromBottom', enterMs: 300, exitMs: 300 },
-    page: placeholder('NotificationsIntermediaryRoute'),
+    page: lazyPage(
+      () => import('../feature/notification-settings/notifications-intermediary-page'),
+      (m) => m.NotificationsIntermediaryPage,
+    ),
   },
 };
 
