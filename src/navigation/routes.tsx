@@ -166,7 +166,14 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     record: A.EnterBookingReferenceRouteArgs,
     page: placeholder('EnterBookingReferenceRoute'),
   },
-  TripDetailsRoute: { ...guard, record: A.TripDetailsRouteArgs, page: placeholder('TripDetailsRoute') },
+  TripDetailsRoute: {
+    ...guard,
+    record: A.TripDetailsRouteArgs,
+    page: lazyPage(
+      () => import('../feature/trip-details/trip-details-page'),
+      (m) => m.TripDetailsPage,
+    ),
+  },
   EnterTripManualyRoute: {
     ...guard,
     record: A.EnterTripManualyRouteArgs,
@@ -278,4 +285,14 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
     ),
   },
   WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
+};
+
+/**
+ * The pages a page is likely to lead to along the road in, fetched while the browser is idle
+ * so that the push finds their code in. `HomeRoute` is also the tab shell's first tab.
+ */
+export const likelyNextRoutes: { readonly [N in RootRouteName]?: readonly RootRouteName[] } = {
+  SplashRoute: ['OnboardingRoute', 'WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
+  OnboardingRoute: ['WelcomeRoute'],
+  WelcomeRoute: ['SignInRoute', 'SignInCodeRoute'],
 };

@@ -50,6 +50,22 @@ export function devRoutes(ctx: BackendContext): Hono<AppEnv> {
     return c.body(null, 204);
   });
 
+  // The status a flight-status key reports from now on; "NONE" gives the schedule's own again.
+  app.post('/__dev/flight-status', async (c) => {
+    const body = await readBody(
+      c,
+      z.object({
+        id: z.string().min(1),
+        status: z.enum(['DELAYED', 'CANCELED', 'NONE']),
+        delayMinutes: z.number().int().min(0).max(1440).optional(),
+      }),
+    );
+    if (body instanceof Response) return body;
+    if (body.status === 'NONE') ctx.store.statusOverrides.delete(body.id);
+    else ctx.store.statusOverrides.set(body.id, { status: body.status, delayMinutes: body.delayMinutes });
+    return c.body(null, 204);
+  });
+
   app.post('/__dev/reset', (c) => {
     ctx.reset();
     return c.body(null, 204);

@@ -11,7 +11,9 @@ import { tripsStateNotifierProvider } from '../../feature/trips/trips-state-noti
 import { F } from '../../flavors/f';
 import { isFlavor } from '../../flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
-import { appRouter, BottomBarRoute } from '../../navigation';
+import { AppMainDialog } from '../../common-widgets/dialog/app-main-dialog';
+import { profileStateNotifierProvider } from '../../feature/profile/profile-state-notifier';
+import { appRouter, BottomBarRoute, CustomWebViewRoute, LegalRoute } from '../../navigation';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
 
@@ -40,7 +42,19 @@ export async function mount(view: string | null): Promise<void> {
     const upcoming = state.type === 'data' || state.type === 'dataOffline' ? state.upcomingTrips : [];
     return { type: state.type, upcoming: upcoming.map((trip) => trip.reference ?? '') };
   };
-  (window as unknown as { shell: unknown }).shell = { router: appRouter, changeLanguage, trips };
+  const dialogs: unknown[] = [];
+  (window as unknown as { shell: unknown }).shell = {
+    router: appRouter,
+    changeLanguage,
+    /** Opens a dialog as a page would; its closing value lands in `dialogs`. */
+    openDialog: (title: string) =>
+      void AppMainDialog.show({ icon: null, title }).then((v) => dialogs.push(v)),
+    dialogs,
+    signOut: () => container.read(profileStateNotifierProvider.notifier).logout(),
+    openWebView: (url: string) => void appRouter.push(CustomWebViewRoute({ url })),
+    openLegal: () => void appRouter.push(LegalRoute),
+    trips,
+  };
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';
 }

@@ -94,6 +94,16 @@ export class NotificationSettingsNotifier extends Notifier<NotificationSettingsS
     }
   }
 
+  /** After the trip details invitation was accepted: asks once, unless the question was settled. */
+  async tripDetailsNotificationCheck(): Promise<void> {
+    try {
+      if (((await this.deps.storage.readData('tripDetailsViewed')) ?? 'false') === 'false')
+        void this.enableNotifications();
+    } catch {
+      // Quiet by design.
+    }
+  }
+
   private async enableNotifications({ forced = false }: { forced?: boolean } = {}): Promise<void> {
     try {
       if (!isRegisteringEdition(this.deps.flavor())) return;
