@@ -96,7 +96,7 @@ export function TripButtons({
             onPressed={onAction}
             backgroundColor="var(--color-primary)"
             minimumSize={{ width: 0, height: 44 }}
-            padding="0 18px"
+            padding="0 16px"
             className={styles.action}
           />
         )}
