@@ -141,7 +141,14 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.OnboardingPage,
     ),
   },
-  BookTripRoute: { ...open, record: A.BookTripRouteArgs, page: placeholder('BookTripRoute') },
+  BookTripRoute: {
+    ...open,
+    record: A.BookTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/book-trip/book-trip-page'),
+      (m) => m.BookTripPage,
+    ),
+  },
   CustomWebViewRoute: {
     ...open,
     record: A.CustomWebViewRouteArgs,
@@ -307,9 +314,30 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
 /** The tab routes inside `BottomBarRoute`; paths are relative to its path. */
 export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { readonly path: string } } = {
   HomeRoute: { ...guard, path: 'home', page: homePage },
-  AssistantRoute: { ...guard, path: 'assistant', page: placeholder('AssistantRoute') },
-  TripsRoute: { ...guard, path: 'trips', page: placeholder('TripsRoute') },
-  FavoritesRoute: { ...guard, path: 'favorites', page: placeholder('FavoritesRoute') },
+  AssistantRoute: {
+    ...guard,
+    path: 'assistant',
+    page: lazyPage(
+      () => import('../feature/assistant/assistant-page'),
+      (m) => m.AssistantPage,
+    ),
+  },
+  TripsRoute: {
+    ...guard,
+    path: 'trips',
+    page: lazyPage(
+      () => import('../feature/trips-page/trips-page'),
+      (m) => m.TripsPage,
+    ),
+  },
+  FavoritesRoute: {
+    ...guard,
+    path: 'favorites',
+    page: lazyPage(
+      () => import('../feature/favorites/favorites-page'),
+      (m) => m.FavoritesPage,
+    ),
+  },
   ProfileRoute: {
     ...guard,
     path: 'profile',
@@ -318,7 +346,14 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
       (m) => m.ProfilePage,
     ),
   },
-  WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
+  WlBookRoute: {
+    ...guard,
+    path: 'wl_book',
+    page: lazyPage(
+      () => import('../feature/wl-book/wl-book-page'),
+      (m) => m.WlBookPage,
+    ),
+  },
 };
 
 /**
