@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
-import { appUrl, backendUrl, expect, test } from './support/fixtures';
+import { appUrl, backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
 
 // One backend serves every browser test; these tests reset it and run one after another.
@@ -320,7 +320,11 @@ test.describe('failures', () => {
       features: { tripManagement: { manualAirCreation: false, manualHotelCreation: false } },
     });
     // The configuration is cached when the app starts fresh, so a new installation takes it.
-    const fresh = await browser.newContext({ baseURL: appUrl(), viewport: { width: 390, height: 844 } });
+    const fresh = await browser.newContext({
+      baseURL: appUrl(),
+      viewport: { width: 390, height: 844 },
+      extraHTTPHeaders: scopedHeaders(),
+    });
     const page = await fresh.newPage();
     await signIn(page);
     await dev('faults', 'POST', { match: '/contextualise', status: 500 });
