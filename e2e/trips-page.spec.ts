@@ -183,3 +183,27 @@ test('the booking tab with four links and with one, and the book-trip page from 
   await expect(other.getByTestId('web_view_open_in_browser')).toBeVisible();
   await fresh.close();
 });
+
+test('a language change brings back Upcoming with its new titles', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signInWithPassword(page);
+  await page.goto('/harness.html?gallery=shell');
+  await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
+  await tab(page, 'Trips').click();
+  await expect(card(page, 0)).toBeVisible();
+  // A new install: the tutorial comes first.
+  await page.getByTestId('trips_tutorial_got_it').click();
+  await page.getByRole('tab', { name: 'Past' }).click();
+  await expect(page.getByRole('tab', { name: 'Past' })).toHaveAttribute('aria-selected', 'true');
+  await page.evaluate(() =>
+    (window as unknown as { shell: { changeLanguage(code: string): Promise<void> } }).shell.changeLanguage(
+      'de',
+    ),
+  );
+  const selected = page.getByRole('tab', { selected: true });
+  await expect(selected).not.toHaveText('Past');
+  await expect(selected).not.toHaveText('Upcoming');
+  await expect(page.getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  await settled(page);
+  await page.screenshot({ path: `${screens}/trips-upcoming-de-360.png` });
+});
