@@ -41,7 +41,7 @@ export interface AnyRouteConfig {
 }
 
 /** Stands for a page whose screen has not been built yet. */
-function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
+export function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
   return lazyPage(
     () => import('../feature/placeholder/placeholder-page'),
     ({ PlaceholderPage }) =>
@@ -167,11 +167,21 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.BottomBarPage,
     ),
   },
-  AddNewTripRoute: { ...guard, record: A.AddNewTripRouteArgs, page: placeholder('AddNewTripRoute') },
+  AddNewTripRoute: {
+    ...guard,
+    record: A.AddNewTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/add-trip/add-new-trip-page'),
+      (m) => m.AddNewTripPage,
+    ),
+  },
   EnterBookingReferenceRoute: {
     ...guard,
     record: A.EnterBookingReferenceRouteArgs,
-    page: placeholder('EnterBookingReferenceRoute'),
+    page: lazyPage(
+      () => import('../feature/booking-reference/enter-booking-reference-page'),
+      (m) => m.EnterBookingReferencePage,
+    ),
   },
   TripDetailsRoute: {
     ...guard,
@@ -184,7 +194,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   EnterTripManualyRoute: {
     ...guard,
     record: A.EnterTripManualyRouteArgs,
-    page: placeholder('EnterTripManualyRoute'),
+    page: lazyPage(
+      () => import('../feature/manual-flow/enter-trip-manualy-page'),
+      (m) => m.EnterTripManualyPage,
+    ),
   },
   FlightInfoSelectRoute: {
     ...guard,
@@ -194,22 +207,34 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   AccountSettingsRoute: {
     ...guard,
     record: A.AccountSettingsRouteArgs,
-    page: placeholder('AccountSettingsRoute'),
+    page: lazyPage(
+      () => import('../feature/account-settings/account-settings-page'),
+      (m) => m.AccountSettingsPage,
+    ),
   },
   CurrentPasswordRoute: {
     ...guard,
     record: A.CurrentPasswordRouteArgs,
-    page: placeholder('CurrentPasswordRoute'),
+    page: lazyPage(
+      () => import('../feature/current-password/current-password-page'),
+      (m) => m.CurrentPasswordPage,
+    ),
   },
   ProvideNewPasswordRoute: {
     ...guard,
     record: A.ProvideNewPasswordRouteArgs,
-    page: placeholder('ProvideNewPasswordRoute'),
+    page: lazyPage(
+      () => import('../feature/provide-new-password/provide-new-password-page'),
+      (m) => m.ProvideNewPasswordPage,
+    ),
   },
   AddPasswordOtpRoute: {
     ...guard,
     record: A.AddPasswordOtpRouteArgs,
-    page: placeholder('AddPasswordOtpRoute'),
+    page: lazyPage(
+      () => import('../feature/add-password/add-password-otp-page'),
+      (m) => m.AddPasswordOtpPage,
+    ),
   },
   AddFlightManuallyRoute: {
     ...guard,
@@ -263,7 +288,13 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     record: A.QuestionBookingReferenceRouteArgs,
     page: placeholder('QuestionBookingReferenceRoute'),
   },
-  NotificationSettingsRoute: { ...guard, page: placeholder('NotificationSettingsRoute') },
+  NotificationSettingsRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/notification-settings/notification-settings-page'),
+      (m) => m.NotificationSettingsPage,
+    ),
+  },
   NotificationTypeRoute: {
     ...guard,
     record: A.NotificationTypeRouteArgs,
@@ -273,7 +304,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   NotificationsIntermediaryRoute: {
     ...guard,
     transition: { kind: 'slideFromBottom', enterMs: 300, exitMs: 300 },
-    page: placeholder('NotificationsIntermediaryRoute'),
+    page: lazyPage(
+      () => import('../feature/notification-settings/notifications-intermediary-page'),
+      (m) => m.NotificationsIntermediaryPage,
+    ),
   },
 };
 

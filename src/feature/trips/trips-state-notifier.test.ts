@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../data/json';
 import { storageServiceProvider } from '../../di/providers';
 import {
@@ -136,6 +136,8 @@ describe('trips notifier', () => {
     await until(() => states.some((s) => s.type === 'data'), 'the first load');
     await notifier.settled;
     const storage = world.container.read(storageServiceProvider);
+    // The load caches and stamps after it publishes its trips.
+    await vi.waitFor(async () => expect(await storage.readData('tripsRefreshTimeStamp')).toBeDefined());
     const stamp = await storage.readData('tripsRefreshTimeStamp');
     const cached = (await new HiveCacheService().getSavedFutureTrips()).length;
     await world.fault({ match: '/trips', status: 503, times: 1 });
