@@ -93,7 +93,7 @@ test('upcoming trips as cards with pictures, the tutorial once, Past and back, c
   await expect(card(page, 1)).toBeInViewport({ ratio: 0.8 });
 
   await page.getByTestId('add_trip_button').click();
-  await expect(page.getByRole('heading', { name: 'AddNewTripRoute' })).toBeVisible();
+  await expect(page.getByTestId('add_new_trip_reference_card_id')).toBeVisible();
   await page.goBack();
 
   // A new start: the stored flag keeps the tutorial away.
