@@ -17,7 +17,10 @@ interface TripDetailsGallery {
   current(): string | undefined;
   events(): string[];
   stack(): string[];
+  topArgs(): Record<string, unknown>;
 }
+const topArgs = (page: Page) =>
+  page.evaluate(() => (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.topArgs());
 const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.stack());
 
@@ -158,6 +161,11 @@ test('the connection trip: lounge card, one-day weather, no edit button; every m
     }
     await page.getByTestId(entry).click();
     await expect.poll(() => stack(page)).toEqual(['BottomBarRoute', 'TripDetailsRoute', route]);
+    if (entry === 'add_flight_id')
+      expect(await topArgs(page)).toMatchObject({ trip: 'LKW6NC', addActionTypeEnum: 'addFlight' });
+    if (entry === 'add_hotel_id') expect(await topArgs(page)).toMatchObject({ trip: 'LKW6NC' });
+    if (entry === 'book_lounge_id')
+      expect(await topArgs(page)).toMatchObject({ url: expect.stringContaining('/demo/lounge') });
     await page.goBack();
     await expect.poll(() => stack(page)).toEqual(['BottomBarRoute', 'TripDetailsRoute']);
     await expect(page.getByTestId('add_flight_id')).toHaveCount(0);
@@ -190,6 +198,7 @@ test('edit and questions open their pages; reload by button and by pull; back by
   ).toBe(true);
   await page.getByRole('button', { name: 'Edit button' }).click();
   await expect.poll(() => stack(page)).toEqual(['BottomBarRoute', 'TripDetailsRoute', 'EditTripRoute']);
+  expect(await topArgs(page)).toMatchObject({ trip: 'LKW4RT' });
   // A covered page still counts as shown.
   expect(
     await page.evaluate(() =>
@@ -240,6 +249,12 @@ test('edit and questions open their pages; reload by button and by pull; back by
     () => void (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.open('LKW4RT'),
   );
   await expect(title(page)).toBeVisible();
+  // The router hands the open page another trip: it loads that one.
+  await page.evaluate(() =>
+    (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.navigate('LKW9NY'),
+  );
+  await expect(title(page)).toHaveText('Trip to New York');
+  expect(await stack(page)).toEqual(['BottomBarRoute', 'TripDetailsRoute']);
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual(['BottomBarRoute']);
 });
