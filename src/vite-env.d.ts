@@ -23,4 +23,11 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_URL?: string;
   /** The maker's website (scheme and host), whose terms page the welcome page opens without a configuration. */
   readonly VITE_MAKER_WEBSITE_URL?: string;
+  /** The build's number, shown beside the version; "1" when not set. */
+  readonly VITE_BUILD_NUMBER?: string;
+  /** The maker editions' feedback form; without it their support centre has no feedback row. */
+  readonly VITE_MAKER_FEEDBACK_URL?: string;
 }
+
+/** The edition's @font-face rules, put together by the build. */
+declare module 'virtual:edition-fonts' {}

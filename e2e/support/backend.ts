@@ -1,5 +1,12 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
+
+export interface Traveller {
+  publicId: string;
+  user: Record<string, unknown> & { email: string; firstName: string; lastName: string };
+  hasPassword: boolean;
+  tripReferences: string[];
+}
 
 /** The development routes of a local backend at `baseUrl()`. */
 export function devRoutes(baseUrl: () => string) {
@@ -24,7 +31,14 @@ export function devRoutes(baseUrl: () => string) {
     throw new Error(`no code was sent to ${email}`);
   }
 
-  return { dev, latestCode };
+  /** The backend's accounts as stored (no password hashes). */
+  async function travellers(): Promise<Traveller[]> {
+    const response = await fetch(new URL('__dev/travellers', baseUrl()));
+    if (!response.ok) throw new Error(`GET __dev/travellers: ${response.status}`);
+    return (await response.json()) as Traveller[];
+  }
+
+  return { dev, latestCode, travellers };
 }
 
 type StoredKey = 'authToken' | 'userPublicId' | 'onboardingViewed';
@@ -44,4 +58,24 @@ export async function readStored(
   }, keys);
   await probe.close();
   return values;
+}
+
+/**
+ * For files that share the one backend: before each test the faults are cleared and the data
+ * seeded again; after it, no page error may have happened.
+ */
+export function freshBackendEachTest(
+  test: { beforeEach(run: (args: { page: Page }) => Promise<void>): void; afterEach(run: () => void): void },
+  dev: ReturnType<typeof devRoutes>['dev'],
+): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    await dev('faults', 'DELETE');
+    await dev('reset', 'POST');
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
 }

@@ -5,7 +5,14 @@ import { describe, expect, it } from 'vitest';
 import { renderWithTexts } from '../common-widgets/fields/testing/render-with-texts';
 import { AppRouter } from './app-router';
 import { lazyPage } from './lazy-page';
-import { BottomBarRoute, HomeRoute, LegalRoute, SignInCodeRoute, TripsRoute } from './route-values';
+import {
+  AccountSettingsRoute,
+  BottomBarRoute,
+  HomeRoute,
+  LegalRoute,
+  SignInCodeRoute,
+  TripsRoute,
+} from './route-values';
 import { rootRoutes, type PageProps } from './routes';
 import { RouterView, TabsRouterView, useRouter, useTabsRouter } from './router-view';
 
@@ -81,9 +88,9 @@ describe('RouterView', () => {
   it('shows a placeholder named after the route for a screen not built yet', async () => {
     const { router } = setUp();
     act(() => {
-      void router.push(LegalRoute);
+      void router.push(AccountSettingsRoute({ user: undefined }));
     });
-    expect(await screen.findByRole('heading', { name: 'LegalRoute' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'AccountSettingsRoute' })).toBeInTheDocument();
   });
 
   it('keeps a tab mounted while another is shown, and shows the tab in the path', async () => {

@@ -141,7 +141,14 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.OnboardingPage,
     ),
   },
-  BookTripRoute: { ...open, record: A.BookTripRouteArgs, page: placeholder('BookTripRoute') },
+  BookTripRoute: {
+    ...open,
+    record: A.BookTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/book-trip/book-trip-page'),
+      (m) => m.BookTripPage,
+    ),
+  },
   CustomWebViewRoute: {
     ...open,
     record: A.CustomWebViewRouteArgs,
@@ -160,11 +167,21 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.BottomBarPage,
     ),
   },
-  AddNewTripRoute: { ...guard, record: A.AddNewTripRouteArgs, page: placeholder('AddNewTripRoute') },
+  AddNewTripRoute: {
+    ...guard,
+    record: A.AddNewTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/add-trip/add-new-trip-page'),
+      (m) => m.AddNewTripPage,
+    ),
+  },
   EnterBookingReferenceRoute: {
     ...guard,
     record: A.EnterBookingReferenceRouteArgs,
-    page: placeholder('EnterBookingReferenceRoute'),
+    page: lazyPage(
+      () => import('../feature/booking-reference/enter-booking-reference-page'),
+      (m) => m.EnterBookingReferencePage,
+    ),
   },
   TripDetailsRoute: {
     ...guard,
@@ -177,7 +194,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   EnterTripManualyRoute: {
     ...guard,
     record: A.EnterTripManualyRouteArgs,
-    page: placeholder('EnterTripManualyRoute'),
+    page: lazyPage(
+      () => import('../feature/manual-flow/enter-trip-manualy-page'),
+      (m) => m.EnterTripManualyPage,
+    ),
   },
   FlightInfoSelectRoute: {
     ...guard,
@@ -187,22 +207,34 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   AccountSettingsRoute: {
     ...guard,
     record: A.AccountSettingsRouteArgs,
-    page: placeholder('AccountSettingsRoute'),
+    page: lazyPage(
+      () => import('../feature/account-settings/account-settings-page'),
+      (m) => m.AccountSettingsPage,
+    ),
   },
   CurrentPasswordRoute: {
     ...guard,
     record: A.CurrentPasswordRouteArgs,
-    page: placeholder('CurrentPasswordRoute'),
+    page: lazyPage(
+      () => import('../feature/current-password/current-password-page'),
+      (m) => m.CurrentPasswordPage,
+    ),
   },
   ProvideNewPasswordRoute: {
     ...guard,
     record: A.ProvideNewPasswordRouteArgs,
-    page: placeholder('ProvideNewPasswordRoute'),
+    page: lazyPage(
+      () => import('../feature/provide-new-password/provide-new-password-page'),
+      (m) => m.ProvideNewPasswordPage,
+    ),
   },
   AddPasswordOtpRoute: {
     ...guard,
     record: A.AddPasswordOtpRouteArgs,
-    page: placeholder('AddPasswordOtpRoute'),
+    page: lazyPage(
+      () => import('../feature/add-password/add-password-otp-page'),
+      (m) => m.AddPasswordOtpPage,
+    ),
   },
   AddFlightManuallyRoute: {
     ...guard,
@@ -212,7 +244,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   LanguageSelectionRoute: {
     ...guard,
     record: A.LanguageSelectionRouteArgs,
-    page: placeholder('LanguageSelectionRoute'),
+    page: lazyPage(
+      () => import('../feature/language/language-selection-page'),
+      (m) => m.LanguageSelectionPage,
+    ),
   },
   AddHotelManuallyRoute: {
     ...guard,
@@ -222,23 +257,44 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   CurrencySelectionRoute: {
     ...guard,
     record: A.CurrencySelectionRouteArgs,
-    page: placeholder('CurrencySelectionRoute'),
+    page: lazyPage(
+      () => import('../feature/currency/currency-selection-page'),
+      (m) => m.CurrencySelectionPage,
+    ),
   },
   EditTripRoute: { ...guard, record: A.EditTripRouteArgs, page: placeholder('EditTripRoute') },
-  LegalRoute: { ...guard, page: placeholder('LegalRoute') },
+  LegalRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/legal/legal-page'),
+      (m) => m.LegalPage,
+    ),
+  },
   NotificationsRoute: { ...guard, page: placeholder('NotificationsRoute') },
   NotificationsDetailRoute: {
     ...guard,
     record: A.NotificationsDetailRouteArgs,
     page: placeholder('NotificationsDetailRoute'),
   },
-  SupportCenterRoute: { ...guard, page: placeholder('SupportCenterRoute') },
+  SupportCenterRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/support-center/support-center-page'),
+      (m) => m.SupportCenterPage,
+    ),
+  },
   QuestionBookingReferenceRoute: {
     ...guard,
     record: A.QuestionBookingReferenceRouteArgs,
     page: placeholder('QuestionBookingReferenceRoute'),
   },
-  NotificationSettingsRoute: { ...guard, page: placeholder('NotificationSettingsRoute') },
+  NotificationSettingsRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/notification-settings/notification-settings-page'),
+      (m) => m.NotificationSettingsPage,
+    ),
+  },
   NotificationTypeRoute: {
     ...guard,
     record: A.NotificationTypeRouteArgs,
@@ -248,16 +304,64 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   NotificationsIntermediaryRoute: {
     ...guard,
     transition: { kind: 'slideFromBottom', enterMs: 300, exitMs: 300 },
-    page: placeholder('NotificationsIntermediaryRoute'),
+    page: lazyPage(
+      () => import('../feature/notification-settings/notifications-intermediary-page'),
+      (m) => m.NotificationsIntermediaryPage,
+    ),
   },
 };
 
 /** The tab routes inside `BottomBarRoute`; paths are relative to its path. */
 export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { readonly path: string } } = {
   HomeRoute: { ...guard, path: 'home', page: homePage },
-  AssistantRoute: { ...guard, path: 'assistant', page: placeholder('AssistantRoute') },
-  TripsRoute: { ...guard, path: 'trips', page: placeholder('TripsRoute') },
-  FavoritesRoute: { ...guard, path: 'favorites', page: placeholder('FavoritesRoute') },
-  ProfileRoute: { ...guard, path: 'profile', page: placeholder('ProfileRoute') },
-  WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
+  AssistantRoute: {
+    ...guard,
+    path: 'assistant',
+    page: lazyPage(
+      () => import('../feature/assistant/assistant-page'),
+      (m) => m.AssistantPage,
+    ),
+  },
+  TripsRoute: {
+    ...guard,
+    path: 'trips',
+    page: lazyPage(
+      () => import('../feature/trips-page/trips-page'),
+      (m) => m.TripsPage,
+    ),
+  },
+  FavoritesRoute: {
+    ...guard,
+    path: 'favorites',
+    page: lazyPage(
+      () => import('../feature/favorites/favorites-page'),
+      (m) => m.FavoritesPage,
+    ),
+  },
+  ProfileRoute: {
+    ...guard,
+    path: 'profile',
+    page: lazyPage(
+      () => import('../feature/profile/profile-page'),
+      (m) => m.ProfilePage,
+    ),
+  },
+  WlBookRoute: {
+    ...guard,
+    path: 'wl_book',
+    page: lazyPage(
+      () => import('../feature/wl-book/wl-book-page'),
+      (m) => m.WlBookPage,
+    ),
+  },
+};
+
+/**
+ * The pages a page is likely to lead to along the road in, fetched while the browser is idle
+ * so that the push finds their code in. `HomeRoute` is also the tab shell's first tab.
+ */
+export const likelyNextRoutes: { readonly [N in RootRouteName]?: readonly RootRouteName[] } = {
+  SplashRoute: ['OnboardingRoute', 'WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
+  OnboardingRoute: ['WelcomeRoute'],
+  WelcomeRoute: ['SignInRoute', 'SignInCodeRoute'],
 };

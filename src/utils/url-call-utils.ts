@@ -48,6 +48,16 @@ export const UrlCallUtils = {
       throw new Error("Can't open Google Maps.");
   },
 
+  /** The web map search for a text, such as a street and town. */
+  mapTextSearchUrl(query: string): string {
+    return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
+  },
+
+  async openMapSearch(query: string): Promise<void> {
+    if (!launcher().launch(UrlCallUtils.mapTextSearchUrl(query), 'external'))
+      throw new Error("Can't open Google Maps.");
+  },
+
   async launchEmail(address: string): Promise<void> {
     if (!launcher().launch(`mailto:${encodePathSegment(address)}`))
       throw new Error(`Can't open Email app: ${address}`);

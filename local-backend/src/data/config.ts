@@ -51,10 +51,10 @@ export function baseConfig(base: string): Record<string, unknown> {
       },
       emails: [{ type: 'work', value: 'support@larksway.test' }],
       phones: [{ type: 'work', value: '+44 20 7946 0321' }],
-      online: [
-        { type: 'site', value: `${base}/demo/site` },
-        { type: 'blog', value: `${base}/demo/blog` },
-      ],
+      online: ['site', 'blog', 'instagram', 'facebook', 'twitter', 'linkedin'].map((type) => ({
+        type,
+        value: `${base}/demo/${type}`,
+      })),
     },
   };
 }

@@ -4,6 +4,16 @@ import type { AppEnv, BackendContext } from '../context.ts';
 import { deepMerge, isObject } from '../data/config.ts';
 import { faultSchema } from '../faults.ts';
 import { readBody } from '../http/body.ts';
+import { accountByEmail, type Account } from '../store.ts';
+
+function travellerView({ passwordHash, pushTokens, trips, ...account }: Account) {
+  return {
+    ...account,
+    hasPassword: passwordHash !== undefined,
+    pushTokens,
+    tripReferences: trips.map((trip) => trip.reference),
+  };
+}
 
 /** Test and development helpers; mounted only outside production mode. */
 export function devRoutes(ctx: BackendContext): Hono<AppEnv> {
@@ -15,6 +25,15 @@ export function devRoutes(ctx: BackendContext): Hono<AppEnv> {
     return sent
       ? c.json({ email, code: sent.code })
       : c.json({ error: 'No code was sent to this address.' }, 404);
+  });
+
+  // The accounts as stored, without their password hashes: whether one is set is enough.
+  // With `?email=` only that traveller's account (404 when there is none).
+  app.get('/__dev/travellers', (c) => {
+    const email = c.req.query('email');
+    if (email === undefined) return c.json([...ctx.store.accounts.values()].map(travellerView));
+    const found = accountByEmail(ctx.store, email);
+    return found ? c.json(travellerView(found)) : c.json({ error: 'No account has this address.' }, 404);
   });
 
   app.post('/__dev/faults', async (c) => {

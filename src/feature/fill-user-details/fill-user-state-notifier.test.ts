@@ -51,6 +51,11 @@ describe('registrationLanguage', () => {
       getUser: async () => ApiResponse.success({ user: { language } } as GetUserResponse),
       currentLanguage: () => current,
       changeLanguage,
+      config: { cached: async () => null, fetch: async () => ApiResponse.networkError() },
+      updateUser: async () => ApiResponse.networkError(),
+      clearSavedAirports: async () => {},
+      reloadProfile: async () => {},
+      reloadHomeActivities: () => {},
     }).checkLanguageAtLogin();
     // The texts shown stay those the traveller registered with.
     const shown = (code: string) => (isSupportedLocale(code) ? resolveAppLocaleName(code) : 'en');

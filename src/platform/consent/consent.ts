@@ -8,6 +8,8 @@ export interface ConsentSdk {
     languageCode: string,
     params: null,
   ): Promise<boolean>;
+  /** Opens the SDK's own preference centre; nothing is read back. */
+  showPreferenceCenterUI(): void;
 }
 
 /** Web layer: records the start; banners and the preference centre belong to their screens. */
@@ -15,5 +17,8 @@ export const consentSdk: ConsentSdk = {
   async startSDK(_storageLocation, domainIdentifier, languageCode) {
     debugPrint(`--- consent: start requested (${languageCode})`);
     return domainIdentifier.length === 36;
+  },
+  showPreferenceCenterUI() {
+    debugPrint('--- consent: show preference centre');
   },
 };
