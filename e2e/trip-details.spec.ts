@@ -3,55 +3,13 @@ import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
 import { appUrl, backendUrl, expect, test } from './support/fixtures';
 import { settled } from './support/gallery';
+import { openTrip, signIn, stack, topArgs, type TripDetailsGallery } from './support/trip-details';
 
 // One backend serves every browser test; these tests reset it and run one after another.
 test.describe.configure({ mode: 'serial' });
 
 const { dev } = devRoutes(backendUrl);
 const screens = 'test-results/screens';
-
-interface TripDetailsGallery {
-  open(tripId: string, fallback?: unknown): Promise<unknown>;
-  navigate(tripId: string): Promise<void>;
-  visible(): boolean;
-  current(): string | undefined;
-  events(): string[];
-  stack(): string[];
-  topArgs(): Record<string, unknown>;
-}
-const topArgs = (page: Page) =>
-  page.evaluate(() => (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.topArgs());
-const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.stack());
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding_get_started_button').click();
-  await page.getByTestId('welcome_email_input').fill('demo@larksway.test');
-  await page.getByTestId('welcome_continue_button').click();
-  await page.getByTestId('sign_in_password_input').fill('Larksway-demo-1');
-  await page.getByTestId('sign_in_sign_in_button').click();
-  await expect(page.getByRole('navigation')).toBeVisible();
-}
-
-/** The app on the tab shell with the trip's details page on top, the push invitation seen or not. */
-async function openTrip(
-  page: Page,
-  tripId: string,
-  { invitationSeen = true, fallback }: { invitationSeen?: boolean; fallback?: unknown } = {},
-) {
-  await page.goto('/harness.html?gallery=trip-details');
-  await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
-  if (invitationSeen)
-    await page.evaluate(() =>
-      new window.harness.StorageService().writeData({ key: 'notificationCheckViewed', value: 'true' }),
-    );
-  await page.evaluate(
-    ([id, trip]) =>
-      void (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.open(id as string, trip),
-    [tripId, fallback] as const,
-  );
-}
 
 const layer = (page: Page) => page.locator('[data-route="TripDetailsRoute"]').last();
 const scrollTo = (page: Page, y: number) => layer(page).evaluate((e, top) => e.scrollTo(0, top), y);

@@ -16,7 +16,7 @@ import { languageProvider } from '../../feature/language/language-provider';
 import { F } from '../../flavors/f';
 import { isFlavor } from '../../flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
-import { appRouter, BottomBarRoute, TripDetailsRoute } from '../../navigation';
+import { appRouter, BottomBarRoute, EditTripRoute, TripDetailsRoute } from '../../navigation';
 import { defaultAnalytics, RecordingAnalytics } from '../../platform/analytics/analytics';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
@@ -49,6 +49,7 @@ export async function mount(view: string | null): Promise<void> {
     router: appRouter,
     changeLanguage: (code: string) => container.read(languageProvider.notifier).changeLanguage(code),
     open,
+    openEdit: (trip: unknown) => appRouter.push(EditTripRoute({ trip: TripResponse.fromJson(trip) })),
     navigate: (tripId: string) => appRouter.navigate(TripDetailsRoute({ tripId })),
     visible: () => container.read(tripDetailsScreenVisibleProvider),
     current: () => container.read(currentTripProvider)?.trip.reference,
