@@ -262,7 +262,14 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.CurrencySelectionPage,
     ),
   },
-  EditTripRoute: { ...guard, record: A.EditTripRouteArgs, page: placeholder('EditTripRoute') },
+  EditTripRoute: {
+    ...guard,
+    record: A.EditTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/edit-trip/edit-trip-page'),
+      (m) => m.EditTripPage,
+    ),
+  },
   LegalRoute: {
     ...guard,
     page: lazyPage(
