@@ -20,6 +20,9 @@ import { storageServiceProvider } from '../../../storage/storage-provider';
 import { nowMs } from '../../../utils/clock';
 import { FlightInfoSelectState } from './flight-info-select-state';
 import { foldText } from './fold-text';
+import { foldAirports, searchAirports, type FoldedAirport } from './airport-search';
+
+export { sortAirports } from './airport-search';
 
 export const searchDebounceMs = 400;
 /** Cached airports older than this are downloaded again. */
@@ -40,41 +43,10 @@ export interface FlightInfoSelectDeps {
   readonly now?: () => number;
 }
 
-/** An airport with its texts folded once, when the list is loaded. */
-interface FoldedAirport {
-  readonly airport: AirportModelResponse;
-  readonly city?: string;
-  readonly name?: string;
-  readonly iata?: string;
-}
-
-const typeRank = (type: string | undefined): number =>
-  type === 'a' ? 0 : type === 'ac' ? 1 : type === 'c' ? 2 : 999;
-
-const byCodeUnits = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
-
-/** Titles starting with the query first, then by title in code-unit order, then by location type. */
-export function sortAirports(list: FlightInfoResult[], query: string): FlightInfoResult[] {
-  const q = query.trim().toLowerCase();
-  const starts = new Map(list.map((entry) => [entry, entry.title.toLowerCase().startsWith(q)]));
-  return list.sort(
-    (a, b) =>
-      Number(starts.get(b)) - Number(starts.get(a)) ||
-      byCodeUnits(a.title, b.title) ||
-      typeRank(a.type) - typeRank(b.type),
-  );
-}
-
 const isListedAirport = (airport: AirportModelResponse): boolean => {
   const type = airport.locationType?.toLowerCase();
   return type !== undefined && (type.includes('a') || type.includes('c'));
 };
-
-const airportEntry = (airport: AirportModelResponse): FlightInfoResult => ({
-  title: `${airport.cityNameTranslated ?? ''}, ${airport.nameTranslated ?? ''}`,
-  value: airport.cityCode,
-  type: airport.locationType,
-});
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -106,13 +78,7 @@ export class FlightInfoSelectNotifier extends Notifier<FlightInfoSelectState> {
   }
 
   private setAirports(list: readonly AirportModelResponse[]): void {
-    this.airports = list.map((airport) => ({
-      airport,
-      city:
-        airport.cityNameTranslated === undefined ? undefined : foldText(airport.cityNameTranslated).trim(),
-      name: airport.nameTranslated === undefined ? undefined : foldText(airport.nameTranslated),
-      iata: airport.iataCode === undefined ? undefined : foldText(airport.iataCode),
-    }));
+    this.airports = foldAirports(list);
   }
 
   async retrieveFlights(): Promise<void> {
@@ -193,17 +159,7 @@ export class FlightInfoSelectNotifier extends Notifier<FlightInfoSelectState> {
     switch (kind) {
       case 'flightOrigin':
       case 'flightDestination':
-        results = sortAirports(
-          this.airports
-            .filter(
-              (entry) =>
-                entry.city?.includes(folded) === true ||
-                entry.name?.includes(folded) === true ||
-                entry.iata?.includes(folded) === true,
-            )
-            .map((entry) => airportEntry(entry.airport)),
-          query,
-        );
+        results = searchAirports(this.airports, query);
         break;
       case 'airline':
         results = this.airlines
