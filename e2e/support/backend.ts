@@ -1,6 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
+export interface Traveller {
+  publicId: string;
+  user: Record<string, unknown> & { email: string; firstName: string; lastName: string };
+  hasPassword: boolean;
+  tripReferences: string[];
+}
+
 /** The development routes of a local backend at `baseUrl()`. */
 export function devRoutes(baseUrl: () => string) {
   async function dev(path: string, method: 'POST' | 'DELETE', body?: unknown): Promise<void> {
@@ -24,7 +31,14 @@ export function devRoutes(baseUrl: () => string) {
     throw new Error(`no code was sent to ${email}`);
   }
 
-  return { dev, latestCode };
+  /** The backend's accounts as stored (no password hashes). */
+  async function travellers(): Promise<Traveller[]> {
+    const response = await fetch(new URL('__dev/travellers', baseUrl()));
+    if (!response.ok) throw new Error(`GET __dev/travellers: ${response.status}`);
+    return (await response.json()) as Traveller[];
+  }
+
+  return { dev, latestCode, travellers };
 }
 
 type StoredKey = 'authToken' | 'userPublicId' | 'onboardingViewed';

@@ -57,7 +57,7 @@ function confirmLogout(l10n: AppLocalizations | null): Promise<boolean | undefin
       <>
         <CustomButton
           text={l10n?.logout ?? ''}
-          backgroundColor="var(--color-warning-500, var(--color-warning))"
+          backgroundColor="var(--color-warning-700, var(--color-warning))"
           minimumSize={{ width: Infinity, height: 56 }}
           identifier="profile_logout_confirmation"
           onPressed={() => close(true)}

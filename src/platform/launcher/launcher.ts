@@ -28,7 +28,10 @@ export const webLauncher: Launcher = {
     }
     const scheme = new URL(url).protocol;
     if (scheme === 'tel:' || scheme === 'mailto:') {
-      window.location.assign(url);
+      // As a tap on a link does: the phone or mail app takes it, and the page stays where it is.
+      const link = document.createElement('a');
+      link.href = url;
+      link.click();
       return true;
     }
     const opened = window.open(url, mode === 'inApp' ? '_self' : '_blank', 'noopener,noreferrer');
