@@ -202,7 +202,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   FlightInfoSelectRoute: {
     ...guard,
     record: A.FlightInfoSelectRouteArgs,
-    page: placeholder('FlightInfoSelectRoute'),
+    page: lazyPage(
+      () => import('../feature/flight-search/flight-info/flight-info-select-page'),
+      (m) => m.FlightInfoSelectPage,
+    ),
   },
   AccountSettingsRoute: {
     ...guard,
