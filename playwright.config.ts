@@ -29,5 +29,7 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The installed app's worker would serve the other files' pages from its cache.
+    serviceWorkers: 'block',
   },
 });

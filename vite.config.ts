@@ -1,29 +1,61 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { webAppManifestPlugin } from './scripts/web-app-manifest-plugin.ts';
 import pkg from './package.json' with { type: 'json' };
+import { editionBuild } from './scripts/edition-build.ts';
 
 const port = Number(process.env.APP_PORT ?? 5173);
 
-export default defineConfig({
-  plugins: [react()],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  },
-  server: { port, strictPort: true, host: '127.0.0.1' },
-  preview: { port, strictPort: true, host: '127.0.0.1' },
-  build: {
-    target: 'es2022',
-    sourcemap: false,
-    // The test harness page exists only in the browser tests' build.
-    rollupOptions: {
-      input: { main: 'index.html', ...(process.env.E2E_HARNESS ? { harness: 'harness.html' } : {}) },
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  return {
+    plugins: [
+      react(),
+      editionBuild({
+        flavor: env.VITE_FLAVOR ?? 'prodlarksway',
+        firstPage: 'src/feature/splash/splash-page.tsx',
+        apiUrl: env.VITE_BASE_URL,
+        env: () => env,
+      }),
+      // The installed app: our own worker precaching the build, and the edition's manifest.
+      VitePWA({
+        strategies: 'injectManifest',
+        srcDir: 'src/service-worker',
+        filename: 'service-worker.ts',
+        injectRegister: false,
+        manifest: false,
+        injectManifest: {
+          rollupFormat: 'iife',
+          globPatterns: ['**/*.{js,css,html,svg,png,webp,avif,woff2,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        },
+        devOptions: { enabled: false },
+      }),
+      webAppManifestPlugin(env.VITE_FLAVOR ?? 'prodlarksway'),
+    ],
+    define: {
+      __APP_VERSION__: JSON.stringify(pkg.version),
     },
-  },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts'],
-    restoreMocks: true,
-  },
+    server: { port, strictPort: true, host: '127.0.0.1' },
+    preview: { port, strictPort: true, host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      // Fonts are files of their own, fetched (and cached) apart from the stylesheet.
+      assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
+      // The test harness page exists only in the browser tests' build.
+      rollupOptions: {
+        input: { main: 'index.html', ...(process.env.E2E_HARNESS ? { harness: 'harness.html' } : {}) },
+      },
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+      restoreMocks: true,
+    },
+  };
 });

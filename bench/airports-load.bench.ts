@@ -4,9 +4,8 @@
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../scripts/chromium.mjs';
 import type { AirportsLoadRun } from './airports-load.page';
+import { launchBenchBrowser } from './browser';
 
 const COUNT = 10_000;
 
@@ -45,12 +44,6 @@ async function pageScript(): Promise<string> {
 }
 
 export default async () => {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    throw new Error(
-      'airports-load needs Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
   const text = airportsText(COUNT);
   const run: AirportsLoadRun = {
     gzipBase64: gzipSync(text).toString('base64'),
@@ -59,16 +52,7 @@ export default async () => {
     options: { rounds: 61, warmup: 10 },
   };
   const content = await pageScript();
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchBrowser('airports-load');
   try {
     const page = await browser.newPage();
     await page.addScriptTag({ content });

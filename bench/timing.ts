@@ -17,7 +17,7 @@ async function timeOnce(run: () => unknown): Promise<number> {
 }
 
 /** The middle value (the mean of the two middle ones for an even count); 0 for none. */
-function median(values: readonly number[]): number {
+export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   if (sorted.length === 0) return 0;

@@ -1,8 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
-import { startTestBackend } from '../local-backend/src/testing.ts';
 import { seriousViolations } from './support/axe';
 import { devRoutes, readStored } from './support/backend';
+import { startDevApp, type DevApp } from './support/dev-app';
 import { test, expect } from './support/fixtures';
 
 // These tests create accounts, change passwords and switch faults on, so they run one after another
@@ -11,34 +10,18 @@ import { test, expect } from './support/fixtures';
 // the city search (no page opens it) be pushed through the router as a caller would.
 test.describe.configure({ mode: 'serial' });
 
-let backend: Awaited<ReturnType<typeof startTestBackend>>;
-let server: ViteDevServer;
+let app: DevApp | undefined;
 let origin = '';
 let backendUrl = '';
 
 test.beforeAll(async () => {
   test.setTimeout(60_000);
-  backend = await startTestBackend();
-  const host = (port: number) => `http://127.0.0.1:${port}/`;
-  backendUrl = host(backend.ports.main);
-  Object.assign(process.env, {
-    VITE_BASE_URL: backendUrl,
-    VITE_FLIGHT_SEARCH_URL: host(backend.ports.flightSearch),
-    VITE_FLIGHT_STATUS_URL: host(backend.ports.flightStatus),
-    VITE_AIRPORTS_URL: host(backend.ports.airports),
-    VITE_CONSENT_STORAGE_URL: backendUrl,
-  });
-  server = await createServer({
-    logLevel: 'warn',
-    server: { port: 0, strictPort: false, host: '127.0.0.1' },
-  });
-  await server.listen();
-  origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');
+  app = await startDevApp();
+  ({ origin, backendUrl } = app);
 });
 
 test.afterAll(async () => {
-  await server?.close();
-  await backend?.stop();
+  await app?.stop();
 });
 
 const screens = 'test-results/screens';

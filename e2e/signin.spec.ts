@@ -308,3 +308,29 @@ test.describe('failures through the fault switch', () => {
     await expectTabShell(page);
   });
 });
+
+test.describe('a sign-in the backend ended', () => {
+  test('signed out on another device: the next start ends it here too, on the welcome page', async ({
+    page,
+    context,
+  }) => {
+    await toWelcome(page);
+    await lookUp(page, demo.email);
+    await page.getByTestId('sign_in_password_input').fill(demo.password);
+    await page.getByTestId('sign_in_sign_in_button').click();
+    await expectTabShell(page);
+
+    // The backend's sign-out ends every session of the traveller, this one among them.
+    const [token, publicId] = await readStored(context, ['authToken', 'userPublicId']);
+    const ended = await fetch(new URL(`services/client/api/v3/user/${publicId ?? ''}/logout`, backendUrl()), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token ?? ''}` },
+    });
+    expect(ended.ok).toBe(true);
+
+    await page.goto('/');
+    await expect(page.getByTestId('welcome_welcome_title')).toBeVisible({ timeout: 15_000 });
+    expect(await stored(context, 'authToken')).toBeNull();
+    expect(await stored(context, 'userPublicId')).toBeNull();
+  });
+});

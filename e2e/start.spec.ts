@@ -11,16 +11,71 @@ test('starts the edition with its title and a page at /', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('loads under 170 KB of gzipped JavaScript for the first page', async ({ page }) => {
-  const scripts: Promise<number>[] = [];
+test('a first start loads lean code and styles until the onboarding shows its first button', async ({
+  page,
+}) => {
+  // Each file once (a preloaded file is asked for again by its importer), as sent gzipped.
+  const files = new Map<string, Promise<{ type: string; gzip: number }>>();
+  let shown = false;
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().then((body) => gzipSync(body).length));
-    }
+    const type = response.request().resourceType();
+    if (shown || (type !== 'script' && type !== 'stylesheet') || files.has(response.url())) return;
+    files.set(
+      response.url(),
+      response.body().then((body) => ({ type, gzip: gzipSync(body).length })),
+    );
   });
   await page.goto('/');
+  await expect(page.getByTestId('onboarding_get_started_button')).toBeVisible();
+  shown = true;
+  const loaded = await Promise.all(files.values());
+  const kb = (type: string) =>
+    loaded.filter((f) => f.type === type).reduce((sum, f) => sum + f.gzip, 0) / 1024;
+  expect(kb('script')).toBeGreaterThan(0);
+  expect(kb('script')).toBeLessThan(170);
+  expect(kb('stylesheet')).toBeLessThan(9.5);
+});
+
+test('a tap on "Get started" shows the welcome page with its content in the next frames', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const button = page.getByTestId('onboarding_get_started_button');
+  await expect(button).toBeVisible();
+  // The welcome page's code is fetched while the onboarding waits for a tap.
   await page.waitForLoadState('networkidle');
-  const total = (await Promise.all(scripts)).reduce((sum, size) => sum + size, 0);
-  expect(total).toBeGreaterThan(0);
-  expect(total).toBeLessThan(170 * 1024);
+  await page.evaluate(() => {
+    const frames: { at: number; welcome: 'none' | 'empty' | 'full'; onboarding: boolean }[] = [];
+    const w = window as unknown as { frames_: typeof frames; tappedAt: number };
+    w.frames_ = frames;
+    document.addEventListener('click', () => (w.tappedAt = performance.now()), { capture: true, once: true });
+    const sample = () => {
+      const layer = document.querySelector('[data-route="WelcomeRoute"]');
+      frames.push({
+        at: performance.now(),
+        welcome: !layer ? 'none' : layer.querySelector('input[type="email"], input') ? 'full' : 'empty',
+        onboarding: document.querySelector('[data-route="OnboardingRoute"] main') !== null,
+      });
+      if (frames.length < 120) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await button.click();
+  await expect(page.locator('[data-route="WelcomeRoute"] input').first()).toBeVisible();
+  await page.waitForFunction(() => (window as unknown as { frames_: unknown[] }).frames_.length >= 120);
+  const { frames, tappedAt } = await page.evaluate(() => {
+    const w = window as unknown as {
+      frames_: { at: number; welcome: string; onboarding: boolean }[];
+      tappedAt: number;
+    };
+    return { frames: w.frames_, tappedAt: w.tappedAt };
+  });
+  const after = frames.filter((f) => f.at >= tappedAt);
+  // Never a welcome layer without its content, and always a page on screen.
+  expect(after.filter((f) => f.welcome === 'empty')).toEqual([]);
+  expect(after.filter((f) => f.welcome === 'none' && !f.onboarding)).toEqual([]);
+  // The page is there within a few frames of the tap, not after a reveal delay.
+  const first = after.findIndex((f) => f.welcome === 'full');
+  expect(first).toBeGreaterThanOrEqual(0);
+  expect(first).toBeLessThanOrEqual(5);
 });

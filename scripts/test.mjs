@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { localBuildEnv, viteBin } from './local-env.mjs';
 
 ensureDeps();
 
@@ -9,7 +10,6 @@ const steps = [
   ['typecheck', ['npm', 'run', '-s', 'typecheck']],
   ['lint', ['npm', 'run', '-s', 'lint']],
   ['unit tests', ['npx', 'vitest', 'run']],
-  ['production build', ['npx', 'vite', 'build', '--logLevel', 'warn']],
 ];
 
 function run(name, [cmd, ...args], env = process.env) {
@@ -22,5 +22,10 @@ function run(name, [cmd, ...args], env = process.env) {
 }
 
 for (const step of steps) run(...step);
+// A production build needs its hosts: these are the local backend's.
+run('production build', [process.execPath, viteBin, 'build', '--logLevel', 'warn'], {
+  ...process.env,
+  ...localBuildEnv(Number(process.env.LOCAL_BACKEND_PORT ?? 8787)),
+});
 const chromium = ensureChromium();
 run('browser tests', ['npx', 'playwright', 'test'], { ...process.env, CHROMIUM_PATH: chromium });

@@ -1,12 +1,18 @@
 import './resources/global-styles';
-import { startAppWithFirebase } from './app/start-app';
+import { renderRoot, startAppWithFirebase } from './app/start-app';
 import { F } from './flavors/f';
 import { isFlavor } from './flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from './flavors/settings';
+import { appRouter } from './navigation/app-router';
+import { registerAppWorker } from './platform/app-update/app-update';
 import { applyTheme } from './resources/apply-theme';
 
 // The edition entry: nothing runs before the edition is fixed.
 if (!isFlavor(buildFlavorName)) throw new Error(`Unknown edition ${buildFlavorName}`);
 F.configure(buildFlavorName, buildSettingsTable(buildFlavorName));
 applyTheme(F.flavor);
-void startAppWithFirebase();
+// The first page's code comes while the start-up steps run; the root waits for it, so the first
+// frame is the page itself rather than an empty layer that React reveals late.
+const firstPages = appRouter.loadShownPages();
+void startAppWithFirebase({ render: (container) => void firstPages.then(() => renderRoot(container)) });
+registerAppWorker();

@@ -28,3 +28,6 @@ interface ImportMetaEnv {
   /** The maker editions' feedback form; without it their support centre has no feedback row. */
   readonly VITE_MAKER_FEEDBACK_URL?: string;
 }
+
+/** The edition's @font-face rules, put together by the build. */
+declare module 'virtual:edition-fonts' {}

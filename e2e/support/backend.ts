@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 export interface Traveller {
@@ -58,4 +58,24 @@ export async function readStored(
   }, keys);
   await probe.close();
   return values;
+}
+
+/**
+ * For files that share the one backend: before each test the faults are cleared and the data
+ * seeded again; after it, no page error may have happened.
+ */
+export function freshBackendEachTest(
+  test: { beforeEach(run: (args: { page: Page }) => Promise<void>): void; afterEach(run: () => void): void },
+  dev: ReturnType<typeof devRoutes>['dev'],
+): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    await dev('faults', 'DELETE');
+    await dev('reset', 'POST');
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
 }

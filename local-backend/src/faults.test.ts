@@ -50,9 +50,10 @@ describe('fault switch', () => {
     expect((await getAirports()).status).toBe(200);
   });
 
-  it('with a method, fails only requests of that method', async () => {
+  it('with a method, fails only requests of that method (a preflight passes)', async () => {
     await fault({ match: 'airports_en', method: 'post', status: 503 });
     expect((await getAirports()).status).toBe(200);
+    expect((await api.call(airports, { port: 'airports', method: 'OPTIONS' })).status).not.toBe(503);
     expect((await api.call(airports, { port: 'airports', method: 'POST' })).status).toBe(503);
   });
 

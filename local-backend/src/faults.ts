@@ -4,7 +4,7 @@ import type { AppEnv } from './context.ts';
 
 export const faultSchema = z.object({
   match: z.string(),
-  /** Only requests of this HTTP method, when given. */
+  /** Only requests of this method (any case); without it every method, preflights included. */
   method: z.string().optional(),
   status: z.number().int().min(100).max(599).optional(),
   body: z.string().optional(),
@@ -28,12 +28,12 @@ export class Faults {
     this.list = [];
   }
 
-  /** The first fault whose text the path contains (and whose method fits); a counted fault is used up here. */
+  /** The first fault whose text the path contains (and whose method matches); a counted fault is used up here. */
   take(path: string, method = 'GET'): Fault | undefined {
     const fault = this.list.find(
       (candidate) =>
         path.includes(candidate.match) &&
-        (candidate.method === undefined || candidate.method.toUpperCase() === method),
+        (candidate.method === undefined || candidate.method.toUpperCase() === method.toUpperCase()),
     );
     if (fault?.times !== undefined && --fault.times === 0)
       this.list = this.list.filter((other) => other !== fault);

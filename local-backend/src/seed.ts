@@ -76,6 +76,30 @@ export function loadSeed(now: Date, baseUrl: string): Store {
       car('ZE', 'Ford Mustang Convertible', 'JFK', day(27), day(29), 'H58213907'),
       fly('BA', '118', 29, 'ZL4K8P', '28A', 'Premium Economy'),
     ]),
+    // A connection of 4 h 30 in Paris, three travellers and an origin that does not allow editing.
+    {
+      ...trip(
+        'LKW6NC',
+        maya,
+        [
+          fly('BA', '304', 8, 'NC6B3P', '12C'),
+          fly('AF', '7710', 8, 'NC6B3P', '21A'),
+          hotel(
+            'Hyatt Regency Nice Palais de la Méditerranée',
+            'HY',
+            'NCE',
+            day(8),
+            4,
+            '13 Promenade des Anglais',
+            43.6947,
+            7.2638,
+            '5',
+          ),
+        ],
+        'AGENCY_FEED',
+      ),
+      numberOfPassengers: 3,
+    },
     trip(
       `RECLOC${Math.floor(now.getTime() / 1000) - 5 * 86_400}`,
       maya,
@@ -188,6 +212,8 @@ export function loadSeed(now: Date, baseUrl: string): Store {
   };
   delay('LH', '1792', 10, 35);
   delay('BA', '118', 29, 45);
+  const cancelled = scheduledFlight('LH', '779', day(64));
+  if (cancelled) statusOverrides.set(flightStatusId(cancelled), { status: 'CANCELED' });
 
   return {
     accounts: new Map(accounts.map((entry) => [entry.publicId, entry])),

@@ -33,6 +33,26 @@ describe('local backend', () => {
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-methods')).toContain('PATCH');
     expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
+    expect(res.headers.get('access-control-max-age')).toBe('86400');
+  });
+
+  it('sends JSON answers compressed to a client that accepts it, and plain to one that does not', async () => {
+    const url = `http://127.0.0.1:${backend.ports.main}/services/client/api/v3/authenticate`;
+    const body = JSON.stringify({ login: 'client@larksway.test', password: 'local-demo-client' });
+    const ask = (encoding: string) =>
+      fetch(url, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'Accept-Encoding': encoding },
+        body,
+      });
+    const zipped = await ask('gzip, br');
+    expect(zipped.status).toBe(200);
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    // fetch inflates it: the record reads as before.
+    expect(await zipped.json()).toHaveProperty('data');
+    const plain = await ask('identity');
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.json()).toHaveProperty('data');
   });
 
   it('gives no CORS grant to a foreign origin', async () => {

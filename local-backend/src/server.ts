@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { serve, type ServerType } from '@hono/node-server';
 import { Tokens } from './auth/tokens.ts';
@@ -64,8 +65,15 @@ function baseApp(
   const app = new Hono<AppEnv>();
   app.use(
     '*',
-    cors({ origin: (origin) => allowedOrigin(origin), allowHeaders: ['Authorization', 'Content-Type'] }),
+    cors({
+      origin: (origin) => allowedOrigin(origin),
+      allowHeaders: ['Authorization', 'Content-Type'],
+      // A browser asks once a day, not before every authorised call.
+      maxAge: 86_400,
+    }),
   );
+  // Answers travel compressed as a real backend's do; the airports file is gzip bytes already.
+  app.use('*', compress());
   if (ctx.mode !== 'production') app.use('*', ctx.faults.middleware());
   app.get('/health', (c) => c.json({ status: 'ok' }));
   if (afterChange) {

@@ -38,9 +38,14 @@ describe('trips, flights and suggestions', () => {
 
   it('lists upcoming trips soonest first and past trips latest first', async () => {
     const future = await as(user).get(`${USER}/trips?epoch=FUTURE`);
-    expect(references(future.json)).toEqual(['LKW4RT', 'LKW9NY', expect.stringMatching(/^RECLOC\d+$/)]);
+    expect(references(future.json)).toEqual([
+      'LKW4RT',
+      'LKW6NC',
+      'LKW9NY',
+      expect.stringMatching(/^RECLOC\d+$/),
+    ]);
     expect(references((await as(user).get(`${USER}/trips?epoch=PAST`)).json)).toEqual(['LKW2BC', 'LKW7RM']);
-    expect(references((await as(user).get(`${USER}/trips`)).json)).toHaveLength(5);
+    expect(references((await as(user).get(`${USER}/trips`)).json)).toHaveLength(6);
     expect((await as(user).get(`${USER}/trips?epoch=SOON`)).status).toBe(400);
   });
 
@@ -279,6 +284,39 @@ describe('trips, flights and suggestions', () => {
       [ids[1], 'NONE'],
     ]);
     expect(statuses[1]?.latestStatus.departureTimezone).toBe('Europe/Berlin');
+  });
+
+  it('sets a flight status through the development route, and the seeded trips cover the timeline cases', async () => {
+    const token = await api.flightStatusToken();
+    const today = localDate(new Date());
+    const id = flightStatusId(scheduledFlight('BA', '304', addDays(today, 3))!);
+    const status = async () =>
+      (
+        (await as(token).get(`/api/flight-status/latest?flightIds=${id}`, 'flightStatus')).json as {
+          latestStatus: { flightStatus: string; estimatedDepartureLocalDate: string };
+        }[]
+      )[0]?.latestStatus;
+    const set = (body: object) => api.call('/__dev/flight-status', { method: 'POST', body });
+    expect((await set({ id, status: 'DELAYED', delayMinutes: 50 })).status).toBe(204);
+    expect(await status()).toMatchObject({
+      flightStatus: 'DELAYED',
+      estimatedDepartureLocalDate: `${addDays(today, 3)}T08:10:00`,
+    });
+    await set({ id, status: 'CANCELED' });
+    expect((await status())?.flightStatus).toBe('CANCELED');
+    await set({ id, status: 'NONE' });
+    expect((await status())?.flightStatus).toBe('NONE');
+    expect((await set({ id, status: 'LATE' })).status).toBe(400);
+
+    const nice = tripOf((await as(user).get(`${USER}/trip/LKW6NC`)).json);
+    expect(nice).toMatchObject({ origin: 'AGENCY_FEED', numberOfPassengers: 3, end: { iataCode: 'NCE' } });
+    const [first, second] = nice.products.filter((p) => p.air).map((p) => p.air!);
+    const gapHours =
+      (Date.parse(`${second!.departure!.localDateTime}+01:00`) -
+        Date.parse(`${first!.arrival!.localDateTime}+01:00`)) /
+      3_600_000;
+    expect(gapHours).toBeGreaterThanOrEqual(3);
+    expect(gapHours).toBeLessThanOrEqual(12);
   });
 
   it.each([

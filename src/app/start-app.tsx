@@ -2,7 +2,6 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProviderContainer } from '../di/container';
 import { bindSignOut } from '../di/providers';
-import { profileStateNotifierProvider } from '../feature/profile/profile-state-notifier';
 import { ProviderScope } from '../di/react';
 import { setDispatcherErrorHandler } from '../platform/dispatcher';
 import { Firebase, type FirebaseOptions } from '../platform/firebase/firebase';
@@ -64,6 +63,11 @@ async function startSequence({ steps = defaultInitSteps, render = renderRoot }: 
   setDispatcherErrorHandler(reportDispatcherError);
   // A session the backend ended (a refused renewal) ends here through the profile's sign-out,
   // whose success the tab shell answers with the welcome page.
-  bindSignOut((ref) => ref.read(profileStateNotifierProvider.notifier).logout());
+  // The profile's notifier (and the trips' code it stops) comes with the first sign-out, not with
+  // the first page.
+  bindSignOut(async (ref) => {
+    const { profileStateNotifierProvider } = await import('../feature/profile/profile-state-notifier');
+    await ref.read(profileStateNotifierProvider.notifier).logout();
+  });
   render(new ProviderContainer([new ProviderLogger()]));
 }

@@ -1,4 +1,4 @@
-import { Flavor, brandOf, brandTitle, stageOf, type Stage } from './flavor';
+import { Flavor, editionTitle, stageOf } from './flavor';
 import { loginSlot, passwordSlot, type SettingsTable, type StageHosts } from './settings';
 
 const emptyTable: SettingsTable = {
@@ -9,8 +9,6 @@ const emptyTable: SettingsTable = {
   consentId: '',
   consentStorageUrl: '',
 };
-
-const titleSuffix: Record<Stage, string> = { development: '-test', acceptance: '-uat', production: '' };
 
 let current: Flavor | undefined;
 let table: SettingsTable = emptyTable;
@@ -29,7 +27,7 @@ export const F = {
 
   get title(): string {
     if (current === undefined) return 'Wandaro';
-    return brandTitle(brandOf(current)) + titleSuffix[stageOf(current)];
+    return editionTitle(current);
   },
 
   get baseUrl(): string {

@@ -84,6 +84,13 @@ export function brandTitle(brand: Brand): string {
   return brandTitles[brand];
 }
 
+const titleSuffix: Record<Stage, string> = { development: '-test', acceptance: '-uat', production: '' };
+
+/** The edition's name as the traveller sees it: the brand, marked for test and acceptance builds. */
+export function editionTitle(flavor: Flavor): string {
+  return brandTitle(brandOf(flavor)) + titleSuffix[stageOf(flavor)];
+}
+
 export function isMakerEdition(flavor: Flavor): boolean {
   return brandOf(flavor) === 'maker';
 }

@@ -1,6 +1,8 @@
 import { AuthGuard, type TokenReader } from './auth-guard';
+import { preloadPage } from './lazy-page';
 import {
   defaultTransition,
+  likelyNextRoutes,
   rootRoutes,
   tabRoutes,
   type AnyRouteConfig,
@@ -87,6 +89,19 @@ export interface AppRouterOptions {
   routes?: RootTable;
   /** The preferences the guards read; each guard gets a store accessor of its own when absent. */
   storage?: TokenReader;
+  /**
+   * Fetch a page's code before showing it (a push waits for it), and the likely next pages
+   * when the browser is idle. Off by default, so a router in a test shows its pages at once.
+   */
+  preloadPages?: boolean;
+  /** Runs a task when the browser is idle; tests hand in their own. */
+  whenIdle?: (task: () => void) => void;
+}
+
+/** The browser's idle callback, or a short timer where there is none (Safari). */
+function browserIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 1_000 });
+  else setTimeout(task, 50);
 }
 
 /**
@@ -103,9 +118,14 @@ export class AppRouter {
   private readonly overlays: Overlay[] = [];
   private readonly queue: Op[] = [];
   private nextId = 1;
+  private readonly preloadPages: boolean;
+  private readonly whenIdle: (task: () => void) => void;
+  private idleFor: RouteName | undefined;
 
   constructor(options: AppRouterOptions = {}) {
     this.routes = options.routes ?? rootRoutes;
+    this.preloadPages = options.preloadPages ?? false;
+    this.whenIdle = options.whenIdle ?? browserIdle;
     for (const [name, config] of Object.entries(this.routes) as [RouteName, AnyRouteConfig][]) {
       if (config.guarded) this.guards.set(name, new AuthGuard(options.storage));
     }
@@ -136,6 +156,11 @@ export class AppRouter {
     const config = (this.routes as unknown as Partial<Record<RouteName, AnyRouteConfig>>)[name];
     if (!config) throw new Error(`No route named ${name} in this router`);
     return config;
+  }
+
+  /** Settles when the code of every page in the stack is in (or failed to come). */
+  loadShownPages(): Promise<void> {
+    return Promise.all(this.entries.map((e) => this.loadPage(e.data.name))).then(() => undefined);
   }
 
   /** Whether a pop would close something: a dialog or sheet, or a page above the first. */
@@ -200,7 +225,10 @@ export class AppRouter {
     } catch (error) {
       return Promise.reject(error);
     }
-    const verdicts = Promise.all(entries.map((entry) => this.verdict(entry.data.name)));
+    const pages = Promise.all(entries.map((entry) => this.loadPage(entry.data.name)));
+    const verdicts = Promise.all(entries.map((entry) => this.verdict(entry.data.name))).then((all) =>
+      this.withPages(all, pages),
+    );
     return this.enqueue(
       verdicts.then((all) => () => {
         let next: Entry[] = [];
@@ -343,11 +371,15 @@ export class AppRouter {
       const failed = Promise.reject(error);
       return { result: failed, applied: failed };
     }
+    const page = this.loadPage(route.name);
     const applied = this.enqueue(
-      this.verdict(route.name).then((verdict) => () => {
-        if (verdict.allowed) return this.commit(apply(this.entries, entry));
-        entry.settle(undefined);
-        this.commit(this.redirect(refused(this.entries), verdict));
+      this.verdict(route.name).then(async (verdict) => {
+        await this.withPages([verdict], page);
+        return () => {
+          if (verdict.allowed) return this.commit(apply(this.entries, entry));
+          entry.settle(undefined);
+          this.commit(this.redirect(refused(this.entries), verdict));
+        };
       }),
     );
     const never = new Promise<never>(() => {});
@@ -384,6 +416,35 @@ export class AppRouter {
       allowed = false;
     }
     return allowed ? { allowed } : { allowed, redirect };
+  }
+
+  /**
+   * The verdicts once the pages they let through have their code: the asked-for pages' fetch
+   * (`pages`, started with the guards), or a refusal's redirect page.
+   */
+  private async withPages(verdicts: readonly Verdict[], pages: Promise<unknown>): Promise<Verdict[]> {
+    const redirects = verdicts.flatMap((v) => (v.redirect ? [this.loadPage(v.redirect.name)] : []));
+    await Promise.all([pages, ...redirects]);
+    return [...verdicts];
+  }
+
+  /** Fetches the page code of a route, when this router does so; never fails. */
+  private loadPage(name: RouteName): Promise<void> {
+    return this.preloadPages ? preloadPage(this.config(name).page) : Promise.resolve();
+  }
+
+  /** Fetches, one idle spell after another, the pages the new top page is likely to lead to. */
+  private preloadLikelyNext(): void {
+    const top = this.entries[this.entries.length - 1]?.data.name;
+    if (!this.preloadPages || top === undefined || top === this.idleFor) return;
+    this.idleFor = top;
+    const next = [...(likelyNextRoutes[top as RootRouteName] ?? [])];
+    const step = () => {
+      const name = next.shift();
+      if (name === undefined || !(name in this.routes)) return;
+      this.whenIdle(() => void this.loadPage(name).then(step));
+    };
+    step();
   }
 
   /** The guard's replacement: the top page, if any, gives way to the redirect route. */
@@ -471,6 +532,7 @@ export class AppRouter {
     this.snapshot = next.map((e) => e.data);
     this.notify();
     for (const orphan of orphans) orphan.dismiss(undefined);
+    this.preloadLikelyNext();
   }
 
   private notify(): void {
@@ -544,4 +606,4 @@ export class TabsRouter implements ChildRouter {
 }
 
 /** The one router of the app. */
-export const appRouter = new AppRouter();
+export const appRouter = new AppRouter({ preloadPages: true });

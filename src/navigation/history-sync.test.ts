@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter, TabsRouter } from './app-router';
 import { syncHistory, type HistoryAdapter, type HistoryMark } from './history-sync';
-import { BottomBarRoute, HomeRoute, LegalRoute, SupportCenterRoute, TripsRoute } from './route-values';
+import {
+  BottomBarRoute,
+  CustomWebViewRoute,
+  HomeRoute,
+  LegalRoute,
+  SupportCenterRoute,
+  TripsRoute,
+} from './route-values';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -25,18 +32,29 @@ class FakeHistory implements HistoryAdapter {
     this.entries[this.index] = { path, state };
   }
 
-  back(): void {
-    this.go(-1);
+  get length(): number {
+    return this.entries.length;
   }
 
-  /** The user's back or forward button. */
+  /**
+   * The user's back or forward button. Between entries that differ only in a frame (the same
+   * state of ours), the page hears nothing, as in browsers.
+   */
   go(delta: number): void {
     const target = this.index + delta;
     if (target < 0 || target >= this.entries.length) return;
     setTimeout(() => {
+      const before = this.entries[this.index]!.state;
       this.index = target;
-      for (const listener of this.listeners) listener(this.entries[target]!.state);
+      const state = this.entries[target]!.state;
+      if (state === before) return;
+      for (const listener of this.listeners) listener(state);
     });
+  }
+
+  /** A framed page follows a link: a new entry whose state of ours is the current one. */
+  frameFollowsLink(): void {
+    this.push(this.path, this.entries[this.index]!.state as HistoryMark);
   }
 
   listen(listener: (state: unknown) => void): () => void {
@@ -48,8 +66,8 @@ class FakeHistory implements HistoryAdapter {
 function setUp() {
   const router = new AppRouter({ storage: { readData: async () => 'user-token' } });
   const history = new FakeHistory();
-  const stop = syncHistory(router, history);
-  return { router, history, stop };
+  const sync = syncHistory(router, history);
+  return { router, history, stop: sync.stop, sync };
 }
 
 describe('syncHistory', () => {
@@ -111,5 +129,43 @@ describe('syncHistory', () => {
     void router.push(LegalRoute);
     await settle();
     expect(history.path).toBe('/');
+  });
+
+  it('closes the page on the first back press after its frame followed links, and stays in step', async () => {
+    const { router, history, sync } = setUp();
+    void router.push(LegalRoute);
+    void router.push(CustomWebViewRoute({ url: 'https://help.example/' }));
+    await settle();
+    history.frameFollowsLink();
+    sync.frameNavigated();
+    history.frameFollowsLink();
+    sync.frameNavigated();
+
+    history.go(-1);
+    await settle();
+    await settle();
+    await settle();
+    expect(router.stack.map((d) => d.name)).toEqual(['SplashRoute', 'LegalRoute']);
+    expect([history.path, history.index]).toEqual(['/legal-route', 1]);
+    // The frame's entries are gone from the way back: one press per page, then out of the app.
+    history.go(-1);
+    await settle();
+    expect(router.stack.map((d) => d.name)).toEqual(['SplashRoute']);
+    expect(history.index).toBe(0);
+  });
+
+  it('returns to the first entry when the screen is closed by its own back arrow', async () => {
+    const { router, history, sync } = setUp();
+    void router.push(CustomWebViewRoute({ url: 'https://help.example/' }));
+    await settle();
+    history.frameFollowsLink();
+    sync.frameNavigated();
+    void router.maybePop();
+    await settle();
+    await settle();
+    expect([history.path, history.index, router.canPop()]).toEqual(['/', 0, false]);
+    void router.push(LegalRoute);
+    await settle();
+    expect([history.path, history.index, history.length]).toEqual(['/legal-route', 1, 2]);
   });
 });

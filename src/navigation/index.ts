@@ -3,11 +3,18 @@ export type { AppRouterOptions, ChildRouter, RouteData, RouteMatch } from './app
 export { AuthGuard } from './auth-guard';
 export type { GuardRouter, NavigationResolver, TokenReader } from './auth-guard';
 export { browserHistory, syncHistory } from './history-sync';
-export type { HistoryAdapter } from './history-sync';
+export type { HistoryAdapter, HistorySync } from './history-sync';
 export * from './route-args';
 export * from './route-enums';
 export * from './route-values';
-export { RouterView, TabsRouterView, useRouteData, useRouter, useTabsRouter } from './router-view';
+export {
+  RouterView,
+  TabsRouterView,
+  useFrameNavigated,
+  useRouteData,
+  useRouter,
+  useTabsRouter,
+} from './router-view';
 export type { RouterViewProps, TabsRouterViewProps } from './router-view';
 export { defaultTransition, rootRoutes, tabRoutes } from './routes';
 export type { PageProps, RouteConfig, Transition } from './routes';

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type ReactElement } from 'react';
+import { lazy, useState, type ComponentType, type JSX, type ReactElement } from 'react';
 
 const retries = new WeakMap<object, () => void>();
 
@@ -14,50 +14,79 @@ function withAttempt(url: string, attempt: number): string {
   return address.href;
 }
 
+/** A page whose code can be fetched ahead of showing it. */
+export interface LazyPage<P> {
+  (props: P): ReactElement;
+  /** Fetches the page's code once; a failed fetch stays failed until `retryPageLoad`. */
+  preload(): Promise<unknown>;
+}
+
 /**
- * A page from its own lazily loaded chunk. A load that failed is tried again by
- * `retryPageLoad`; the browser keeps a failed module import for the life of the document, so the
- * retry asks for the chunk under an address of its own.
+ * A page from its own lazily loaded chunk. A page whose code is already in (the router fetches
+ * it before pushing) renders at once: no Suspense fallback, no reveal delay. Otherwise it
+ * suspends on the fetch. A load that failed is tried again by `retryPageLoad`; the browser keeps
+ * a failed module import for the life of the document, so the retry asks for the chunk under an
+ * address of its own.
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): (props: P) => ReactElement {
+): LazyPage<P> {
   let attempt = 0;
   let failed = false;
-  const make = () =>
-    lazy(async () => {
-      const n = attempt;
-      try {
-        let module: M;
-        try {
-          module = await load();
-        } catch (error) {
-          const url = n > 0 ? failedModuleUrl(error) : undefined;
-          if (!url) throw error;
-          module = (await import(/* @vite-ignore */ withAttempt(url, n))) as M;
-        }
-        return { default: pick(module) };
-      } catch (error) {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchPage = async (n: number): Promise<ComponentType<P>> => {
+    let module: M;
+    try {
+      module = await load();
+    } catch (error) {
+      const url = n > 0 ? failedModuleUrl(error) : undefined;
+      if (!url) throw error;
+      module = (await import(/* @vite-ignore */ withAttempt(url, n))) as M;
+    }
+    return pick(module);
+  };
+  const preload = () =>
+    (loading ??= fetchPage(attempt).then(
+      (page) => (loaded = page),
+      (error: unknown) => {
         failed = true;
         throw error;
-      }
-    });
+      },
+    ));
+  const make = () => lazy(async () => ({ default: await preload() }));
   let current = make();
   function LazyPage(props: P) {
-    const Current = current;
-    return <Current {...props} />;
+    // Chosen once per page: a page drawn through the lazy path stays on it, keeping its state.
+    const [Direct] = useState(() => loaded);
+    const Shown = Direct ?? current;
+    return <Shown {...(props as P & JSX.IntrinsicAttributes)} />;
   }
   retries.set(LazyPage, () => {
     if (!failed) return;
     failed = false;
     attempt += 1;
+    loading = undefined;
     current = make();
   });
-  return LazyPage;
+  return Object.assign(LazyPage, { preload });
 }
 
-/** Makes the next render of `page` load it again, if its last load failed. */
+/** Makes the next render (or preload) of `page` load it again, if its last load failed. */
 export function retryPageLoad(page: unknown): void {
   if (typeof page === 'function') retries.get(page)?.();
 }
+
+/**
+ * Fetches a table page's code ahead of showing it, anew when its last fetch failed; never fails
+ * (a fetch that fails is left to the page's boundary).
+ */
+export function preloadPage(page: object): Promise<void> {
+  const preload = (page as Partial<LazyPage<never>>).preload;
+  if (!preload) return Promise.resolve();
+  retryPageLoad(page);
+  return preload().then(noop, noop);
+}
+
+const noop = () => undefined;

@@ -6,10 +6,10 @@ import { renderWithTexts } from '../common-widgets/fields/testing/render-with-te
 import { AppRouter } from './app-router';
 import { lazyPage } from './lazy-page';
 import {
+  AccountSettingsRoute,
   BottomBarRoute,
   HomeRoute,
   LegalRoute,
-  NotificationsIntermediaryRoute,
   SignInCodeRoute,
   TripsRoute,
 } from './route-values';
@@ -88,11 +88,9 @@ describe('RouterView', () => {
   it('shows a placeholder named after the route for a screen not built yet', async () => {
     const { router } = setUp();
     act(() => {
-      void router.push(NotificationsIntermediaryRoute);
+      void router.push(AccountSettingsRoute({ user: undefined }));
     });
-    expect(
-      await screen.findByRole('heading', { name: 'NotificationsIntermediaryRoute' }),
-    ).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'AccountSettingsRoute' })).toBeInTheDocument();
   });
 
   it('keeps a tab mounted while another is shown, and shows the tab in the path', async () => {

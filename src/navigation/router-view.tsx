@@ -13,10 +13,9 @@ import {
   type ReactNode,
 } from 'react';
 import { TabsRouter, type AppRouter, type RouteData } from './app-router';
+import { BackArrowButton } from '../common-widgets/buttons/back-arrow-button';
 import { useAppLocalizations } from '../l10n';
-import { AppAssets } from '../resources/app-assets';
-import { AppSvg } from '../resources/asset-image';
-import { browserHistory, syncHistory, type HistoryAdapter } from './history-sync';
+import { browserHistory, syncHistory, type HistoryAdapter, type HistorySync } from './history-sync';
 import { retryPageLoad } from './lazy-page';
 import type { RouteArgsRecord } from './route-args';
 import type { RouteName, TabRouteValue } from './route-values';
@@ -26,6 +25,7 @@ import styles from './router-view.module.css';
 const RouterContext = createContext<AppRouter | null>(null);
 const RouteDataContext = createContext<RouteData | null>(null);
 const TabsContext = createContext<TabsRouter | null>(null);
+const FrameNavigatedContext = createContext<() => void>(() => {});
 
 /** The router of the page: push, pop with a result, replace and the other operations. */
 export function useRouter(): AppRouter {
@@ -41,6 +41,14 @@ export function useRouteData<N extends RouteName = RouteName>(): RouteData<N> {
   return data as RouteData<N>;
 }
 
+/**
+ * What a page calls when a frame of its own (the web view) has navigated, so that the back button
+ * keeps reaching the app rather than the frame's history.
+ */
+export function useFrameNavigated(): () => void {
+  return useContext(FrameNavigatedContext);
+}
+
 /** The tab router of the tab shell around the page. */
 export function useTabsRouter(): TabsRouter {
   const tabs = useContext(TabsContext);
@@ -53,16 +61,7 @@ function PageFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => v
   const l10n = useAppLocalizations();
   return (
     <main className={styles.failed}>
-      {onBack && (
-        <button
-          type="button"
-          className={styles.failedBack}
-          aria-label={l10n?.semanticsBackButton ?? ''}
-          onClick={onBack}
-        >
-          <AppSvg asset={AppAssets.svg.arrowLeft} color="var(--color-primary)" width={24} height={24} />
-        </button>
-      )}
+      {onBack && <BackArrowButton className={styles.failedBack} onClick={onBack} />}
       <p role="alert" className={styles.failedText}>
         Something went wrong
       </p>
@@ -242,21 +241,33 @@ export function RouterView({ router, history }: RouterViewProps) {
   const [firstIds] = useState(() => new Set(stack.map((d) => d.id)));
   const [adapter] = useState(() => (history === undefined ? browserHistory() : history));
 
-  useEffect(() => (adapter ? syncHistory(router, adapter) : undefined), [router, adapter]);
+  const sync = useRef<HistorySync | null>(null);
+  useEffect(() => {
+    if (!adapter) return;
+    const running = syncHistory(router, adapter);
+    sync.current = running;
+    return () => {
+      running.stop();
+      if (sync.current === running) sync.current = null;
+    };
+  }, [router, adapter]);
+  const [frameNavigated] = useState(() => () => sync.current?.frameNavigated());
 
   return (
     <RouterContext.Provider value={router}>
-      <div className={styles.stack}>
-        {layers.map(({ data, mode }) => (
-          <PageLayer
-            key={data.id}
-            router={router}
-            data={data}
-            mode={mode}
-            animateIn={!firstIds.has(data.id)}
-          />
-        ))}
-      </div>
+      <FrameNavigatedContext.Provider value={frameNavigated}>
+        <div className={styles.stack}>
+          {layers.map(({ data, mode }) => (
+            <PageLayer
+              key={data.id}
+              router={router}
+              data={data}
+              mode={mode}
+              animateIn={!firstIds.has(data.id)}
+            />
+          ))}
+        </div>
+      </FrameNavigatedContext.Provider>
     </RouterContext.Provider>
   );
 }

@@ -141,7 +141,14 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.OnboardingPage,
     ),
   },
-  BookTripRoute: { ...open, record: A.BookTripRouteArgs, page: placeholder('BookTripRoute') },
+  BookTripRoute: {
+    ...open,
+    record: A.BookTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/book-trip/book-trip-page'),
+      (m) => m.BookTripPage,
+    ),
+  },
   CustomWebViewRoute: {
     ...open,
     record: A.CustomWebViewRouteArgs,
@@ -160,17 +167,37 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.BottomBarPage,
     ),
   },
-  AddNewTripRoute: { ...guard, record: A.AddNewTripRouteArgs, page: placeholder('AddNewTripRoute') },
+  AddNewTripRoute: {
+    ...guard,
+    record: A.AddNewTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/add-trip/add-new-trip-page'),
+      (m) => m.AddNewTripPage,
+    ),
+  },
   EnterBookingReferenceRoute: {
     ...guard,
     record: A.EnterBookingReferenceRouteArgs,
-    page: placeholder('EnterBookingReferenceRoute'),
+    page: lazyPage(
+      () => import('../feature/booking-reference/enter-booking-reference-page'),
+      (m) => m.EnterBookingReferencePage,
+    ),
   },
-  TripDetailsRoute: { ...guard, record: A.TripDetailsRouteArgs, page: placeholder('TripDetailsRoute') },
+  TripDetailsRoute: {
+    ...guard,
+    record: A.TripDetailsRouteArgs,
+    page: lazyPage(
+      () => import('../feature/trip-details/trip-details-page'),
+      (m) => m.TripDetailsPage,
+    ),
+  },
   EnterTripManualyRoute: {
     ...guard,
     record: A.EnterTripManualyRouteArgs,
-    page: placeholder('EnterTripManualyRoute'),
+    page: lazyPage(
+      () => import('../feature/manual-flow/enter-trip-manualy-page'),
+      (m) => m.EnterTripManualyPage,
+    ),
   },
   FlightInfoSelectRoute: {
     ...guard,
@@ -261,7 +288,13 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     record: A.QuestionBookingReferenceRouteArgs,
     page: placeholder('QuestionBookingReferenceRoute'),
   },
-  NotificationSettingsRoute: { ...guard, page: placeholder('NotificationSettingsRoute') },
+  NotificationSettingsRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/notification-settings/notification-settings-page'),
+      (m) => m.NotificationSettingsPage,
+    ),
+  },
   NotificationTypeRoute: {
     ...guard,
     record: A.NotificationTypeRouteArgs,
@@ -271,16 +304,40 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   NotificationsIntermediaryRoute: {
     ...guard,
     transition: { kind: 'slideFromBottom', enterMs: 300, exitMs: 300 },
-    page: placeholder('NotificationsIntermediaryRoute'),
+    page: lazyPage(
+      () => import('../feature/notification-settings/notifications-intermediary-page'),
+      (m) => m.NotificationsIntermediaryPage,
+    ),
   },
 };
 
 /** The tab routes inside `BottomBarRoute`; paths are relative to its path. */
 export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { readonly path: string } } = {
   HomeRoute: { ...guard, path: 'home', page: homePage },
-  AssistantRoute: { ...guard, path: 'assistant', page: placeholder('AssistantRoute') },
-  TripsRoute: { ...guard, path: 'trips', page: placeholder('TripsRoute') },
-  FavoritesRoute: { ...guard, path: 'favorites', page: placeholder('FavoritesRoute') },
+  AssistantRoute: {
+    ...guard,
+    path: 'assistant',
+    page: lazyPage(
+      () => import('../feature/assistant/assistant-page'),
+      (m) => m.AssistantPage,
+    ),
+  },
+  TripsRoute: {
+    ...guard,
+    path: 'trips',
+    page: lazyPage(
+      () => import('../feature/trips-page/trips-page'),
+      (m) => m.TripsPage,
+    ),
+  },
+  FavoritesRoute: {
+    ...guard,
+    path: 'favorites',
+    page: lazyPage(
+      () => import('../feature/favorites/favorites-page'),
+      (m) => m.FavoritesPage,
+    ),
+  },
   ProfileRoute: {
     ...guard,
     path: 'profile',
@@ -289,5 +346,22 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
       (m) => m.ProfilePage,
     ),
   },
-  WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
+  WlBookRoute: {
+    ...guard,
+    path: 'wl_book',
+    page: lazyPage(
+      () => import('../feature/wl-book/wl-book-page'),
+      (m) => m.WlBookPage,
+    ),
+  },
+};
+
+/**
+ * The pages a page is likely to lead to along the road in, fetched while the browser is idle
+ * so that the push finds their code in. `HomeRoute` is also the tab shell's first tab.
+ */
+export const likelyNextRoutes: { readonly [N in RootRouteName]?: readonly RootRouteName[] } = {
+  SplashRoute: ['OnboardingRoute', 'WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
+  OnboardingRoute: ['WelcomeRoute'],
+  WelcomeRoute: ['SignInRoute', 'SignInCodeRoute'],
 };

@@ -19,20 +19,29 @@ import {
   UserExistResponse,
   ValidateLoginRequest,
 } from '../data/models/account-requests';
-import { ActivitiesRequest, FullActivitiesResponse } from '../data/models/activities';
+import type { ActivitiesRequest, FullActivitiesResponse } from '../data/models/activities';
 import { AirlinesModelResponse } from '../data/models/airline-airport-records';
 import { ConfigResponse } from '../data/models/config-response';
-import {
+import type {
   CreateTripManualyRequest,
   UpdatePreferencesRequest,
 } from '../data/models/create-trip-manualy-request';
-import { MediaByCodeResponse, MediaResponse } from '../data/models/media-response';
-import { NotificationsOffersResponse } from '../data/models/notifications-offers-response';
-import { DataResponse, GetAlllTripsResponse, TripPnrResponse } from '../data/models/trip-response';
+import type { MediaByCodeResponse, MediaResponse } from '../data/models/media-response';
+import type { NotificationsOffersResponse } from '../data/models/notifications-offers-response';
+import type { DataResponse, GetAlllTripsResponse, TripPnrResponse } from '../data/models/trip-response';
 import { GetCityResponse, PushTokenModel, UserSettingsModel } from '../data/models/user-model';
-import { WeatherResponse } from '../data/models/weather-response';
+import type { WeatherResponse } from '../data/models/weather-response';
 import type { RequestMarks } from './request-marks';
 import { decode, path, send } from './rest-request';
+
+// The records of trips, trip creation, weather, media, activities and offers come with the first
+// call that reads or writes one, not with the sign-in pages.
+const tripRecords = () => import('../data/models/trip-response');
+const creationRecords = () => import('../data/models/create-trip-manualy-request');
+const activityRecords = () => import('../data/models/activities');
+const mediaRecords = () => import('../data/models/media-response');
+const weatherRecords = () => import('../data/models/weather-response');
+const offerRecords = () => import('../data/models/notifications-offers-response');
 
 const v3 = 'services/client/api/v3';
 
@@ -197,7 +206,7 @@ export class Api {
       path: path`services/client/api/v3/user/${userPublicId}/trips`,
       query: [['epoch', epoch]],
       dropNulls: true,
-      decode: decode.object(GetAlllTripsResponse.fromJson),
+      decode: decode.later(async () => decode.object((await tripRecords()).GetAlllTripsResponse.fromJson)),
     });
   }
 
@@ -205,7 +214,7 @@ export class Api {
     return send(this.dio, {
       method: 'GET',
       path: path`/services/client/api/v3/user/${userPublicId}/trip/${tripId}`,
-      decode: decode.object(TripPnrResponse.fromJson),
+      decode: decode.later(async () => decode.object((await tripRecords()).TripPnrResponse.fromJson)),
     });
   }
 
@@ -214,7 +223,7 @@ export class Api {
     return send(this.dio, {
       method: 'POST',
       path: path`/services/client/api/v3/user/${userPublicId}/trip/${bookingReference}`,
-      decode: decode.object(TripPnrResponse.fromJson),
+      decode: decode.later(async () => decode.object((await tripRecords()).TripPnrResponse.fromJson)),
     });
   }
 
@@ -222,8 +231,8 @@ export class Api {
     return send(this.dio, {
       method: 'POST',
       path: path`/services/client/api/v3/user/${userPublicId}/trip`,
-      body: CreateTripManualyRequest.toJson(request),
-      decode: decode.object(TripPnrResponse.fromJson),
+      body: (await creationRecords()).CreateTripManualyRequest.toJson(request),
+      decode: decode.later(async () => decode.object((await tripRecords()).TripPnrResponse.fromJson)),
     });
   }
 
@@ -235,8 +244,8 @@ export class Api {
     return send(this.dio, {
       method: 'PATCH',
       path: path`/services/client/api/v3/user/${userPublicId}/trip/${tripId}`,
-      body: CreateTripManualyRequest.toJson(request),
-      decode: decode.object(DataResponse.fromJson),
+      body: (await creationRecords()).CreateTripManualyRequest.toJson(request),
+      decode: decode.later(async () => decode.object((await tripRecords()).DataResponse.fromJson)),
     });
   }
 
@@ -252,7 +261,7 @@ export class Api {
     return send(this.dio, {
       method: 'PUT',
       path: `/${v3}/trip/update-preferences`,
-      body: UpdatePreferencesRequest.toJson(request),
+      body: (await creationRecords()).UpdatePreferencesRequest.toJson(request),
       decode: decode.raw,
     });
   }
@@ -261,8 +270,10 @@ export class Api {
     return send(this.dio, {
       method: 'POST',
       path: `/${v3}/contextualisation/contextualise`,
-      body: ActivitiesRequest.toJson(request),
-      decode: decode.object(FullActivitiesResponse.fromJson),
+      body: (await activityRecords()).ActivitiesRequest.toJson(request),
+      decode: decode.later(async () =>
+        decode.object((await activityRecords()).FullActivitiesResponse.fromJson),
+      ),
     });
   }
 
@@ -274,7 +285,7 @@ export class Api {
         ['city', city],
         ['format', format],
       ],
-      decode: decode.object(MediaResponse.fromJson),
+      decode: decode.later(async () => decode.object((await mediaRecords()).MediaResponse.fromJson)),
     });
   }
 
@@ -288,7 +299,7 @@ export class Api {
         ['type', type],
         ['format', 'tail1'],
       ],
-      decode: decode.object(MediaByCodeResponse.fromJson),
+      decode: decode.later(async () => decode.object((await mediaRecords()).MediaByCodeResponse.fromJson)),
     });
   }
 
@@ -296,7 +307,7 @@ export class Api {
     return send(this.dio, {
       method: 'GET',
       path: path`/services/client/api/v3/weather/airport/${airportCode}`,
-      decode: decode.object(WeatherResponse.fromJson),
+      decode: decode.later(async () => decode.object((await weatherRecords()).WeatherResponse.fromJson)),
     });
   }
 
@@ -327,7 +338,9 @@ export class Api {
     return send(this.dio, {
       method: 'GET',
       path: path`/api/offers/public/${offerId}/full`,
-      decode: decode.object(NotificationsOffersResponse.fromJson),
+      decode: decode.later(async () =>
+        decode.object((await offerRecords()).NotificationsOffersResponse.fromJson),
+      ),
     });
   }
 

@@ -243,7 +243,7 @@ const steps: Step[] = [
     request: () => `GET ${user('/trips')}?epoch=FUTURE`,
     check: (r) => {
       const trips = (r as { data: { trips: TripResponse[] } }).data.trips;
-      expect(trips.map((trip) => trip.reference).slice(0, 2)).toEqual(['LKW4RT', 'LKW9NY']);
+      expect(trips.map((trip) => trip.reference).slice(0, 3)).toEqual(['LKW4RT', 'LKW6NC', 'LKW9NY']);
       ctx.trip = trips[0];
     },
   },
@@ -251,7 +251,7 @@ const steps: Step[] = [
     name: 'getAllTrips without an epoch',
     run: ({ api }) => api.getAllTrips(ctx.userId, undefined),
     request: () => `GET ${user('/trips')}`,
-    check: (r) => expect((r as { data: { trips: unknown[] } }).data.trips).toHaveLength(5),
+    check: (r) => expect((r as { data: { trips: unknown[] } }).data.trips).toHaveLength(6),
   },
   {
     name: 'getTrip',

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { FlightSearchResponse } from '../data/models/flight-search-response';
+import type { FlightSearchResponse } from '../data/models/flight-search-response';
 import { decode, send } from './rest-request';
 
 export interface FlightSearchQuery {
@@ -28,7 +28,10 @@ export class FlightSearchApi {
         ['transactionId', query.transactionId],
       ],
       dropNulls: true,
-      decode: decode.object(FlightSearchResponse.fromJson),
+      // The record module comes with the first answer, not with the first page.
+      decode: decode.later(async () =>
+        decode.object((await import('../data/models/flight-search-response')).FlightSearchResponse.fromJson),
+      ),
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { FlightStatusAuthResponse, FlightStatusClientAuthRequest } from '../data/models/account-requests';
-import { FlightStatusResponse } from '../data/models/flight-status-response';
+import type { FlightStatusResponse } from '../data/models/flight-status-response';
 import { decode, send } from './rest-request';
 
 /** The flight-status API, with its own sign-in. */
@@ -22,7 +22,10 @@ export class FlightStatusApi {
       method: 'GET',
       path: '/api/flight-status/latest',
       query: [['flightIds', flightIds]],
-      decode: decode.list(FlightStatusResponse.fromJson),
+      // The record module comes with the first answer, not with the first page.
+      decode: decode.later(async () =>
+        decode.list((await import('../data/models/flight-status-response')).FlightStatusResponse.fromJson),
+      ),
     });
   }
 }

@@ -19,7 +19,7 @@ export interface RestCall<T> {
   readonly body?: JsonMap;
   /** The answer as bytes, undecoded. */
   readonly bytes?: boolean;
-  readonly decode: (body: unknown) => T;
+  readonly decode: (body: unknown) => T | Promise<T>;
   /** Travels with the request to the interceptors. */
   readonly marks?: RequestMarks;
 }
@@ -37,7 +37,7 @@ export async function send<T>(dio: AxiosInstance, call: RestCall<T>): Promise<T>
     ...(call.bytes ? { responseType: 'arraybuffer' as const } : {}),
     ...call.marks,
   });
-  return call.decode(response.data);
+  return await call.decode(response.data);
 }
 
 export function serializeQuery(query: Query | undefined): string {
@@ -80,4 +80,12 @@ export const decode = {
   raw: (body: unknown): unknown => body,
   none: (): void => undefined,
   bytes: (body: unknown): Uint8Array => (body instanceof Uint8Array ? body : new Uint8Array(0)),
+  /**
+   * A decoder from a record module fetched with the first answer that needs it, so that records
+   * first read after sign-in do not weigh on the first page.
+   */
+  later:
+    <T>(load: () => Promise<(body: unknown) => T>) =>
+    async (body: unknown): Promise<T> =>
+      (await load())(body),
 };

@@ -1,7 +1,7 @@
 import type { JsonMap } from '../data/json';
 import { AirlinesModelResponse, AirportModelResponse } from '../data/models/airline-airport-records';
 import { ConfigResponse } from '../data/models/config-response';
-import { TripResponse } from '../data/models/trip-response';
+import type { TripResponse } from '../data/models/trip-response';
 import { debugPrint } from '../platform/debug-log/debug-log';
 import {
   remoteMessageFromMap,
@@ -10,11 +10,16 @@ import {
 } from '../platform/messaging/remote-message';
 import { HiveManager, type BoxValue } from '../storage/hive-manager';
 
+interface Codec<T> {
+  read(map: JsonMap): T;
+  write(record: T): object;
+}
+
 interface Kind<T> {
   box: string;
   key: string;
-  read(map: JsonMap): T;
-  write(record: T): object;
+  /** The record's reader and writer; a promise where the record module comes on first use. */
+  codec: Codec<T> | (() => Promise<Codec<T>>);
   /** The debug line for an element that fails to read. */
   failure(error: unknown): string;
 }
@@ -24,34 +29,38 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 const trips: Kind<TripResponse> = {
   box: 'all_future_box',
   key: 'future_trips_key',
-  read: TripResponse.fromJson,
-  write: TripResponse.toJson,
+  // Trips' records are first needed after sign-in: they stay out of the first page's code.
+  codec: async () => {
+    const { TripResponse } = await import('../data/models/trip-response');
+    return { read: TripResponse.fromJson, write: TripResponse.toJson };
+  },
   failure: (error) => `Error parsing trip: ${errorText(error)}`,
 };
 
 const notifications: Kind<RemoteMessage> = {
   box: 'notificationBox',
   key: 'notificationKey',
-  read: remoteMessageFromMap,
-  write: remoteMessageToMap,
+  codec: { read: remoteMessageFromMap, write: remoteMessageToMap },
   failure: (error) => `Error parsing notification: ${errorText(error)}`,
 };
 
 const airlines: Kind<AirlinesModelResponse> = {
   box: 'airlinesBox',
   key: 'airlinesKey',
-  read: AirlinesModelResponse.fromJson,
-  write: AirlinesModelResponse.toJson,
+  codec: { read: AirlinesModelResponse.fromJson, write: AirlinesModelResponse.toJson },
   failure: (error) => `Error parsing airlines: ${errorText(error)}`,
 };
 
 const airports: Kind<AirportModelResponse> = {
   box: '_airportsBox',
   key: '_airportKey',
-  read: AirportModelResponse.fromJson,
-  write: AirportModelResponse.toJson,
+  codec: { read: AirportModelResponse.fromJson, write: AirportModelResponse.toJson },
   failure: (error) => `Error parsing airport: ${errorText(error)}`,
 };
+
+function codecOf<T>(kind: Kind<T>): Promise<Codec<T>> {
+  return typeof kind.codec === 'function' ? kind.codec() : Promise.resolve(kind.codec);
+}
 
 const CONFIG_BOX = 'app_config_box';
 const CONFIG_KEY = 'app_config_key';
@@ -167,11 +176,13 @@ export class HiveCacheService {
   }
 
   protected async storeList<T>(kind: Kind<T>, list: readonly T[]): Promise<void> {
+    const codec = await codecOf(kind);
     await this.hive.openBox(kind.box);
-    await this.hive.putData(kind.box, kind.key, list.map((record) => kind.write(record)) as BoxValue);
+    await this.hive.putData(kind.box, kind.key, list.map((record) => codec.write(record)) as BoxValue);
   }
 
   protected async readList<T>(kind: Kind<T>): Promise<T[]> {
+    const codec = await codecOf(kind);
     await this.hive.openBox(kind.box);
     const stored = this.hive.getData(kind.box, kind.key);
     if (stored === undefined || stored === null) return [];
@@ -181,7 +192,7 @@ export class HiveCacheService {
     for (const element of copy) {
       if (!isMap(element)) continue;
       try {
-        records.push(kind.read(deepCast(element)));
+        records.push(codec.read(deepCast(element)));
       } catch (error) {
         debugPrint(kind.failure(error));
       }

@@ -204,7 +204,11 @@ const operations: Operation[] = [
   op('getAllTrips', '/trips', ({ book }, userId) => book.getAllTrips(userId, 'FUTURE'), {
     ...copied,
     check: (data) =>
-      expect(data.data.trips.map((trip) => trip.reference).slice(0, 2)).toEqual(['LKW4RT', 'LKW9NY']),
+      expect(data.data.trips.map((trip) => trip.reference).slice(0, 3)).toEqual([
+        'LKW4RT',
+        'LKW6NC',
+        'LKW9NY',
+      ]),
   }),
   op('getTrip', '/trip/LKW4RT', ({ book }, userId) => book.getTrip(userId, 'LKW4RT'), {
     ...copied,

@@ -22,6 +22,39 @@ const pngFiles = Object.fromEntries(
   ).map(([path, dataUrl]) => [key(path), dataUrl]),
 );
 
+const webpFiles = Object.fromEntries(
+  Object.entries(
+    import.meta.glob<string>('../../public/assets/**/*.webp', {
+      query: '?inline',
+      import: 'default',
+      eager: true,
+    }),
+  ).map(([path, dataUrl]) => [key(path), dataUrl]),
+);
+
+/** Width and height from a WebP's header (lossy, lossless or extended), read from its data address. */
+function webpSize(dataUrl: string): { width: number; height: number } {
+  const bytes = Uint8Array.from(
+    atob(dataUrl.slice(dataUrl.indexOf(',') + 1, dataUrl.indexOf(',') + 45)),
+    (c) => c.charCodeAt(0),
+  );
+  const view = new DataView(bytes.buffer);
+  const text = (from: number, to: number) => String.fromCharCode(...bytes.subarray(from, to));
+  if (text(0, 4) !== 'RIFF' || text(8, 12) !== 'WEBP') return { width: 0, height: 0 };
+  const chunk = text(12, 16);
+  if (chunk === 'VP8 ')
+    return { width: view.getUint16(26, true) & 0x3fff, height: view.getUint16(28, true) & 0x3fff };
+  if (chunk === 'VP8L') {
+    const bits = view.getUint32(21, true);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
+  }
+  if (chunk === 'VP8X') {
+    const at = (i: number) => (bytes[i] ?? 0) | ((bytes[i + 1] ?? 0) << 8) | ((bytes[i + 2] ?? 0) << 16);
+    return { width: at(24) + 1, height: at(27) + 1 };
+  }
+  return { width: 0, height: 0 };
+}
+
 /** Width and height from a PNG's header, read from its data address. */
 function pngSize(dataUrl: string): { width: number; height: number } {
   const bytes = Uint8Array.from(
@@ -37,7 +70,7 @@ describe('asset catalogue', () => {
   const assets = allAssets();
 
   it('names every file under public/assets once, and only those', () => {
-    const onDisk = [...Object.keys(svgFiles), ...Object.keys(pngFiles)].sort();
+    const onDisk = [...Object.keys(svgFiles), ...Object.keys(pngFiles), ...Object.keys(webpFiles)].sort();
     const catalogued = assets.map((asset) => asset.path).sort();
     expect(new Set(catalogued).size).toBe(catalogued.length);
     expect(catalogued).toEqual(onDisk);
@@ -66,8 +99,11 @@ describe('asset catalogue', () => {
         if (/<script|<foreignObject|href="(?!#)/i.test(text)) problems.push(`${asset.path}: active content`);
         if (text.length > 8 * 1024) problems.push(`${asset.path}: ${text.length} bytes`);
       } else {
-        if (!asset.path.endsWith('.png')) problems.push(`${asset.path}: not a .png file`);
-        const { width, height } = pngSize(pngFiles[asset.path] ?? '');
+        const webp = asset.path.endsWith('.webp');
+        if (!webp && !asset.path.endsWith('.png')) problems.push(`${asset.path}: not a .png or .webp file`);
+        const { width, height } = webp
+          ? webpSize(webpFiles[asset.path] ?? '')
+          : pngSize(pngFiles[asset.path] ?? '');
         const scale = width / (asset.size?.width ?? width);
         if (![2, 3].includes(scale) || height !== (asset.size?.height ?? 0) * scale) {
           problems.push(`${asset.path}: ${width}x${height} pixels`);

@@ -27,10 +27,10 @@ describe('brand art', () => {
     expect(appBarLogo('prodlarksway', true).asset.path).toBe('assets/svg/logos/larks_way_logo.svg');
     expect(splashLogo('prodlarksway').path).toBe('assets/svg/logos/larks_way_splash_logo.svg');
     expect(pageBackground('prodlarksway')).toMatchObject({
-      asset: { path: 'assets/images/bg/larks_way_bg.png' },
+      asset: { path: 'assets/images/bg/larks_way_bg.webp' },
       fit: 'fill',
     });
-    expect(homeBackground('prodlarksway').path).toBe('assets/images/bg/larks_way_bg_home.png');
+    expect(homeBackground('prodlarksway').path).toBe('assets/images/bg/larks_way_bg_home.webp');
     expect(forceUpdateArt('prodlarksway').path).toBe('assets/images/update_screen_art/update_larks_way.png');
     expect(notificationsIntermediaryArt('prodlarksway').path).toBe(
       'assets/images/notifications_intermediary/notifications_intermediary_larks_way.png',
@@ -68,7 +68,7 @@ describe('brand art', () => {
       size: { width: 44, height: 44 },
     });
     expect(pageBackground('prodzimbaro').fit).toBe('cover');
-    expect(homeBackground('uatmarundel').path).toBe('assets/images/bg/marun_del_bg.png');
+    expect(homeBackground('uatmarundel').path).toBe('assets/images/bg/marun_del_bg.webp');
     expect(notificationsIntermediaryArt('prodfenwycktravels').path).toMatch(/_wnx\.png$/);
     expect(splashLogo('prodzimbaro').path).toBe('assets/images/logos/zimbaro_splash_logo.png');
   });

@@ -124,13 +124,15 @@ function getNextOrNearestAirProduct(products: readonly TravelProduct[]): TravelP
   return pick((m) => (m < 0 ? undefined : m)) ?? pick(Math.abs);
 }
 
+/** Whether the product is a flight whose start is at or after now. */
+function isFlightFromNow(product: TravelProduct): boolean {
+  const start = product.air && productStart(product);
+  return start !== undefined && epochMicros(start) >= nowMs() * 1000;
+}
+
 /** Index of the first flight whose start is at or after now, or none. */
 function getNextAirProductFromNow(trip: TripResponse): number | undefined {
-  const now = nowMs() * 1000;
-  const index = trip.products.findIndex((product) => {
-    const start = product.air && productStart(product);
-    return start !== undefined && epochMicros(start) >= now;
-  });
+  const index = trip.products.findIndex(isFlightFromNow);
   return index < 0 ? undefined : index;
 }
 
@@ -193,6 +195,7 @@ export const TripSorter = {
   getNearestAirProduct,
   getNextOrNearestAirProduct,
   getNextAirProductFromNow,
+  isFlightFromNow,
   getNextAirProduct,
   getNumberAirProducts,
   findNextProductIndex,

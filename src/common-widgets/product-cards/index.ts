@@ -12,3 +12,9 @@ export { DividerDate } from './divider-date';
 export { FlightDurationCard } from './flight-duration-card';
 export { CustomChip, isMissingValue, type CustomChipProps } from './custom-chip';
 export { DurationComponent, splitDuration } from './duration-component';
+export {
+  TripButtons,
+  isCopyableReference,
+  copiedMarkMs,
+  type TripButtonsProps,
+} from './trip-buttons/trip-buttons';

@@ -21,21 +21,9 @@ import {
   type DateTime,
   type JsonMap,
 } from '../json';
+import { GeoCode } from './geo-code';
 
-export interface GeoCode {
-  readonly latitude?: number;
-  readonly longitude?: number;
-}
-
-export const GeoCode = {
-  fromJson(json: unknown): GeoCode {
-    const o = asObject(json);
-    return { latitude: optReal(o, 'latitude'), longitude: optReal(o, 'longitude') };
-  },
-  toJson(r: GeoCode): JsonMap {
-    return { latitude: orNull(r.latitude), longitude: orNull(r.longitude) };
-  },
-};
+export { GeoCode };
 
 export interface FlightPoint {
   readonly localDateTime?: DateTime;

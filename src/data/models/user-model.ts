@@ -14,7 +14,7 @@ import {
   writeRecord,
   type JsonMap,
 } from '../json';
-import { GeoCode } from './trip-response';
+import { GeoCode } from './geo-code';
 
 /** The user's postal address (the trip creation request has its own record of this name). */
 export interface Address {

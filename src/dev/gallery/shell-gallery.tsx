@@ -7,10 +7,16 @@ import { App } from '../../app/app';
 import { ProviderContainer } from '../../di/container';
 import { ProviderScope } from '../../di/react';
 import { languageProvider } from '../../feature/language/language-provider';
+import { tripsStateNotifierProvider } from '../../feature/trips/trips-state-notifier';
 import { F } from '../../flavors/f';
 import { isFlavor } from '../../flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
-import { appRouter, BottomBarRoute } from '../../navigation';
+import { AppMainDialog } from '../../common-widgets/dialog/app-main-dialog';
+import { notificationSettingsNotifierProvider } from '../../feature/notification-settings/notification-settings-notifier';
+import { profileStateNotifierProvider } from '../../feature/profile/profile-state-notifier';
+import { appRouter, BottomBarRoute, CustomWebViewRoute, LegalRoute } from '../../navigation';
+import * as routeValues from '../../navigation/route-values';
+import { getMessaging } from '../../platform/messaging/messaging';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
 
@@ -31,7 +37,34 @@ export async function mount(view: string | null): Promise<void> {
   );
   const anyBooking = view === 'booking' ? 'https://book.larksway.test/air' : undefined;
   const changeLanguage = (code: string) => container.read(languageProvider.notifier).changeLanguage(code);
-  (window as unknown as { shell: unknown }).shell = { router: appRouter, changeLanguage };
+  // The trip details page's side of the permission prompt, until that page drives it itself.
+  const tripDetailsNotificationCheck = () =>
+    container.read(notificationSettingsNotifierProvider.notifier).tripDetailsNotificationCheck();
+  // The trips hub's case and how many upcoming trips it holds, while the trips page is not built.
+  const trips = () => {
+    // Reading it must not create it: only the tab shell keeps it alive.
+    if (!container.exists(tripsStateNotifierProvider)) return { type: 'none', upcoming: [] };
+    const state = container.read(tripsStateNotifierProvider);
+    const upcoming = state.type === 'data' || state.type === 'dataOffline' ? state.upcomingTrips : [];
+    return { type: state.type, upcoming: upcoming.map((trip) => trip.reference ?? '') };
+  };
+  const dialogs: unknown[] = [];
+  (window as unknown as { shell: unknown }).shell = {
+    router: appRouter,
+    changeLanguage,
+    /** Opens a dialog as a page would; its closing value lands in `dialogs`. */
+    openDialog: (title: string) =>
+      void AppMainDialog.show({ icon: null, title }).then((v) => dialogs.push(v)),
+    dialogs,
+    signOut: () => container.read(profileStateNotifierProvider.notifier).logout(),
+    openWebView: (url: string) => void appRouter.push(CustomWebViewRoute({ url })),
+    openLegal: () => void appRouter.push(LegalRoute),
+    trips,
+    // Route constructors, so that tests open pages with proper argument records.
+    routes: routeValues,
+    messaging: getMessaging(),
+    tripDetailsNotificationCheck,
+  };
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';
 }

@@ -19,10 +19,11 @@ import {
   showDateTimeDialog,
   useCloseOverlay,
 } from '../../common-widgets';
+import { TripButtons } from '../../common-widgets/product-cards';
 import { F } from '../../flavors/f';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
 import { isFlavor } from '../../flavors/flavor';
-import { LocalizationsProvider } from '../../l10n';
+import { LocalizationsProvider, useAppLocalizations } from '../../l10n';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { applyTheme } from '../../resources/apply-theme';
@@ -172,6 +173,34 @@ function BodyExample() {
   );
 }
 
+function TripButtonsExample() {
+  const [actions, setActions] = useState(0);
+  const directions = useAppLocalizations()?.getDirections ?? '';
+  return (
+    <div className={styles.page}>
+      <Section title="Copy only">
+        <TripButtons reference="LKWB7X" showAction={false} />
+      </Section>
+      <Section title="Copy and check-in">
+        <TripButtons reference="LKWJW1" showAction onAction={() => setActions((n) => n + 1)} />
+        <output data-testid="trip_buttons_actions">{actions}</output>
+      </Section>
+      <Section title="Car, directions">
+        <TripButtons icon={AppAssets.svg.bookCar} reference="ZE48211" actionText={directions} showAction />
+      </Section>
+      <Section title="Hotel, entered by hand">
+        <TripButtons
+          icon={AppAssets.svg.bookHotel}
+          reference="RECLOC1767000000"
+          actionText={directions}
+          showAction
+          backgroundColor="var(--color-background-sec)"
+        />
+      </Section>
+    </div>
+  );
+}
+
 export function mount(view: string | null): void {
   const flavor = isFlavor(buildFlavorName) ? buildFlavorName : 'prodlarksway';
   F.configure(flavor, buildSettingsTable(flavor));
@@ -180,8 +209,8 @@ export function mount(view: string | null): void {
   if (!container) return;
   createRoot(container).render(
     <StrictMode>
-      <LocalizationsProvider locale="en">
-        {view === 'body' ? <BodyExample /> : <Gallery />}
+      <LocalizationsProvider locale={new URLSearchParams(window.location.search).get('locale') ?? 'en'}>
+        {view === 'body' ? <BodyExample /> : view === 'trip-buttons' ? <TripButtonsExample /> : <Gallery />}
         <OverlayHost />
       </LocalizationsProvider>
     </StrictMode>,

@@ -50,14 +50,41 @@ describe('openStoreListing', () => {
     vi.unstubAllEnvs();
   });
 
-  it('opens the store page of the build setting outside the app', () => {
+  it('opens the store page of the build setting outside the app', async () => {
     vi.stubEnv('VITE_APP_STORE_URL', 'https://play.google.com/store/apps/details?id=com.larksway.app');
-    openStoreListing();
+    await openStoreListing();
     expect(launched).toEqual(['external https://play.google.com/store/apps/details?id=com.larksway.app']);
   });
 
-  it('without one starts the web app again from its own address, which loads the latest build', () => {
-    openStoreListing();
+  it('without one starts the web app again from its own address, which loads the latest build', async () => {
+    await openStoreListing();
     expect(launched).toEqual([`inApp ${new URL('/', window.location.href).href}`]);
+  });
+
+  it('lets a waiting newer build take over before starting again', async () => {
+    const events: string[] = [];
+    const worker = new EventTarget() as EventTarget & { state: string; postMessage(message: unknown): void };
+    worker.state = 'installed';
+    worker.postMessage = (message) => {
+      events.push(`message ${String(message)}`);
+      setTimeout(() => {
+        worker.state = 'activated';
+        events.push('activated');
+        worker.dispatchEvent(new Event('statechange'));
+      }, 10);
+    };
+    const registration = { installing: null, waiting: worker, update: async () => undefined };
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      serviceWorker: { getRegistration: async () => registration },
+    });
+    setLauncher({ canLaunch: webLauncher.canLaunch, launch: (url) => events.push(`launch ${url}`) > 0 });
+    await openStoreListing();
+    expect(events).toEqual([
+      'message skip-waiting',
+      'activated',
+      `launch ${new URL('/', window.location.href).href}`,
+    ]);
+    vi.unstubAllGlobals();
   });
 });

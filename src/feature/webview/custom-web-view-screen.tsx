@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppLocalizations } from '../../l10n';
-import { useRouter } from '../../navigation/router-view';
+import { BackArrowButton } from '../../common-widgets/buttons/back-arrow-button';
+import { useFrameNavigated, useRouter } from '../../navigation/router-view';
 import { launcher } from '../../platform/launcher/launcher';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
@@ -13,12 +13,21 @@ export interface CustomWebViewScreenProps {
   readonly url: string;
   /** Closes the screen; the router's maybePop when not given. */
   readonly onClose?: () => void;
+  /** The framed page went to another document (a link, a form, a script). */
+  readonly onNavigated?: () => void;
 }
 
 /** The page of `CustomWebViewRoute`: the back arrow closes it through the router. */
 export function CustomWebViewScreen({ url, onClose }: CustomWebViewScreenProps) {
   const router = useRouter();
-  return <CustomWebView url={url} onClose={onClose ?? (() => void router.maybePop())} />;
+  const frameNavigated = useFrameNavigated();
+  return (
+    <CustomWebView
+      url={url}
+      onClose={onClose ?? (() => void router.maybePop())}
+      onNavigated={frameNavigated}
+    />
+  );
 }
 
 export type CustomWebViewProps = CustomWebViewScreenProps;
@@ -27,8 +36,7 @@ export type CustomWebViewProps = CustomWebViewScreenProps;
  * One web address inside the app, in a frame under a bar with a back arrow. Sites that refuse to
  * be framed can be opened in the browser from the bar.
  */
-export function CustomWebView({ url, onClose }: CustomWebViewProps) {
-  const l10n = useAppLocalizations();
+export function CustomWebView({ url, onClose, onNavigated }: CustomWebViewProps) {
   // Fixed when the screen is made; a later change of `url` does not reload it.
   const [address] = useState(() => loadableAddress(webViewAddress(url)));
   const [loaded, setLoaded] = useState(false);
@@ -37,14 +45,7 @@ export function CustomWebView({ url, onClose }: CustomWebViewProps) {
   return (
     <div className={styles.screen}>
       <header className={styles.bar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={l10n?.semanticsBackButton ?? ''}
-          onClick={onClose}
-        >
-          <AppSvg asset={AppAssets.svg.arrowLeft} color="var(--color-primary)" width={24} height={24} />
-        </button>
+        <BackArrowButton onClick={onClose} />
         <span className={styles.spacer} />
         {address && (
           <button
@@ -68,7 +69,11 @@ export function CustomWebView({ url, onClose }: CustomWebViewProps) {
             sandbox={options.sandbox}
             allow={options.allow}
             referrerPolicy={options.referrerPolicy}
-            onLoad={() => setLoaded(true)}
+            onLoad={() => {
+              // Every load after the first is the framed page going somewhere else.
+              if (loaded) onNavigated?.();
+              setLoaded(true);
+            }}
           />
         )}
       </main>

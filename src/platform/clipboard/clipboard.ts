@@ -16,7 +16,9 @@ export const webClipboard: Clipboard = {
       return true;
     } catch (error) {
       // Refused: no permission, or the document had no focus. The text itself is not logged.
-      debugPrint(`--- clipboard: write refused (${error instanceof Error ? error.name : 'unknown'})`);
+      const name =
+        typeof error === 'object' && error !== null && 'name' in error ? String(error.name) : 'unknown';
+      debugPrint(`--- clipboard: write refused (${name})`);
       return false;
     }
   },

@@ -1,0 +1,180 @@
+import type { Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
+import { test, expect } from './support/fixtures';
+import { openGallery, settled } from './support/gallery';
+
+// These tests are about the service worker, which the other files keep out of their way.
+test.use({ serviceWorkers: 'allow' });
+test.describe.configure({ timeout: 60_000 });
+
+const screens = 'test-results/screens';
+const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
+
+interface TripsSnapshot {
+  type: string;
+  upcoming: string[];
+}
+
+/** Signs the demo traveller in through the app's own pages, which also installs the worker. */
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding_get_started_button').click();
+  await page.getByTestId('welcome_email_input').fill(demo.email);
+  await page.getByTestId('welcome_continue_button').click();
+  await page.getByTestId('sign_in_password_input').fill(demo.password);
+  await page.getByTestId('sign_in_sign_in_button').click();
+  await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 10_000 });
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+}
+
+const snapshot = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shell: { trips(): TripsSnapshot } }).shell.trips());
+
+/** The trips hub of the harness's tab shell, once it holds `type`. */
+async function tripsOnceThey(page: Page, type: string): Promise<TripsSnapshot> {
+  let last: TripsSnapshot = { type: 'none', upcoming: [] };
+  await expect
+    .poll(async () => {
+      last = await snapshot(page);
+      return last.type;
+    })
+    .toBe(type);
+  return last;
+}
+
+/**
+ * Opens the harness's tab shell. The app's own start page, which the harness replaces, still
+ * finishes its checks and opens the tab shell anew within its 4 s bound: wait that out.
+ */
+async function openShell(page: Page, wait: (ms: number) => Promise<void>): Promise<void> {
+  await page.goto('/harness.html?gallery=shell');
+  await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
+  await wait(4500);
+}
+
+/** Counts the upcoming-trips requests the page makes. */
+function countTripLoads(page: Page): { readonly count: number } {
+  const counter = { count: 0 };
+  page.on('request', (request) => {
+    if (/\/trips\?epoch=FUTURE/.test(request.url())) counter.count++;
+  });
+  return counter;
+}
+
+/** The app comes back to the foreground. */
+const resume = (page: Page) =>
+  page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+
+test('is installable, with nothing missing but a profile that is not incognito', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: { errorId: string }[];
+  };
+  expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
+  const manifest = await (await page.request.get('/manifest.webmanifest')).json();
+  expect(manifest).toMatchObject({ name: 'Larksway', start_url: '/', display: 'standalone' });
+});
+
+test('opens without a network with the cached upcoming trips, and reloads them once back online', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  await openShell(page, (ms) => page.waitForTimeout(ms));
+  const online = await tripsOnceThey(page, 'data');
+  expect(online.upcoming.length).toBeGreaterThan(0);
+
+  // The address bar shows the app's own path now; the harness page is opened again as a new start.
+  await context.setOffline(true);
+  await openShell(page, (ms) => page.waitForTimeout(ms));
+  const offline = await tripsOnceThey(page, 'dataOffline');
+  expect(offline.upcoming).toEqual(online.upcoming);
+  await page.screenshot({ path: `${screens}/installed-offline-shell.png` });
+
+  // A page opened without a network still reads navigator.onLine as true in Chromium: the app
+  // retried once at once and now waits for the status to change. The phone's status goes to
+  // offline, then back.
+  await context.setOffline(false);
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  const loads = countTripLoads(page);
+  await context.setOffline(false);
+  await tripsOnceThey(page, 'data');
+  await page.waitForTimeout(1000);
+  expect(loads.count).toBe(1);
+});
+
+test('reloads the trips on a resume more than half an hour after the last load, not before', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await signIn(page);
+  await openShell(page, (ms) => page.clock.runFor(ms));
+  await tripsOnceThey(page, 'data');
+  await page.waitForTimeout(300);
+  const loadedAt = await page.evaluate(async () => {
+    const stamp = await new window.harness.StorageService().readData('tripsRefreshTimeStamp');
+    return new Date(stamp ?? '').getTime();
+  });
+  const loads = countTripLoads(page);
+
+  await page.clock.setSystemTime(loadedAt + 1799_000);
+  await resume(page);
+  await page.waitForTimeout(500);
+  expect(loads.count).toBe(0);
+
+  await page.clock.setSystemTime(loadedAt + 1801_000);
+  await resume(page);
+  await expect.poll(() => loads.count).toBe(1);
+  await tripsOnceThey(page, 'data');
+  await page.waitForTimeout(500);
+  expect(loads.count).toBe(1);
+});
+
+test.describe('trip buttons', () => {
+  test('copy the reference, mark it copied and run the action', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openGallery(page, 'widgets', 'trip-buttons');
+    await settled(page);
+    await page.screenshot({ path: `${screens}/trip-buttons.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    // A reference made up for a trip entered by hand is not offered.
+    await expect(page.getByRole('button', { name: /RECLOC/ })).toHaveCount(0);
+
+    const copy = page.getByRole('button', { name: 'LKWB7X' });
+    await copy.click();
+    await expect(copy).toBeDisabled();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('LKWB7X');
+    await page.screenshot({ path: `${screens}/trip-buttons-copied.png` });
+    await expect(copy).toBeEnabled({ timeout: 7000 });
+
+    await page.getByRole('button', { name: 'Check-in' }).click();
+    await expect(page.getByTestId('trip_buttons_actions')).toHaveText('1');
+  });
+
+  for (const [locale, size] of [
+    ['de', { width: 360, height: 640 }],
+    ['ja', { width: 390, height: 844 }],
+  ] as const) {
+    test(`fit the row in ${locale} at ${size.width}x${size.height}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openGallery(page, 'widgets', 'trip-buttons', `&locale=${locale}`);
+      await settled(page);
+      await page.screenshot({ path: `${screens}/trip-buttons-${locale}.png` });
+      const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
+      expect(overflow).toBe(false);
+    });
+  }
+});

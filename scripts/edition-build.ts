@@ -1,0 +1,151 @@
+// The build's edition-specific parts: which fonts ship, what the first page asks for early, and
+// the settings a production build cannot do without.
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
+import { isFlavor, lookBrand } from '../src/flavors/flavor.ts';
+
+type FontFamily = 'Nunito Sans' | 'Open Sans';
+
+/** Nunito Sans everywhere; Open Sans also where the edition wears Quillmar Travel's look. */
+export function editionFontFamilies(flavor: string): FontFamily[] {
+  return isFlavor(flavor) && lookBrand(flavor) === 'quillmartravel'
+    ? ['Nunito Sans', 'Open Sans']
+    : ['Nunito Sans'];
+}
+
+const fontPackages: Record<FontFamily, string> = { 'Nunito Sans': 'nunito-sans', 'Open Sans': 'open-sans' };
+/** The weights the text styles use. */
+const fontWeights = [400, 500, 600, 700];
+/** The weights the road in shows first, fetched with the page rather than when text needs them. */
+const preloadWeights = [400, 500, 700];
+
+/** What a production build must be told: without them the app could only say it has no connection. */
+export const requiredBuildSettings = [
+  'VITE_BASE_URL',
+  'VITE_FLIGHT_SEARCH_URL',
+  'VITE_FLIGHT_STATUS_URL',
+  'VITE_AIRPORTS_URL',
+  'VITE_CLIENT_LOGIN',
+  'VITE_CLIENT_PASSWORD',
+] as const;
+
+export function missingBuildSettings(env: Record<string, string | undefined>): string[] {
+  return requiredBuildSettings.filter((name) => !env[name]?.trim());
+}
+
+type OutputBundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+const fontsModule = 'virtual:edition-fonts';
+
+/** The font faces of the edition, as woff2 files (every browser the app serves reads them). */
+function editionFonts(flavor: string): Plugin {
+  const families = editionFontFamilies(flavor);
+  return {
+    name: 'edition-fonts',
+    enforce: 'pre',
+    resolveId: (id) => (id === fontsModule ? `\0${fontsModule}` : undefined),
+    load(id) {
+      if (id !== `\0${fontsModule}`) return undefined;
+      return families
+        .flatMap((family) => fontWeights.map((w) => `import '@fontsource/${fontPackages[family]}/${w}.css';`))
+        .join('\n');
+    },
+    transform(code, id) {
+      if (!/@fontsource\/[^/]+\/\d+\.css$/.test(id)) return undefined;
+      return code.replace(/,\s*url\([^)]*\.woff\)\s*format\('woff'\)/g, '');
+    },
+  };
+}
+
+function fileOf(bundle: OutputBundle, test: (name: string) => boolean): string[] {
+  return Object.values(bundle)
+    .map((item) => item.fileName)
+    .filter(test);
+}
+
+/** The chunks a module needs, its own first, the entry's left out (the page has it already). */
+function chunkClosure(bundle: OutputBundle, moduleEnding: string): { js: string[]; css: string[] } {
+  const js: string[] = [];
+  const css = new Set<string>();
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const start = chunks.find((c) => c.facadeModuleId?.endsWith(moduleEnding));
+  const visit = (fileName: string) => {
+    const chunk = chunks.find((c) => c.fileName === fileName);
+    if (!chunk || chunk.isEntry || js.includes(fileName)) return;
+    js.push(fileName);
+    for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+    chunk.imports.forEach(visit);
+  };
+  if (start) visit(start.fileName);
+  return { js, css: [...css] };
+}
+
+export interface FirstPageOptions {
+  flavor: string;
+  /** The module of the page the app starts on. */
+  firstPage: string;
+  /** The main API host the first page calls. */
+  apiUrl: string | undefined;
+}
+
+/** Lets the browser start the first page's code, its fonts and its API connection with the HTML. */
+function firstPageHints({ flavor, firstPage, apiUrl }: FirstPageOptions): Plugin {
+  const families = editionFontFamilies(flavor);
+  let base = '/';
+  return {
+    name: 'first-page-hints',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const tags: HtmlTagDescriptor[] = [];
+        const link = (attrs: Record<string, string | boolean>) =>
+          tags.push({ tag: 'link', attrs, injectTo: 'head' });
+        if (apiUrl) {
+          try {
+            link({ rel: 'preconnect', href: new URL(apiUrl).origin, crossorigin: true });
+          } catch {
+            // A malformed host is the settings check's to report.
+          }
+        }
+        if (!ctx.bundle) return tags;
+        for (const family of families) {
+          const pkg = fontPackages[family];
+          for (const weight of preloadWeights) {
+            const pattern = new RegExp(`/${pkg}-latin-${weight}-normal-[\\w-]+\\.woff2$`);
+            for (const file of fileOf(ctx.bundle, (name) => pattern.test(`/${name}`)))
+              link({ rel: 'preload', as: 'font', type: 'font/woff2', href: base + file, crossorigin: true });
+          }
+        }
+        const { js, css } = chunkClosure(ctx.bundle, firstPage);
+        for (const file of css) link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file });
+        for (const file of js) link({ rel: 'modulepreload', crossorigin: true, href: base + file });
+        return tags;
+      },
+    },
+  };
+}
+
+/** Stops a production build that lacks its hosts or client, naming what is missing. */
+function buildSettingsCheck(env: () => Record<string, string | undefined>): Plugin {
+  return {
+    name: 'build-settings-check',
+    apply: (_config, { command, mode }) => command === 'build' && mode === 'production',
+    configResolved() {
+      const missing = missingBuildSettings(env());
+      if (missing.length > 0) {
+        throw new Error(
+          `A production build needs its host settings; not set: ${missing.join(', ')}. ` +
+            'Set them in the environment (see README, "Builds"), or run `npm run preview` for a build against the local backend.',
+        );
+      }
+    },
+  };
+}
+
+export function editionBuild(
+  options: FirstPageOptions & { env: () => Record<string, string | undefined> },
+): Plugin[] {
+  return [editionFonts(options.flavor), firstPageHints(options), buildSettingsCheck(options.env)];
+}

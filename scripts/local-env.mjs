@@ -1,0 +1,49 @@
+// The settings of an app build that talks to the local backend: its four hosts, and the demo
+// client and consent values of .env.development.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The Vite command line script, run with this Node rather than through npx. */
+export const viteBin = join(
+  dirname(createRequire(import.meta.url).resolve('vite/package.json')),
+  'bin',
+  'vite.js',
+);
+
+/**
+ * The four backend hosts: on the main port and the next three, or on the ports a backend
+ * started on (`{ main, flightSearch, flightStatus, airports }`).
+ */
+export function localHosts(backendPorts) {
+  const ports =
+    typeof backendPorts === 'number'
+      ? {
+          main: backendPorts,
+          flightSearch: backendPorts + 1,
+          flightStatus: backendPorts + 2,
+          airports: backendPorts + 3,
+        }
+      : backendPorts;
+  const host = (port) => `http://127.0.0.1:${port}/`;
+  return {
+    VITE_BASE_URL: host(ports.main),
+    VITE_FLIGHT_SEARCH_URL: host(ports.flightSearch),
+    VITE_FLIGHT_STATUS_URL: host(ports.flightStatus),
+    VITE_AIRPORTS_URL: host(ports.airports),
+    VITE_CONSENT_STORAGE_URL: host(ports.main),
+  };
+}
+
+/** The demo values of .env.development with the hosts moved to the backend's ports. */
+export function localBuildEnv(backendPorts) {
+  const env = {};
+  for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
+    const match = /^\s*(VITE_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
+    if (match) env[match[1]] = match[2];
+  }
+  return { ...env, ...localHosts(backendPorts) };
+}

@@ -1,0 +1,20 @@
+import { useAppLocalizations } from '../../l10n';
+import { AppAssets } from '../../resources/app-assets';
+import { AppSvg } from '../../resources/asset-image';
+import { cx } from '../class-names';
+import styles from './back-arrow-button.module.css';
+
+/** The round back arrow of a bar, named "Back button" for screen readers. */
+export function BackArrowButton({ className, onClick }: { className?: string; onClick?: () => void }) {
+  const l10n = useAppLocalizations();
+  return (
+    <button
+      type="button"
+      className={cx(styles.back, className)}
+      aria-label={l10n?.semanticsBackButton ?? ''}
+      onClick={onClick}
+    >
+      <AppSvg asset={AppAssets.svg.arrowLeft} color="var(--color-primary)" width={24} height={24} />
+    </button>
+  );
+}

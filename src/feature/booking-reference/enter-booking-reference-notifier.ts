@@ -1,0 +1,67 @@
+import { noConnectionMessage, type ApiResponse } from '../../data/api-response/api-response';
+import type { TripPnrResponse } from '../../data/models/trip-response';
+import { Notifier, notifierProvider } from '../../di/container';
+import { bookRepositoryProvider } from '../../di/providers';
+import { storageServiceProvider } from '../../storage/storage-provider';
+import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
+import { EnterBookingReferenceState } from './enter-booking-reference-state';
+
+/** Find is offered for a reference of 6 to 8 characters, blanks around it not counted. */
+export function canFindBooking(text: string): boolean {
+  const length = text.trim().length;
+  return length > 5 && length < 9;
+}
+
+/** The reference as it is sent: without the blanks around it, in capitals. */
+export const bookingReferenceOf = (text: string): string => text.trim().toUpperCase();
+
+export interface EnterBookingReferenceDeps {
+  readonly userPublicId: () => Promise<string | undefined>;
+  readonly findBooking: (userPublicId: string, reference: string) => Promise<ApiResponse<TripPnrResponse>>;
+  /** Reloads the trips list; not waited for. */
+  readonly getTrips: () => Promise<void>;
+}
+
+/** Attaches the booking with the typed reference to the traveller. */
+export class EnterBookingReferenceNotifier extends Notifier<EnterBookingReferenceState> {
+  constructor(private readonly deps: EnterBookingReferenceDeps) {
+    super(EnterBookingReferenceState.initial);
+  }
+
+  async findBooking(reference: string): Promise<void> {
+    // One lookup at a time: a second one would handle two outcomes.
+    if (this.state.type === 'loading') return;
+    this.state = EnterBookingReferenceState.loading;
+    let next: EnterBookingReferenceState;
+    try {
+      const userPublicId = (await this.deps.userPublicId()) ?? '';
+      const result = await this.deps.findBooking(userPublicId, reference);
+      if (result.isSuccess) {
+        next = EnterBookingReferenceState.success(result.data.data.trip);
+      } else if (result.isNetworkError || result.errorResponse.isNetworkError === true) {
+        next = EnterBookingReferenceState.error(noConnectionMessage, true);
+      } else {
+        next = EnterBookingReferenceState.error('', false);
+      }
+    } catch {
+      next = EnterBookingReferenceState.error('', false);
+    }
+    this.state = next;
+    // The trips list shows the attached trip even when this page has gone meanwhile.
+    if (next.type === 'success') void this.deps.getTrips();
+  }
+}
+
+export const enterBookingReferenceNotifierProvider = notifierProvider<
+  EnterBookingReferenceNotifier,
+  EnterBookingReferenceState
+>(
+  'enterBookingReferenceNotifierProvider',
+  (ref) =>
+    new EnterBookingReferenceNotifier({
+      userPublicId: () => ref.read(storageServiceProvider).readData('userPublicId', true),
+      findBooking: (userPublicId, reference) =>
+        ref.read(bookRepositoryProvider).findBooking(userPublicId, reference),
+      getTrips: () => ref.read(tripsStateNotifierProvider.notifier).getTrips(),
+    }),
+);
