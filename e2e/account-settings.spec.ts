@@ -1,12 +1,26 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
-import { test, expect, backendUrl } from './support/fixtures';
+import { test, expect } from './support/fixtures';
+import { ownApp } from './support/own-app';
 import { shot } from './support/screens';
 import { dumpStores, keptAfterSignOut, leftOver, nothingLeft } from './support/stores';
 
-// One backend serves every browser test; these tests reset it and run one after another.
+// These tests reset and fault a backend of this file's own, one after another.
 test.describe.configure({ mode: 'serial' });
+
+const own = ownApp();
+test.beforeAll(async () => {
+  test.setTimeout(60_000);
+  await own.start();
+});
+test.afterAll(() => own.stop());
+test.use({
+  baseURL: async ({ browserName: _ }, provide) => {
+    await provide(own.app.origin);
+  },
+});
+const backendUrl = () => `${own.app.backendUrl}`;
 
 const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
 const codeOnly = 'code@larksway.test';
