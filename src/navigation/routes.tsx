@@ -41,7 +41,7 @@ export interface AnyRouteConfig {
 }
 
 /** Stands for a page whose screen has not been built yet. */
-function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
+export function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
   return lazyPage(
     () => import('../feature/placeholder/placeholder-page'),
     ({ PlaceholderPage }) =>
