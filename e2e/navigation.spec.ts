@@ -41,12 +41,14 @@ test.describe('a page chunk that fails to load', () => {
     const asked: string[] = [];
     await page.route(/\/assets\/welcome-page-[\w-]+\.js/, (route) => {
       asked.push(new URL(route.request().url()).search);
-      return asked.length === 1 ? route.abort('internetdisconnected') : route.continue();
+      return asked.length <= 2 ? route.abort('internetdisconnected') : route.continue();
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto('/');
+    // The idle fetch ahead fails first, unseen; the push asks again, fails, and still shows the page.
+    await expect.poll(() => asked.length).toBe(1);
     await page.getByTestId('onboarding_get_started_button').click();
     await expect(page.getByRole('alert')).toHaveText('Something went wrong');
     await page.screenshot({ path: 'test-results/screens/page-load-failed.png' });
@@ -54,7 +56,7 @@ test.describe('a page chunk that fails to load', () => {
 
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('welcome_welcome_title')).toBeVisible();
-    expect(asked).toEqual(['', '?retry=1']);
+    expect(asked).toEqual(['', '?retry=1', '?retry=2']);
     expect(errors).toEqual([]);
   });
 });
