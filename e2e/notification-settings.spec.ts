@@ -230,7 +230,7 @@ test.describe('from a first trip opening', () => {
     await page.evaluate((tripId) => {
       const shell = (window as unknown as { shell: ShellRoutes }).shell;
       void shell.router.push(shell.routes.TripDetailsRoute({ tripId }));
-    }, reference);
+    }, reference ?? '');
     await page.getByTestId('notifications_intermediary_enable').click({ timeout: 15_000 });
     await expect.poll(async () => (await traveller()).pushTokens.length).toBe(1);
     await expect(page.getByTestId('notifications_intermediary_enable')).toHaveCount(0);

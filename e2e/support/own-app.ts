@@ -20,6 +20,7 @@ export function ownApp() {
       VITE_FLIGHT_STATUS_URL: host(backend.ports.flightStatus),
       VITE_AIRPORTS_URL: host(backend.ports.airports),
       VITE_CONSENT_STORAGE_URL: app.backendUrl,
+      VITE_PUSH_RELAY_URL: app.backendUrl,
     });
     server = await createServer({
       logLevel: 'warn',

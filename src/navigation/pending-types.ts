@@ -4,8 +4,5 @@
  * when it is empty.
  */
 
-/** A received push message as the notification centre lists it; owned by the notifications screen. */
-export type NotificationMessage = unknown;
-
 /** The entry picked in the flight-information picker; owned by the picker screen. */
 export type FlightInfoResult = unknown;

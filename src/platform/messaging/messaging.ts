@@ -1,4 +1,4 @@
-import type { RemoteMessage } from './remote-message';
+import { remoteMessageFromMap, remoteMessageToMap, type RemoteMessage } from './remote-message';
 
 /** What a permission request answers; only `denied` is told apart by the app. */
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
@@ -73,6 +73,22 @@ function newToken(): string {
  */
 export class WebMessaging implements Messaging {
   readonly onTokenRefresh = new Bus<string>();
+  /** Messages received while the app is in the foreground; the first listener opens the relay. */
+  readonly onMessage: MessagingStream<RemoteMessage> = {
+    listen: (onData, onError) => {
+      const stop = this.foreground.listen(onData, onError);
+      this.streaming = true;
+      void this.connect();
+      return stop;
+    },
+  };
+  private readonly foreground = new Bus<RemoteMessage>();
+  /** Messages for a hidden page that could not be shown as a notification. */
+  private held: RemoteMessage[] = [];
+  private source: EventSource | undefined;
+  private sourceToken: string | undefined;
+  private visibilityWatched = false;
+  private streaming = false;
   readonly onPermissionChange: MessagingStream<boolean> = {
     listen: (onData, onError) => {
       this.watchPermission();
@@ -81,12 +97,85 @@ export class WebMessaging implements Messaging {
   };
   private readonly permissionChanges = new Bus<boolean>();
   private permissionWatched = false;
-  readonly onMessage = new Bus<RemoteMessage>();
   readonly onMessageOpenedApp = new Bus<RemoteMessage>();
   private initialMessage: RemoteMessage | undefined;
   private token: string | undefined;
 
-  constructor(private readonly storage: Storage | undefined = globalThis.localStorage) {}
+  constructor(
+    private readonly storage: Storage | undefined = globalThis.localStorage,
+    /** The stand-in push service; without one nothing arrives from outside. */
+    private readonly relayUrl: string | undefined = import.meta.env.VITE_PUSH_RELAY_URL,
+  ) {}
+
+  /**
+   * Follows the relay's stream for the current token, once something listens for messages. Without
+   * a token yet (no permission), it tries again when the permission changes.
+   */
+  private async connect(): Promise<void> {
+    if (!this.relayUrl || typeof EventSource === 'undefined') return;
+    const token = await this.getToken();
+    if (token === undefined) {
+      this.onPermissionChange.listen((granted) => {
+        if (granted) void this.connect();
+      });
+      return;
+    }
+    if (this.source && this.sourceToken === token) return;
+    this.source?.close();
+    const url = new URL('__dev/push/stream', this.relayUrl);
+    url.searchParams.set('token', token);
+    this.sourceToken = token;
+    this.source = new EventSource(url);
+    this.source.addEventListener('message', (event) => {
+      try {
+        this.receive(remoteMessageFromMap(JSON.parse(String(event.data)) as Record<string, unknown>));
+      } catch {
+        // A message that cannot be read is dropped; the stream goes on.
+      }
+    });
+  }
+
+  /**
+   * A message from outside: to the page when it is visible; for a hidden page a system
+   * notification, or, without the permission or a worker, held until the page is visible again.
+   */
+  private receive(message: RemoteMessage): void {
+    if (typeof document === 'undefined' || document.visibilityState === 'visible') {
+      this.foreground.add(message);
+      return;
+    }
+    void this.showNotification(message).then((shown) => {
+      if (shown) return;
+      this.held.push(message);
+      this.watchVisibility();
+    });
+  }
+
+  private async showNotification(message: RemoteMessage): Promise<boolean> {
+    if (this.permissionState() !== 'granted' || typeof navigator === 'undefined') return false;
+    const registration = await navigator.serviceWorker?.getRegistration().catch(() => undefined);
+    if (!registration) return false;
+    try {
+      await registration.showNotification(message.notification?.title ?? '', {
+        body: message.notification?.body ?? '',
+        data: remoteMessageToMap(message),
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private watchVisibility(): void {
+    if (this.visibilityWatched) return;
+    this.visibilityWatched = true;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState !== 'visible') return;
+      const held = this.held;
+      this.held = [];
+      for (const message of held) this.foreground.add(message);
+    });
+  }
 
   async requestPermission(): Promise<AuthorizationStatus> {
     if (typeof Notification === 'undefined') return 'denied';
@@ -142,6 +231,8 @@ export class WebMessaging implements Messaging {
     if (this.token === undefined) {
       this.token = newToken();
       this.storage?.setItem(tokenKey, this.token);
+      // A new token after a sign-out: the stream follows it.
+      if (this.streaming) void this.connect();
     }
     return this.token;
   }
@@ -149,6 +240,9 @@ export class WebMessaging implements Messaging {
   async deleteToken(): Promise<void> {
     this.token = undefined;
     this.storage?.removeItem(tokenKey);
+    this.source?.close();
+    this.source = undefined;
+    this.sourceToken = undefined;
   }
 
   /** Replaces the installation's token and announces the new one. */
@@ -157,12 +251,13 @@ export class WebMessaging implements Messaging {
     this.token = token;
     this.storage?.setItem(tokenKey, token);
     this.onTokenRefresh.add(token);
+    if (this.source) void this.connect();
     return token;
   }
 
   /** A message arriving while the app is in the foreground. */
   deliver(message: RemoteMessage): void {
-    this.onMessage.add(message);
+    this.foreground.add(message);
   }
 
   /** A tap on a message's notification while the app runs in the background. */
