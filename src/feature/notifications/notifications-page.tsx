@@ -96,6 +96,7 @@ export function NotificationsPage() {
     <LoadingLayer isLoading={state.type === 'loading'} className={styles.layer}>
       <div
         className={styles.page}
+        data-testid="notifications_page"
         ref={scroller}
         onScroll={(event: UIEvent<HTMLDivElement>) => setOffset(event.currentTarget.scrollTop)}
       >

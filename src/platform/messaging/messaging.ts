@@ -1,3 +1,4 @@
+import { forgetOpeningMessage, isPushOpened, takeOpeningMessage } from '../../service-worker/push-protocol';
 import { remoteMessageFromMap, remoteMessageToMap, type RemoteMessage } from './remote-message';
 
 /** What a permission request answers; only `denied` is told apart by the app. */
@@ -105,7 +106,14 @@ export class WebMessaging implements Messaging {
     private readonly storage: Storage | undefined = globalThis.localStorage,
     /** The stand-in push service; without one nothing arrives from outside. */
     private readonly relayUrl: string | undefined = import.meta.env.VITE_PUSH_RELAY_URL,
-  ) {}
+  ) {
+    // The worker hands over the message of a notification tapped while this window was open.
+    if (typeof navigator !== 'undefined' && navigator.serviceWorker) {
+      navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+        if (isPushOpened(event.data)) this.onMessageOpenedApp.add(remoteMessageFromMap(event.data.message));
+      });
+    }
+  }
 
   /**
    * Follows the relay's stream for the current token, once something listens for messages. Without
@@ -153,7 +161,16 @@ export class WebMessaging implements Messaging {
 
   private async showNotification(message: RemoteMessage): Promise<boolean> {
     if (this.permissionState() !== 'granted' || typeof navigator === 'undefined') return false;
-    const registration = await navigator.serviceWorker?.getRegistration().catch(() => undefined);
+    const container = navigator.serviceWorker;
+    const found = await container?.getRegistration().catch(() => undefined);
+    if (!container || !found) return false;
+    // A worker still installing (the first start precaches the build) becomes active shortly.
+    const registration = found.active
+      ? found
+      : await Promise.race([
+          container.ready,
+          new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 10_000)),
+        ]);
     if (!registration) return false;
     try {
       await registration.showNotification(message.notification?.title ?? '', {
@@ -243,6 +260,9 @@ export class WebMessaging implements Messaging {
     this.source?.close();
     this.source = undefined;
     this.sourceToken = undefined;
+    // The message that would open the app belongs to the installation signed out of.
+    this.initialMessage = undefined;
+    if (typeof indexedDB !== 'undefined') await forgetOpeningMessage().catch(() => undefined);
   }
 
   /** Replaces the installation's token and announces the new one. */
@@ -270,10 +290,14 @@ export class WebMessaging implements Messaging {
     this.initialMessage = message;
   }
 
+  /** The message whose tap opened the app (kept by the worker), handed out once. */
   async getInitialMessage(): Promise<RemoteMessage | undefined> {
     const message = this.initialMessage;
     this.initialMessage = undefined;
-    return message;
+    if (message) return message;
+    if (typeof indexedDB === 'undefined') return undefined;
+    const kept = await takeOpeningMessage().catch(() => undefined);
+    return kept && remoteMessageFromMap(kept);
   }
 }
 

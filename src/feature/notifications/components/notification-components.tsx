@@ -83,23 +83,22 @@ export function NotificationContent({
   );
   return (
     <>
-      <div
-        className={styles.message}
-        role="button"
-        tabIndex={0}
-        data-testid="notification_content"
-        onClick={onTap}
-        onKeyDown={(event) => {
-          if (event.key === 'Enter' || event.key === ' ') {
-            event.preventDefault();
+      {/* The whole block answers a tap; its button carries the message for the keyboard and
+          screen readers, apart from the offer cards, which are buttons of their own. */}
+      <div className={styles.message} data-testid="notification_content" onClick={onTap}>
+        <button
+          type="button"
+          className={styles.messageMain}
+          onClick={(event) => {
+            event.stopPropagation();
             onTap();
-          }
-        }}
-      >
-        {message.title !== '' && <span className={styles.messageTitle}>{message.title}</span>}
-        <span className={shorterPreview ? `${styles.messageBody} ${styles.clamped}` : styles.messageBody}>
-          {message.body}
-        </span>
+          }}
+        >
+          {message.title !== '' && <span className={styles.messageTitle}>{message.title}</span>}
+          <span className={shorterPreview ? `${styles.messageBody} ${styles.clamped}` : styles.messageBody}>
+            {message.body}
+          </span>
+        </button>
         {items && (
           <span className={styles.strip} data-testid="notification_offer_strip">
             {items.map((item, index) => (
