@@ -38,10 +38,12 @@ test.describe('a page chunk that fails to load', () => {
   test.use({ serviceWorkers: 'block' });
 
   test('keeps the app and loads the page on a retry', async ({ page }) => {
+    // The chunk fails however often it is asked for (ahead of time too), until the network is back.
     const asked: string[] = [];
+    let offline = true;
     await page.route(/\/assets\/welcome-page-[\w-]+\.js/, (route) => {
       asked.push(new URL(route.request().url()).search);
-      return asked.length === 1 ? route.abort('internetdisconnected') : route.continue();
+      return offline ? route.abort('internetdisconnected') : route.continue();
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -52,9 +54,12 @@ test.describe('a page chunk that fails to load', () => {
     await page.screenshot({ path: 'test-results/screens/page-load-failed.png' });
     await expect(page.getByTestId('welcome_welcome_title')).toHaveCount(0);
 
+    offline = false;
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('welcome_welcome_title')).toBeVisible();
-    expect(asked).toEqual(['', '?retry=1']);
+    // The first ask is the chunk's own address; a retry asks under an address of its own.
+    expect(asked[0]).toBe('');
+    expect(asked.at(-1)).toMatch(/^\?retry=\d+$/);
     expect(errors).toEqual([]);
   });
 });
