@@ -50,6 +50,13 @@ describe('fault switch', () => {
     expect((await getAirports()).status).toBe(200);
   });
 
+  it('with a method, fails only requests of that method (a preflight passes)', async () => {
+    await fault({ match: 'airports_en', method: 'post', status: 503 });
+    expect((await getAirports()).status).toBe(200);
+    expect((await api.call(airports, { port: 'airports', method: 'OPTIONS' })).status).not.toBe(503);
+    expect((await api.call(airports, { port: 'airports', method: 'POST' })).status).toBe(503);
+  });
+
   it('drops the connection', async () => {
     await fault({ match: 'airports_en', drop: true });
     await expect(getAirports()).rejects.toThrow();

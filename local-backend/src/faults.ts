@@ -4,6 +4,8 @@ import type { AppEnv } from './context.ts';
 
 export const faultSchema = z.object({
   match: z.string(),
+  /** Only requests of this method (any case); without it every method, preflights included. */
+  method: z.string().optional(),
   status: z.number().int().min(100).max(599).optional(),
   body: z.string().optional(),
   contentType: z.string().optional(),
@@ -26,9 +28,13 @@ export class Faults {
     this.list = [];
   }
 
-  /** The first fault whose text the path contains; a counted fault is used up here. */
-  take(path: string): Fault | undefined {
-    const fault = this.list.find((candidate) => path.includes(candidate.match));
+  /** The first fault whose text the path contains (and whose method matches); a counted fault is used up here. */
+  take(path: string, method = 'GET'): Fault | undefined {
+    const fault = this.list.find(
+      (candidate) =>
+        path.includes(candidate.match) &&
+        (candidate.method === undefined || candidate.method.toUpperCase() === method.toUpperCase()),
+    );
     if (fault?.times !== undefined && --fault.times === 0)
       this.list = this.list.filter((other) => other !== fault);
     return fault;
@@ -37,7 +43,7 @@ export class Faults {
   middleware(): MiddlewareHandler<AppEnv> {
     return async (c, next) => {
       const exempt = c.req.path === '/health' || c.req.path.startsWith('/__dev/');
-      const fault = exempt ? undefined : this.take(c.req.path);
+      const fault = exempt ? undefined : this.take(c.req.path, c.req.method);
       if (!fault) return next();
       if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
       if (fault.drop) {

@@ -41,7 +41,7 @@ export interface AnyRouteConfig {
 }
 
 /** Stands for a page whose screen has not been built yet. */
-function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
+export function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
   return lazyPage(
     () => import('../feature/placeholder/placeholder-page'),
     ({ PlaceholderPage }) =>
@@ -141,7 +141,14 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.OnboardingPage,
     ),
   },
-  BookTripRoute: { ...open, record: A.BookTripRouteArgs, page: placeholder('BookTripRoute') },
+  BookTripRoute: {
+    ...open,
+    record: A.BookTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/book-trip/book-trip-page'),
+      (m) => m.BookTripPage,
+    ),
+  },
   CustomWebViewRoute: {
     ...open,
     record: A.CustomWebViewRouteArgs,
@@ -200,22 +207,34 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   AccountSettingsRoute: {
     ...guard,
     record: A.AccountSettingsRouteArgs,
-    page: placeholder('AccountSettingsRoute'),
+    page: lazyPage(
+      () => import('../feature/account-settings/account-settings-page'),
+      (m) => m.AccountSettingsPage,
+    ),
   },
   CurrentPasswordRoute: {
     ...guard,
     record: A.CurrentPasswordRouteArgs,
-    page: placeholder('CurrentPasswordRoute'),
+    page: lazyPage(
+      () => import('../feature/current-password/current-password-page'),
+      (m) => m.CurrentPasswordPage,
+    ),
   },
   ProvideNewPasswordRoute: {
     ...guard,
     record: A.ProvideNewPasswordRouteArgs,
-    page: placeholder('ProvideNewPasswordRoute'),
+    page: lazyPage(
+      () => import('../feature/provide-new-password/provide-new-password-page'),
+      (m) => m.ProvideNewPasswordPage,
+    ),
   },
   AddPasswordOtpRoute: {
     ...guard,
     record: A.AddPasswordOtpRouteArgs,
-    page: placeholder('AddPasswordOtpRoute'),
+    page: lazyPage(
+      () => import('../feature/add-password/add-password-otp-page'),
+      (m) => m.AddPasswordOtpPage,
+    ),
   },
   AddFlightManuallyRoute: {
     ...guard,
@@ -272,7 +291,13 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.QuestionBookingReferencePage,
     ),
   },
-  NotificationSettingsRoute: { ...guard, page: placeholder('NotificationSettingsRoute') },
+  NotificationSettingsRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/notification-settings/notification-settings-page'),
+      (m) => m.NotificationSettingsPage,
+    ),
+  },
   NotificationTypeRoute: {
     ...guard,
     record: A.NotificationTypeRouteArgs,
@@ -282,16 +307,40 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   NotificationsIntermediaryRoute: {
     ...guard,
     transition: { kind: 'slideFromBottom', enterMs: 300, exitMs: 300 },
-    page: placeholder('NotificationsIntermediaryRoute'),
+    page: lazyPage(
+      () => import('../feature/notification-settings/notifications-intermediary-page'),
+      (m) => m.NotificationsIntermediaryPage,
+    ),
   },
 };
 
 /** The tab routes inside `BottomBarRoute`; paths are relative to its path. */
 export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { readonly path: string } } = {
   HomeRoute: { ...guard, path: 'home', page: homePage },
-  AssistantRoute: { ...guard, path: 'assistant', page: placeholder('AssistantRoute') },
-  TripsRoute: { ...guard, path: 'trips', page: placeholder('TripsRoute') },
-  FavoritesRoute: { ...guard, path: 'favorites', page: placeholder('FavoritesRoute') },
+  AssistantRoute: {
+    ...guard,
+    path: 'assistant',
+    page: lazyPage(
+      () => import('../feature/assistant/assistant-page'),
+      (m) => m.AssistantPage,
+    ),
+  },
+  TripsRoute: {
+    ...guard,
+    path: 'trips',
+    page: lazyPage(
+      () => import('../feature/trips-page/trips-page'),
+      (m) => m.TripsPage,
+    ),
+  },
+  FavoritesRoute: {
+    ...guard,
+    path: 'favorites',
+    page: lazyPage(
+      () => import('../feature/favorites/favorites-page'),
+      (m) => m.FavoritesPage,
+    ),
+  },
   ProfileRoute: {
     ...guard,
     path: 'profile',
@@ -300,7 +349,14 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
       (m) => m.ProfilePage,
     ),
   },
-  WlBookRoute: { ...guard, path: 'wl_book', page: placeholder('WlBookRoute') },
+  WlBookRoute: {
+    ...guard,
+    path: 'wl_book',
+    page: lazyPage(
+      () => import('../feature/wl-book/wl-book-page'),
+      (m) => m.WlBookPage,
+    ),
+  },
 };
 
 /**

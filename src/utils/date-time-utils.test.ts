@@ -108,6 +108,7 @@ describe.each(TEST_ZONES)('DateTimeUtils on a device in %s', (zone) => {
       ['a product tomorrow', [hotel('2024-03-30T00:05')], '1 day left'],
       ['the only dated product 2 days ago, no end', [hotel('2024-03-27T09:00'), hotel()], '2 days ago'],
       ['a product today without an end', [hotel('2024-03-29T23:59')], 'today'],
+      ['a flight later today that lands today', [flight('2024-03-29T18:00', '2024-03-29T20:00')], 'today'],
       [
         'the earliest future start, past ones ignored',
         [hotel('2024-03-20T10:00'), flight('2024-04-05T10:00'), flight('2024-04-02T10:00')],

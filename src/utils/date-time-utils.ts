@@ -82,10 +82,14 @@ function dayCountText(l10n: AppLocalizations | undefined, days: number): string 
 function daysLeftOrAgo(l10n: AppLocalizations | undefined, products: readonly TravelProduct[]): string {
   if (products.length === 0) return '';
   const today = todayDayNumber();
+  const startOfToday = new Date(nowMs());
+  startOfToday.setHours(0, 0, 0, 0);
   for (const product of products) {
     const start = productStart(product);
     const end = productEnd(product);
-    if (start && end && calendarDay(start) <= today && today <= calendarDay(end)) return l10n?.ongoing ?? '';
+    // Begun by the start of today: a flight later today is "today", not under way.
+    const begun = start !== undefined && start.epochMs <= startOfToday.getTime();
+    if (begun && end && today <= calendarDay(end)) return l10n?.ongoing ?? '';
   }
   let next: number | undefined;
   let latestPast: number | undefined;

@@ -4,6 +4,16 @@ import type { AppEnv, BackendContext } from '../context.ts';
 import { deepMerge, isObject } from '../data/config.ts';
 import { faultSchema } from '../faults.ts';
 import { readBody } from '../http/body.ts';
+import { accountByEmail, type Account } from '../store.ts';
+
+function travellerView({ passwordHash, pushTokens, trips, ...account }: Account) {
+  return {
+    ...account,
+    hasPassword: passwordHash !== undefined,
+    pushTokens,
+    tripReferences: trips.map((trip) => trip.reference),
+  };
+}
 
 /** Test and development helpers; mounted only outside production mode. */
 export function devRoutes(ctx: BackendContext): Hono<AppEnv> {
@@ -18,16 +28,13 @@ export function devRoutes(ctx: BackendContext): Hono<AppEnv> {
   });
 
   // The accounts as stored, without their password hashes: whether one is set is enough.
-  app.get('/__dev/travellers', (c) =>
-    c.json(
-      [...ctx.store.accounts.values()].map(({ passwordHash, pushTokens, trips, ...account }) => ({
-        ...account,
-        hasPassword: passwordHash !== undefined,
-        pushTokens,
-        tripReferences: trips.map((trip) => trip.reference),
-      })),
-    ),
-  );
+  // With `?email=` only that traveller's account (404 when there is none).
+  app.get('/__dev/travellers', (c) => {
+    const email = c.req.query('email');
+    if (email === undefined) return c.json([...ctx.store.accounts.values()].map(travellerView));
+    const found = accountByEmail(ctx.store, email);
+    return found ? c.json(travellerView(found)) : c.json({ error: 'No account has this address.' }, 404);
+  });
 
   app.post('/__dev/faults', async (c) => {
     const fault = await readBody(c, faultSchema);

@@ -93,7 +93,8 @@ export function userRoutes(ctx: BackendContext): Hono<AppEnv> {
         400,
         'INVALID_CREDENTIALS',
         'Invalid credentials',
-        'The current password is not correct.',
+        // No closing full stop: the app appends its own sentence to this text.
+        'The current password is not correct',
       );
     }
     const refused = checkPassword(c, body.password);

@@ -12,9 +12,11 @@ import { F } from '../../flavors/f';
 import { isFlavor } from '../../flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
 import { AppMainDialog } from '../../common-widgets/dialog/app-main-dialog';
+import { notificationSettingsNotifierProvider } from '../../feature/notification-settings/notification-settings-notifier';
 import { profileStateNotifierProvider } from '../../feature/profile/profile-state-notifier';
 import { appRouter, BottomBarRoute, CustomWebViewRoute, LegalRoute } from '../../navigation';
 import * as routeValues from '../../navigation/route-values';
+import { getMessaging } from '../../platform/messaging/messaging';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
 
@@ -35,6 +37,9 @@ export async function mount(view: string | null): Promise<void> {
   );
   const anyBooking = view === 'booking' ? 'https://book.larksway.test/air' : undefined;
   const changeLanguage = (code: string) => container.read(languageProvider.notifier).changeLanguage(code);
+  // The trip details page's side of the permission prompt, until that page drives it itself.
+  const tripDetailsNotificationCheck = () =>
+    container.read(notificationSettingsNotifierProvider.notifier).tripDetailsNotificationCheck();
   // The trips hub's case and how many upcoming trips it holds, while the trips page is not built.
   const trips = () => {
     // Reading it must not create it: only the tab shell keeps it alive.
@@ -57,6 +62,8 @@ export async function mount(view: string | null): Promise<void> {
     trips,
     // Route constructors, so that tests open pages with proper argument records.
     routes: routeValues,
+    messaging: getMessaging(),
+    tripDetailsNotificationCheck,
   };
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';

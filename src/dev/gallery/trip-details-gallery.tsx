@@ -5,6 +5,7 @@ import '../../resources/global-styles';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '../../app/app';
+import { TripResponse } from '../../data/models/trip-response';
 import { ProviderContainer } from '../../di/container';
 import { ProviderScope } from '../../di/react';
 import {
@@ -34,7 +35,14 @@ export async function mount(view: string | null): Promise<void> {
       </ProviderScope>
     </StrictMode>,
   );
-  const open = (tripId: string) => appRouter.push(TripDetailsRoute({ tripId }));
+  // A fallback trip, as the trip cards hand one, is given as its JSON.
+  const open = (tripId: string, fallback?: unknown) =>
+    appRouter.push(
+      TripDetailsRoute({
+        tripId,
+        tripResponse: fallback === undefined ? undefined : TripResponse.fromJson(fallback),
+      }),
+    );
   const analytics = defaultAnalytics();
   (window as unknown as { tripDetails: unknown }).tripDetails = {
     router: appRouter,

@@ -19,7 +19,7 @@ import {
   showDateTimeDialog,
   useCloseOverlay,
 } from '../../common-widgets';
-import { TripButtons } from '../../common-widgets/product-cards/trip-buttons/trip-buttons';
+import { TripButtons } from '../../common-widgets/product-cards';
 import { F } from '../../flavors/f';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
 import { isFlavor } from '../../flavors/flavor';

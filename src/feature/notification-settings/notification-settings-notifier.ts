@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../data/api-response/api-response';
 import { UserSettingsModel, type PushTokenModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
 import { authRepositoryProvider } from '../../di/providers';
+import { stateText } from '../../di/state-union';
 import { F } from '../../flavors/f';
 import { isDevelopmentEdition, type Flavor } from '../../flavors/flavor';
 import { debugPrint } from '../../platform/debug-log/debug-log';
@@ -9,12 +10,63 @@ import { getMessaging, type Messaging } from '../../platform/messaging/messaging
 import { getPackageInfo, type PackageInfo } from '../../platform/package-info/package-info';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';
+import { saveErrorText } from '../profile/settings-calls';
+import { somethingWentWrong } from '../select-address/select-address-notifier';
 
-/** The settings page's state; these operations never change it. */
-export type NotificationSettingsState = { readonly type: 'initial' };
+/** The notification settings page's state. */
+export type NotificationSettingsState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loading' }
+  | {
+      readonly type: 'success';
+      readonly model: UserSettingsModel;
+      /** The backend's switch; absent reads as off. */
+      readonly notificationEnabled: boolean;
+      readonly notificationPermission: boolean;
+      /** A registered token is stored. */
+      readonly pushedToken: boolean;
+    }
+  | { readonly type: 'notificationToggled'; readonly notificationStatus: boolean }
+  | { readonly type: 'returnedFromSettings'; readonly permissionStatus: boolean }
+  | { readonly type: 'error'; readonly error: string };
+
+type StateOf<T extends NotificationSettingsState['type']> = Extract<NotificationSettingsState, { type: T }>;
+
+function fieldsEqual(a: object, b: object): boolean {
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
+  // The settings record is compared by identity, the other fields by value (all plain values).
+  return [...keys].every((key) => Object.is(left[key], right[key]));
+}
 
 export const NotificationSettingsState = {
   initial: { type: 'initial' } as NotificationSettingsState,
+  loading: { type: 'loading' } as NotificationSettingsState,
+  success: (fields: Omit<StateOf<'success'>, 'type'>): NotificationSettingsState => ({
+    type: 'success',
+    ...fields,
+  }),
+  notificationToggled: (notificationStatus: boolean): NotificationSettingsState => ({
+    type: 'notificationToggled',
+    notificationStatus,
+  }),
+  returnedFromSettings: (permissionStatus: boolean): NotificationSettingsState => ({
+    type: 'returnedFromSettings',
+    permissionStatus,
+  }),
+  error: (error: string): NotificationSettingsState => ({ type: 'error', error }),
+  equals: (a: NotificationSettingsState, b: NotificationSettingsState): boolean =>
+    a.type === b.type && fieldsEqual(a, b),
+  text: (state: NotificationSettingsState): string => {
+    if (state.type !== 'success') return stateText('NotificationSettingsState', state);
+    const { model, notificationEnabled, notificationPermission, pushedToken } = state;
+    const record = `UserSettingsModel(notificationsEnabled: ${String(model.notificationsEnabled ?? null)}, currency: ${model.currency ?? 'null'})`;
+    return (
+      `NotificationSettingsState.success(model: ${record}, notificationEnabled: ${notificationEnabled}, ` +
+      `notificationPermission: ${notificationPermission}, pushedToken: ${pushedToken})`
+    );
+  },
 };
 
 /** The account calls of the push registration. */
@@ -40,14 +92,18 @@ function isRegisteringEdition(flavor: Flavor | undefined): boolean {
 /** Messaging layers that already carry this process's refresh subscription (made once, never cancelled). */
 const refreshSubscribed = new WeakSet<Messaging>();
 
+function errorText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : somethingWentWrong;
+}
+
 function pushToken(version: string, token: string): PushTokenModel {
   return { appCurrentVersion: version, platform: 'ANDROID', type: 'FIREBASE', value: token };
 }
 
 /**
  * Push registration for the signed-in traveller: the permission, the token registered with the
- * backend, the backend's switch kept in step with the permission, and token refreshes.
- * Every operation ends quietly; failures are not reported to the caller.
+ * backend, the backend's switch kept in step with the permission, and token refreshes; these end
+ * quietly and leave the state alone. The settings page's operations publish their state.
  */
 export class NotificationSettingsNotifier extends Notifier<NotificationSettingsState> {
   constructor(private readonly deps: NotificationSettingsDeps) {
@@ -94,13 +150,90 @@ export class NotificationSettingsNotifier extends Notifier<NotificationSettingsS
     }
   }
 
-  /** After the trip details invitation was accepted: asks once, unless the question was settled. */
+  /** After the permission prompt closed with "enable". */
   async tripDetailsNotificationCheck(): Promise<void> {
     try {
-      if (((await this.deps.storage.readData('tripDetailsViewed')) ?? 'false') === 'false')
+      if (((await this.deps.storage.readData('tripDetailsViewed')) ?? 'false') === 'false') {
         void this.enableNotifications();
+      }
     } catch {
       // Quiet by design.
+    }
+  }
+
+  async getSettings(): Promise<void> {
+    this.state = NotificationSettingsState.loading;
+    try {
+      const { storage } = this.deps;
+      const userPublicId = (await storage.readData('userPublicId', true)) ?? '';
+      const pushed = await storage.readData('pushedNotificationToken', true);
+      const answer = await this.deps.auth().getUserSettings(userPublicId);
+      if (!answer.isSuccess) {
+        this.state = NotificationSettingsState.error(saveErrorText(answer));
+        return;
+      }
+      this.state = NotificationSettingsState.success({
+        model: answer.data,
+        notificationEnabled: answer.data.notificationsEnabled ?? false,
+        notificationPermission: await this.deps.messaging().isPermissionGranted(),
+        pushedToken: pushed !== undefined && pushed !== '',
+      });
+    } catch (error) {
+      this.state = NotificationSettingsState.error(errorText(error));
+    }
+  }
+
+  async toggleNotification(settings: UserSettingsModel, value: boolean): Promise<void> {
+    this.state = NotificationSettingsState.loading;
+    try {
+      const { storage } = this.deps;
+      const auth = this.deps.auth();
+      const userPublicId = (await storage.readData('userPublicId', true)) ?? '';
+      const written = await auth.patchUserModelSettings(
+        userPublicId,
+        UserSettingsModel.copyWith(settings, value),
+      );
+      if (!written.isSuccess) {
+        this.state = NotificationSettingsState.error(saveErrorText(written));
+        return;
+      }
+      const read = await auth.getUserSettings(userPublicId);
+      if (!read.isSuccess) {
+        this.state = NotificationSettingsState.error(saveErrorText(read));
+        return;
+      }
+      if (value) {
+        await this.enableNotifications({ forced: true });
+        // A switch shown on must mean a registered token: a registration that failed says so.
+        if (
+          isRegisteringEdition(this.deps.flavor()) &&
+          !(await storage.readData('pushedNotificationToken', true))
+        ) {
+          this.state = NotificationSettingsState.error(somethingWentWrong);
+          return;
+        }
+      }
+      this.state = NotificationSettingsState.notificationToggled(read.data.notificationsEnabled ?? false);
+    } catch (error) {
+      this.state = NotificationSettingsState.error(errorText(error));
+    }
+  }
+
+  /** The traveller came back from where the permission is changed: the backend follows it. */
+  async returnedFromSettings(): Promise<void> {
+    this.state = NotificationSettingsState.loading;
+    try {
+      const userPublicId = (await this.deps.storage.readData('userPublicId', true)) ?? '';
+      const answer = await this.deps.auth().getUserSettings(userPublicId);
+      if (!answer.isSuccess) {
+        this.state = NotificationSettingsState.error(saveErrorText(answer));
+        return;
+      }
+      const granted = await this.deps.messaging().isPermissionGranted();
+      this.state = NotificationSettingsState.returnedFromSettings(granted);
+      await this.toggleNotification(answer.data, granted);
+    } catch (error) {
+      this.state = NotificationSettingsState.error(errorText(error));
     }
   }
 

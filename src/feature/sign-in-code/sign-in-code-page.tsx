@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AdaptiveBodyWithBg } from '../../common-widgets/adaptive-body/adaptive-body-with-bg';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { CustomButton } from '../../common-widgets/buttons/custom-button';
 import { CustomOutlinedButton } from '../../common-widgets/buttons/custom-outlined-button';
-import { CustomTextButton } from '../../common-widgets/buttons/custom-text-button';
 import { CustomOtpField, useTextEditingController } from '../../common-widgets/fields';
 import { DeeplinkService } from '../../common-services/deeplink-service';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
@@ -23,51 +22,13 @@ import { signinNotifierProvider } from '../sign-in/signin-notifier';
 import styles from '../sign-in/sign-in-page.module.css';
 import { useStateChanges } from '../../di/use-state-changes';
 import { isFirstTimeEnterProvider } from './is-first-time-enter';
+import { ResendRow } from './resend-countdown';
 import type { ValidatorState } from './validator-state';
 import { validatorNotifierProvider } from './validator-notifier';
-import codeStyles from './sign-in-code-page.module.css';
-
-export const resendSeconds = 30;
 
 /** Whether a sign-in link is meant for the address this page waits for. */
 export function isSameAddress(a: string, b: string): boolean {
   return a.trim().toLowerCase() === b.trim().toLowerCase();
-}
-
-/** The resend countdown: 30 at the start, down by one each second, restartable. */
-function useCountdown(): { countdown: number; restart: () => void } {
-  const [countdown, setCountdown] = useState(resendSeconds);
-  const count = useRef(resendSeconds);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-
-  const startTimer = useCallback(() => {
-    if (timer.current !== undefined) clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      if (count.current > 0) {
-        count.current -= 1;
-        setCountdown(count.current);
-      } else {
-        clearInterval(timer.current);
-        timer.current = undefined;
-      }
-    }, 1000);
-  }, []);
-
-  useEffect(() => {
-    startTimer();
-    return () => {
-      clearInterval(timer.current);
-      timer.current = undefined;
-    };
-  }, [startTimer]);
-
-  const restart = useCallback(() => {
-    count.current = resendSeconds;
-    setCountdown(resendSeconds);
-    startTimer();
-  }, [startTimer]);
-
-  return { countdown, restart };
 }
 
 /** The one page where the e-mailed six-digit code is entered: sign-in, sign-up or password reset. */
@@ -81,7 +42,6 @@ export function SignInCodePage({ email, screenType, hassPassword }: PageProps<'S
   const code = useTextEditingController();
   const [pageEmail] = useState(email);
   const [hasPassword] = useState(hassPassword);
-  const { countdown, restart } = useCountdown();
 
   useEffect(
     () =>
@@ -119,10 +79,7 @@ export function SignInCodePage({ email, screenType, hassPassword }: PageProps<'S
 
   const validate = () => void notifier.validateCode(pageEmail, code.text);
   const check = (value: string) => (value === '' ? (l10n?.enterValidCode ?? '') : null);
-  const resend = () => {
-    void signin.userAuthentication(pageEmail);
-    restart();
-  };
+  const resend = () => void signin.userAuthentication(pageEmail);
 
   const isSignIn = screenType === ValidatorScreenType.signIn;
   const title = isSignIn ? l10n?.enterCode : l10n?.confirmEmail;
@@ -142,14 +99,7 @@ export function SignInCodePage({ email, screenType, hassPassword }: PageProps<'S
             onCompleted={(value) => void notifier.validateCode(pageEmail, value)}
             validator={check}
           />
-          <p className={codeStyles.resendRow}>
-            <span>{l10n?.didntReceiveCode ?? ''}</span>{' '}
-            {countdown > 0 ? (
-              <span className={codeStyles.countdown}>{l10n?.resendIn(countdown) ?? ''}</span>
-            ) : (
-              <CustomTextButton text={l10n?.resend ?? ''} fontWeight={700} onTap={resend} />
-            )}
-          </p>
+          <ResendRow onResend={resend} />
           {screenType !== ValidatorScreenType.signUp && (
             <div className={styles.actions}>
               <CustomButton

@@ -169,17 +169,25 @@ export function TripDetailsPage({ tripId, tripResponse }: PageProps<'TripDetails
     onEdit: () => record && void router.push(EditTripRoute({ trip: record.trip })),
   };
 
+  // The gesture is followed in a ref, so a release reads the distance of the last move at once.
+  const pullRef = useRef<{ startY: number; distance: number } | null>(null);
+  const follow = (next: { startY: number; distance: number } | null) => {
+    pullRef.current = next;
+    setPull(next);
+  };
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    if (record && touch && (scroller?.scrollTop ?? 0) <= 0) setPull({ startY: touch.clientY, distance: 0 });
+    if (record && touch && (scroller?.scrollTop ?? 0) <= 0) follow({ startY: touch.clientY, distance: 0 });
   };
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
-    if (pull && touch) setPull({ ...pull, distance: Math.max(0, touch.clientY - pull.startY) });
+    const current = pullRef.current;
+    if (current && touch) follow({ ...current, distance: Math.max(0, touch.clientY - current.startY) });
   };
   const onTouchEnd = () => {
-    if (pull && pull.distance > pullToReload) reload();
-    setPull(null);
+    const current = pullRef.current;
+    follow(null);
+    if (current && current.distance > pullToReload) reload();
   };
 
   const lounge = record?.loungeUrls?.get(nextLoungeKey);
@@ -192,8 +200,15 @@ export function TripDetailsPage({ tripId, tripResponse }: PageProps<'TripDetails
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
-      onTouchCancel={() => setPull(null)}
+      onTouchCancel={() => follow(null)}
     >
+      {(record || state.type === 'error') && (
+        <TripSilverAppBar
+          backgroundColor={record ? barColor : 'transparent'}
+          trip={record?.trip}
+          actions={actions}
+        />
+      )}
       {pull && pull.distance > 0 && (
         <div
           className={styles.pullIndicator}
@@ -205,13 +220,6 @@ export function TripDetailsPage({ tripId, tripResponse }: PageProps<'TripDetails
       <LoadingLayer isLoading={state.type === 'loading'} className={styles.loading}>
         {record && <Timeline record={record} scroller={scroller} />}
       </LoadingLayer>
-      {(record || state.type === 'error') && (
-        <TripSilverAppBar
-          backgroundColor={record ? barColor : 'transparent'}
-          trip={record?.trip}
-          actions={actions}
-        />
-      )}
       {record && showsAddMenu(record) && (
         <TripDetailsFloatingButton
           trip={record.trip}

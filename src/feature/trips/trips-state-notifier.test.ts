@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../data/json';
 import { storageServiceProvider } from '../../di/providers';
 import {
@@ -105,7 +105,7 @@ describe('trips notifier', () => {
     const data = states[1] as Extract<TripsState, { type: 'data' }>;
     expect(data.upcomingTrips.length).toBeGreaterThan(0);
     expect(data.pastTrips.length).toBeGreaterThan(0);
-    await settle(50);
+    await world.container.read(tripsStateNotifierProvider.notifier).settled;
     expect(await new HiveCacheService().getSavedFutureTrips()).toHaveLength(data.upcomingTrips.length);
     const stamp = await world.container.read(storageServiceProvider).readData('tripsRefreshTimeStamp');
     expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}/);
@@ -134,13 +134,11 @@ describe('trips notifier', () => {
     await world.signIn();
     const { notifier, states } = hub();
     await until(() => states.some((s) => s.type === 'data'), 'the first load');
+    await notifier.settled;
     const storage = world.container.read(storageServiceProvider);
-    // The stamp is written after the data shows.
-    let stamp: string | undefined;
-    for (let i = 0; i < 200 && !stamp; i++) {
-      stamp = await storage.readData('tripsRefreshTimeStamp');
-      if (!stamp) await settle(10);
-    }
+    // The load caches and stamps after it publishes its trips.
+    await vi.waitFor(async () => expect(await storage.readData('tripsRefreshTimeStamp')).toBeDefined());
+    const stamp = await storage.readData('tripsRefreshTimeStamp');
     const cached = (await new HiveCacheService().getSavedFutureTrips()).length;
     await world.fault({ match: '/trips', status: 503, times: 1 });
     await notifier.getTrips();
@@ -157,6 +155,7 @@ describe('trips notifier', () => {
     await world.fault({ match: '/trips', status: 500, times: 1 });
     const { notifier, states } = hub();
     await until(() => states.some((s) => s.type === 'data'), 'the trips');
+    await notifier.settled;
     expect(states.map((s) => s.type)).toEqual(['initial', 'error', 'data']);
     const data = states[2] as Extract<TripsState, { type: 'data' }>;
     expect(data.pastTrips).toEqual([]);
@@ -181,9 +180,7 @@ describe('trips notifier when the connection comes back', () => {
     expect(loads.count).toBe(0);
 
     net.set('connected');
-    await until(() => states.at(-1)?.type === 'data', 'the reload');
-    // The subscription ends once the reload has ended, a moment after its data shows.
-    await until(() => net.listeners.size === 0, 'the end of listening');
+    await until(() => states.at(-1)?.type === 'data' && net.listeners.size === 0, 'the reload');
     expect(loads.count).toBe(1);
     net.set('disconnected');
     net.set('connected');
@@ -197,6 +194,7 @@ describe('trips notifier when the connection comes back', () => {
     await world.fault({ match: '/trips', drop: true, times: 2 });
     const { notifier, states, net, loads } = hub(new FakeConnectivity('disconnected'));
     await until(() => states.at(-1)?.type === 'dataOffline', 'the first offline load');
+    await notifier.settled;
     await notifier.getTrips();
     expect(states.at(-1)?.type).toBe('dataOffline');
     expect(net.subscriptions).toBe(1);
@@ -215,9 +213,8 @@ describe('trips notifier when the connection comes back', () => {
     expect(loads.count).toBe(1);
     net.set('disconnected');
     net.set('connected');
-    await until(() => states.at(-1)?.type === 'data', 'the reload');
+    await until(() => states.at(-1)?.type === 'data' && net.listeners.size === 0, 'the reload');
     expect(loads.count).toBe(2);
-    expect(net.listeners.size).toBe(0);
     notifier.dispose();
   });
 
@@ -255,6 +252,7 @@ describe('trips notifier on resume', () => {
     setClock(fixedClock(loadedAt));
     const { notifier, states, life, loads } = hub();
     await until(() => states.at(-1)?.type === 'data', 'the first load');
+    await notifier.settled;
     for (let i = 0; i < 9; i++) await notifier.getTrips();
     setClock(fixedClock(loadedAt + age * 1000));
     const before = loads.count;
@@ -268,6 +266,7 @@ describe('trips notifier on resume', () => {
     await world.signIn();
     const { notifier, states, life, loads } = hub();
     await until(() => states.at(-1)?.type === 'data', 'the first load');
+    await notifier.settled;
     await world.container.read(storageServiceProvider).deleteData('tripsRefreshTimeStamp');
     life.resume();
     await settle(100);
@@ -282,6 +281,7 @@ describe('trips notifier with overlapping loads', () => {
     setClock(fixedClock(Date.parse('2026-03-10T12:00:00')));
     const { notifier, states } = hub();
     await until(() => states.at(-1)?.type === 'data', 'the first load');
+    await notifier.settled;
     const full = states.at(-1) as Extract<TripsState, { type: 'data' }>;
     // An older answer, slow to arrive, that no longer holds the trips.
     await world.fault({

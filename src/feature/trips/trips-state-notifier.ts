@@ -61,6 +61,11 @@ export class TripsStateNotifier extends Notifier<TripsState> {
     await this.reload();
   }
 
+  /** Resolves when the newest load has ended, its cache and stamp written. */
+  get settled(): Promise<void> {
+    return this.newest.then(() => undefined);
+  }
+
   override dispose(): void {
     this.connectionSubscription?.();
     this.connectionSubscription = undefined;

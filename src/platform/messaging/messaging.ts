@@ -3,6 +3,12 @@ import type { RemoteMessage } from './remote-message';
 /** What a permission request answers; only `denied` is told apart by the app. */
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
+/**
+ * The notification permission as the browser holds it: `prompt` while it has not been asked,
+ * `unsupported` where it has no Notifications API.
+ */
+export type NotificationPermissionState = 'granted' | 'denied' | 'prompt' | 'unsupported';
+
 /** A stream that may also carry errors; `listen` returns the unsubscribe function. */
 export interface MessagingStream<T> {
   listen(onData: (value: T) => void, onError?: (error: unknown) => void): () => void;
@@ -14,7 +20,16 @@ export interface Messaging {
   requestPermission(): Promise<AuthorizationStatus>;
   /** Whether notifications are allowed now, without asking. */
   isPermissionGranted(): Promise<boolean>;
-  /** The installation's push token, or none. */
+  /** The permission now, without asking. */
+  permissionState(): NotificationPermissionState;
+  /**
+   * A phone browser that lets only apps added to the home screen show notifications, opened in
+   * the browser itself: adding it to the home screen is the first step.
+   */
+  needsHomeScreenInstall(): boolean;
+  /** The permission changed outside the app (site settings); carries whether it is granted now. */
+  readonly onPermissionChange: MessagingStream<boolean>;
+  /** The installation's push token, or none; none while the permission is not granted. */
   getToken(): Promise<string | undefined>;
   /** Forgets the installation's token; the next `getToken` makes a new one. */
   deleteToken(): Promise<void>;
@@ -58,6 +73,14 @@ function newToken(): string {
  */
 export class WebMessaging implements Messaging {
   readonly onTokenRefresh = new Bus<string>();
+  readonly onPermissionChange: MessagingStream<boolean> = {
+    listen: (onData, onError) => {
+      this.watchPermission();
+      return this.permissionChanges.listen(onData, onError);
+    },
+  };
+  private readonly permissionChanges = new Bus<boolean>();
+  private permissionWatched = false;
   readonly onMessage = new Bus<RemoteMessage>();
   readonly onMessageOpenedApp = new Bus<RemoteMessage>();
   private initialMessage: RemoteMessage | undefined;
@@ -75,10 +98,46 @@ export class WebMessaging implements Messaging {
   }
 
   async isPermissionGranted(): Promise<boolean> {
-    return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+    return this.permissionState() === 'granted';
+  }
+
+  permissionState(): NotificationPermissionState {
+    if (typeof Notification === 'undefined') return 'unsupported';
+    const state = Notification.permission;
+    return state === 'default' ? 'prompt' : state;
+  }
+
+  needsHomeScreenInstall(): boolean {
+    if (typeof Notification !== 'undefined' || typeof navigator === 'undefined') return false;
+    const touchMac = /Macintosh/.test(navigator.userAgent) && navigator.maxTouchPoints > 1;
+    const standalone =
+      (navigator as Navigator & { standalone?: boolean }).standalone === true ||
+      globalThis.matchMedia?.('(display-mode: standalone)').matches === true;
+    return (/iPhone|iPad|iPod/.test(navigator.userAgent) || touchMac) && !standalone;
+  }
+
+  /** Follows the permission's `change` event once, for the rest of the process. */
+  private watchPermission(): void {
+    if (this.permissionWatched || typeof navigator === 'undefined' || !navigator.permissions) return;
+    this.permissionWatched = true;
+    navigator.permissions
+      .query({ name: 'notifications' })
+      .then((status) => {
+        status.addEventListener('change', () => this.permissionChanges.add(status.state === 'granted'));
+      })
+      .catch(() => {
+        // A browser that cannot tell: the return to the page still reads the permission again.
+      });
+  }
+
+  /** The permission changed (tests without a real site-settings change). */
+  announcePermission(granted: boolean): void {
+    this.permissionChanges.add(granted);
   }
 
   async getToken(): Promise<string | undefined> {
+    // A push subscription cannot exist without the permission, so neither does its token.
+    if (this.permissionState() !== 'granted') return undefined;
     this.token ??= this.storage?.getItem(tokenKey) ?? undefined;
     if (this.token === undefined) {
       this.token = newToken();

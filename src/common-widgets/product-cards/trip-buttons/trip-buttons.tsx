@@ -21,6 +21,8 @@ export interface TripButtonsProps {
   readonly showAction: boolean;
   /** A CSS colour; white when none. */
   readonly backgroundColor?: string;
+  /** The semantics identifier of the row, as its `data-testid`. */
+  readonly identifier?: string;
 }
 
 /** Whether a reference is one a traveller would copy: short, and not one made up for a manual trip. */
@@ -36,6 +38,7 @@ export function TripButtons({
   onAction,
   showAction,
   backgroundColor,
+  identifier,
 }: TripButtonsProps) {
   const l10n = useAppLocalizations();
   const [isCopied, setIsCopied] = useState(false);
@@ -52,7 +55,11 @@ export function TripButtons({
   };
 
   return (
-    <div className={styles.row} style={{ backgroundColor: backgroundColor ?? '#ffffff' }}>
+    <div
+      className={styles.row}
+      style={{ backgroundColor: backgroundColor ?? '#ffffff' }}
+      data-testid={identifier}
+    >
       <span className={styles.badge}>
         <AppSvg
           asset={icon}
@@ -89,7 +96,7 @@ export function TripButtons({
             onPressed={onAction}
             backgroundColor="var(--color-primary)"
             minimumSize={{ width: 0, height: 44 }}
-            padding="0 18px"
+            padding="0 16px"
             className={styles.action}
           />
         )}

@@ -133,42 +133,44 @@ export function TripDetailsFloatingButton({
     });
 
   return (
-    <div
-      className={styles.fabLayer}
-      data-open={isMenuOpen}
-      onClick={isMenuOpen ? () => setMenuOpen(false) : undefined}
-    >
-      <div className={styles.fabColumn} onClick={(event) => event.stopPropagation()}>
-        {isMenuOpen && (
-          <div
-            className={styles.menu}
-            ref={menu}
-            role="group"
+    <div className={styles.fabDock}>
+      <div
+        className={styles.fabLayer}
+        data-open={isMenuOpen}
+        onClick={isMenuOpen ? () => setMenuOpen(false) : undefined}
+      >
+        <div className={styles.fabColumn} onClick={(event) => event.stopPropagation()}>
+          {isMenuOpen && (
+            <div
+              className={styles.menu}
+              ref={menu}
+              role="group"
+              aria-label={l10n?.semanticsMoreOptionsFloatingButton ?? ''}
+            >
+              {entries.map((entry) => (
+                <MenuCard key={entry.id} entry={entry} onDone={() => setMenuOpen(false)} />
+              ))}
+            </div>
+          )}
+          <button
+            ref={plus}
+            type="button"
+            className={styles.plusButton}
             aria-label={l10n?.semanticsMoreOptionsFloatingButton ?? ''}
+            aria-expanded={isMenuOpen}
+            data-testid="floating_button_trip_details_id"
+            onClick={() => setMenuOpen((open) => !open)}
           >
-            {entries.map((entry) => (
-              <MenuCard key={entry.id} entry={entry} onDone={() => setMenuOpen(false)} />
-            ))}
-          </div>
-        )}
-        <button
-          ref={plus}
-          type="button"
-          className={styles.plusButton}
-          aria-label={l10n?.semanticsMoreOptionsFloatingButton ?? ''}
-          aria-expanded={isMenuOpen}
-          data-testid="floating_button_trip_details_id"
-          onClick={() => setMenuOpen((open) => !open)}
-        >
-          <span className={styles.plusIcon} data-open={isMenuOpen} data-testid="plus_button_menu_id">
-            <AppSvg
-              asset={isMenuOpen ? AppAssets.svg.multiplicationItem : AppAssets.svg.plus}
-              color="#ffffff"
-              width={24}
-              height={24}
-            />
-          </span>
-        </button>
+            <span className={styles.plusIcon} data-open={isMenuOpen} data-testid="plus_button_menu_id">
+              <AppSvg
+                asset={isMenuOpen ? AppAssets.svg.multiplicationItem : AppAssets.svg.plus}
+                color="#ffffff"
+                width={24}
+                height={24}
+              />
+            </span>
+          </button>
+        </div>
       </div>
     </div>
   );

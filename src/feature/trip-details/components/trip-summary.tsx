@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { copiedMarkMs, isCopyableReference } from '../../../common-widgets/product-cards';
 import { useAppLocalizations } from '../../../l10n';
 import { clipboard } from '../../../platform/clipboard/clipboard';
@@ -17,6 +17,7 @@ export interface TripSummaryProps {
 export function TripSummary({ title, reference, dateRange, daysLeft }: TripSummaryProps) {
   const l10n = useAppLocalizations();
   const [isCopied, setIsCopied] = useState(false);
+  const titleId = useId();
   useEffect(() => {
     if (!isCopied) return;
     const timer = setTimeout(() => setIsCopied(false), copiedMarkMs);
@@ -29,9 +30,9 @@ export function TripSummary({ title, reference, dateRange, daysLeft }: TripSumma
       .then((written) => written && setIsCopied(true));
 
   return (
-    <section className={styles.summary} aria-labelledby="trip_summary_title">
+    <section className={styles.summary} aria-labelledby={titleId}>
       <div className={styles.summaryTop}>
-        <h1 id="trip_summary_title" className={styles.summaryTitle} data-testid="title_trip_details_id">
+        <h1 id={titleId} className={styles.summaryTitle} data-testid="title_trip_details_id">
           {title}
         </h1>
         {isCopyableReference(reference) && (

@@ -1,0 +1,222 @@
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { CustomChip, TripButtons } from '../../common-widgets/product-cards';
+import { FlightStatusWidget } from '../../common-widgets/flight-status';
+import type { ActivitiesResponse } from '../../data/models/activities';
+import { FlightStatusEnum, type FlightStatusResponse } from '../../data/models/flight-status-response';
+import type { TripResponse } from '../../data/models/trip-response';
+import { useAppLocalizations } from '../../l10n';
+import { AppAssets } from '../../resources/app-assets';
+import { AppSvg } from '../../resources/asset-image';
+import { DateTimeUtils } from '../../utils/date-time-utils';
+import { ValidUriNullable } from '../../utils/list-extensions';
+import { TripUtils } from '../trip-details/utils/trip-utils';
+import { HomeBackground } from '../wl-book/wl-home-part';
+import styles from './trips-page.module.css';
+
+export interface TimeLeftWidgetProps {
+  readonly trip: TripResponse;
+  /** CSS margin around the pill; 20px on every side when none. */
+  readonly padding?: string;
+  readonly isPast: boolean;
+}
+
+/** The pill with when the trip takes place and how far away it is. */
+export function TimeLeftWidget({ trip, padding = '20px', isPast }: TimeLeftWidgetProps) {
+  const l10n = useAppLocalizations();
+  const language = () => l10n?.localeName ?? 'en';
+  const range = DateTimeUtils.formatDateRange(trip.start?.localDateTime, trip.end?.localDateTime, language);
+  const days = isPast
+    ? DateTimeUtils.daysAgo(l10n ?? undefined, trip)
+    : DateTimeUtils.daysLeftOrAgo(l10n ?? undefined, trip.products);
+  return (
+    <div className={styles.timeLeft} style={{ margin: padding }}>
+      <AppSvg asset={AppAssets.svg.timeClockWarn} width={34} height={34} />
+      <span className={styles.timeLeftText}>{`${range ? `${range}, ` : ''}${days}`}</span>
+    </div>
+  );
+}
+
+/** The destination picture, or the edition's home background while it loads, on failure or without one. */
+function CardPicture({ imageUrl, onTap }: { imageUrl?: string; onTap?: () => void }) {
+  const l10n = useAppLocalizations();
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const valid = ValidUriNullable.isValidUrl(imageUrl) && failed !== imageUrl ? imageUrl : undefined;
+  return (
+    <div className={styles.picture} onClick={onTap} role="presentation">
+      <HomeBackground className={styles.pictureFill} />
+      {valid && (
+        <img
+          key={valid}
+          src={valid}
+          alt={l10n?.semanticsTripImage ?? ''}
+          className={styles.pictureFill}
+          style={{ opacity: loaded === valid ? 1 : 0 }}
+          onLoad={() => setLoaded(valid)}
+          onError={() => setFailed(valid)}
+        />
+      )}
+    </div>
+  );
+}
+
+/** A part of a card that opens the trip, by tap, Enter or Space. */
+function tapArea(label: string, open: () => void) {
+  return {
+    role: 'button',
+    tabIndex: 0,
+    'aria-label': label,
+    onClick: open,
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        open();
+      }
+    },
+  } as const;
+}
+
+function CardFrame({ children, identifier }: { children: ReactNode; identifier?: string }) {
+  return (
+    <article className={styles.card} data-testid={identifier}>
+      {children}
+    </article>
+  );
+}
+
+export interface CarouselTripCardProps {
+  readonly trip: TripResponse;
+  readonly imageUrl?: string;
+  readonly isTutorial: boolean;
+  readonly index: number;
+  readonly flightStatus?: FlightStatusResponse;
+  readonly checkInEntry?: ActivitiesResponse;
+  /** Opens a trip's details; the card calls it only for a trip it may open. */
+  readonly onOpenTrip?: (trip: TripResponse) => void;
+  /** Opens the check-in offer's link. */
+  readonly onOpenLink?: (url: string) => void;
+  readonly identifier?: string;
+}
+
+/** What a tap on a card opens: nothing on a tutorial card or for a trip without reference. */
+export function canOpenTrip(trip: TripResponse, isTutorial: boolean): boolean {
+  return !isTutorial && (trip.reference ?? '') !== '';
+}
+
+/** An upcoming trip: its pill, title, route with live status, terminal, desk and gate, and trip buttons. */
+export function CarouselTripCard({
+  trip,
+  imageUrl,
+  isTutorial,
+  index,
+  flightStatus,
+  checkInEntry,
+  onOpenTrip,
+  onOpenLink,
+  identifier,
+}: CarouselTripCardProps) {
+  const l10n = useAppLocalizations();
+  const open = () => {
+    if (canOpenTrip(trip, isTutorial)) onOpenTrip?.(trip);
+  };
+  const first = trip.products[0]?.air;
+  const live = flightStatus?.latestStatus;
+  const chips = [
+    { label: l10n?.terminal ?? '', value: live?.departureTerminal ?? first?.departure?.terminal },
+    { label: l10n?.checkInDesk ?? '', value: live?.departureCheckInDesk ?? first?.departure?.checkin },
+    { label: l10n?.gate ?? '', value: live?.departureGate ?? first?.departure?.gate },
+  ];
+  const url = checkInEntry?.url;
+  return (
+    <CardFrame identifier={identifier}>
+      <CardPicture imageUrl={imageUrl} onTap={open} />
+      <div className={styles.cardContent}>
+        {trip.start?.localDateTime ? <TimeLeftWidget trip={trip} isPast={false} /> : null}
+        <div className={styles.spacer} onClick={open} role="presentation" />
+        <div className={styles.panel} {...tapArea(l10n?.semanticsClickableCard ?? '', open)}>
+          <h3 className={styles.cardTitle} data-testid={`upcomoing_trip_card_title_${index}`}>
+            {TripUtils.getTripTitle(l10n ?? undefined, trip)}
+          </h3>
+          <div className={styles.route} data-testid={`upcomoing_trip_card_direction_${index}`}>
+            <AppSvg
+              asset={AppAssets.svg.plane}
+              width={20}
+              height={20}
+              semanticLabel={l10n?.semanticsPlaneIcon}
+            />
+            {first?.departure?.iataCode && <span>{first.departure.iataCode}</span>}
+            <AppSvg asset={AppAssets.svg.arrowRight} width={16} height={16} color="var(--color-gray-500)" />
+            {first?.arrival?.iataCode && <span>{first.arrival.iataCode}</span>}
+            {flightStatus && <FlightStatusWidget status={live?.flightStatus ?? FlightStatusEnum.onTime} />}
+          </div>
+          <div className={styles.details}>
+            <AppSvg
+              asset={AppAssets.svg.location01}
+              width={20}
+              height={20}
+              semanticLabel={l10n?.semanticsArrowIcon}
+            />
+            {chips.map((chip) => (
+              <CustomChip key={chip.label} label={chip.label} value={chip.value} />
+            ))}
+          </div>
+        </div>
+        <div className={styles.buttons}>
+          <TripButtons
+            reference={trip.reference ?? ''}
+            actionText=""
+            showAction={checkInEntry !== undefined}
+            onAction={() => {
+              if (url) onOpenLink?.(url);
+            }}
+          />
+        </div>
+      </div>
+    </CardFrame>
+  );
+}
+
+export interface CarouselPastTripCardProps {
+  readonly trip: TripResponse;
+  readonly imageUrl?: string;
+  readonly index: number;
+  readonly onOpenTrip?: (trip: TripResponse) => void;
+  readonly identifier?: string;
+}
+
+/** A past trip: its pill, title and dates; the whole card opens it. */
+export function CarouselPastTripCard({
+  trip,
+  imageUrl,
+  index,
+  onOpenTrip,
+  identifier,
+}: CarouselPastTripCardProps) {
+  const l10n = useAppLocalizations();
+  const language = () => l10n?.localeName ?? 'en';
+  const open = () => {
+    if (canOpenTrip(trip, false)) onOpenTrip?.(trip);
+  };
+  return (
+    <CardFrame identifier={identifier}>
+      <div className={styles.wholeCard} {...tapArea(l10n?.semanticsClickableCard ?? '', open)}>
+        <CardPicture imageUrl={imageUrl} />
+        <div className={styles.cardContent}>
+          <TimeLeftWidget trip={trip} isPast />
+          <div className={styles.spacer} />
+          <div className={`${styles.panel} ${styles.pastPanel}`}>
+            <h3 className={styles.cardTitle} data-testid={`past_trip_card_title_${index}`}>
+              {TripUtils.getTripTitle(l10n ?? undefined, trip)}
+            </h3>
+            <div className={styles.route}>
+              <AppSvg asset={AppAssets.svg.calendar} width={20} height={20} />
+              <span>
+                {DateTimeUtils.formatDateRange(trip.start?.localDateTime, trip.end?.localDateTime, language)}
+              </span>
+            </div>
+          </div>
+        </div>
+      </div>
+    </CardFrame>
+  );
+}
