@@ -149,7 +149,10 @@ describe('ReviewSummaryNotifier.createTripManualy', () => {
     const { notifier, deps, order } = make();
     await notifier.createTripManualy();
     expect(order).toEqual(['loading', 'create', 'success', 'purpose', 'purpose done', 'trips']);
-    expect(deps.createTripManualy.mock.calls[0]![0]).toBe('pub-1');
+    expect(deps.createTripManualy).toHaveBeenCalledWith(
+      'pub-1',
+      expect.objectContaining({ userId: 'pub-1' }),
+    );
     expect(deps.updateTripPreferences).toHaveBeenCalledWith({
       surveyChoices: ['LEISURE'],
       surveyType: 'tripPurpose',
