@@ -246,6 +246,52 @@ describe('trips, flights and suggestions', () => {
     expect(trip.start).toEqual(paris.start);
   });
 
+  it('places a typed stay without a city code by its city name and country, as a geocoder would', async () => {
+    const date = addDays(localDate(new Date()), 20);
+    const stay = (reference: string, cityName: string, countryCode: string) => ({
+      userId: DEMO_ID,
+      trip: {
+        products: [
+          {
+            air: null,
+            car: null,
+            hotel: {
+              checkInDate: `${date}T00:00:00`,
+              checkOutDate: `${addDays(date, 3)}T00:00:00`,
+              name: 'Hôtel Lumière',
+              cityCode: null,
+              latitude: null,
+              longitude: null,
+              address: { cityName, state: null, stateCode: null, countryCode },
+              timezone: 'Etc/UTC',
+              guests: { adults: 1, children: 0 },
+            },
+          },
+        ],
+        reference,
+        numberOfPassengers: 1,
+        travelServiceLevel: null,
+        stakeholder: { name: { firstName: 'Maya', lastName: 'Hartley' } },
+      },
+    });
+    const placed = async (reference: string, cityName: string, countryCode: string) =>
+      tripOf((await as(user).send('POST', `${USER}/trip`, stay(reference, cityName, countryCode))).json)
+        .products[0]?.hotel;
+    const paris = await placed('RECLOC1800000001', 'PARIS', 'FR');
+    expect(paris).toMatchObject({ cityCode: 'PAR', address: { cityName: 'PARIS', countryCode: 'FR' } });
+    expect(typeof paris?.latitude).toBe('number');
+    expect(typeof paris?.longitude).toBe('number');
+    // a city of that name in another country, or an unknown one, is left unplaced
+    expect(await placed('RECLOC1800000002', 'Paris', 'DE')).toMatchObject({ cityCode: null, latitude: null });
+    expect(await placed('RECLOC1800000003', 'Atlantis', 'FR')).toMatchObject({ cityCode: null });
+
+    // a stay added to an existing trip is placed as well
+    const added = stay('RECLOC1800000002', 'munich', 'DE');
+    added.trip.products[0]!.hotel.name = 'Gasthof am Markt';
+    const replaced = await as(user).send('PATCH', `${USER}/trip/RECLOC1800000002`, added);
+    expect((replaced.json as { trip: TripJson }).trip.products[0]?.hotel).toMatchObject({ cityCode: 'MUC' });
+  });
+
   it('pages a flight search by its transaction', async () => {
     const search = (transactionId?: string) =>
       as(user).get(

@@ -305,7 +305,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   QuestionBookingReferenceRoute: {
     ...guard,
     record: A.QuestionBookingReferenceRouteArgs,
-    page: placeholder('QuestionBookingReferenceRoute'),
+    page: lazyPage(
+      () => import('../feature/trip-questions/question-booking-reference-page'),
+      (m) => m.QuestionBookingReferencePage,
+    ),
   },
   NotificationSettingsRoute: {
     ...guard,

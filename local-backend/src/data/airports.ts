@@ -366,6 +366,18 @@ export function airportOfCity(cityCode: string): Airport | undefined {
   return AIRPORTS.find((airport) => airport.cityCode === cityCode.toUpperCase());
 }
 
+/** The first airport of the city of that name (in any case) in that country, as a geocoder finds a stay. */
+export function airportOfCityNamed(name: string, countryCode: string): Airport | undefined {
+  const wanted = name.trim().toLowerCase();
+  const country = countryCode.trim().toUpperCase();
+  if (wanted === '' || country === '') return undefined;
+  return AIRPORTS.find(
+    (airport) =>
+      airport.countryCode === country &&
+      (airport.city.toLowerCase() === wanted || airport.cityUtf.toLowerCase() === wanted),
+  );
+}
+
 export function cityNameIn(language: string, city: string): string {
   const base = language.split(/[_-]/)[0] ?? language;
   return CITY_NAMES[city]?.[base] ?? city;

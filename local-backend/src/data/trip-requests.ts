@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { airportByIata, airportOfCity } from './airports.ts';
+import { airportByIata, airportOfCity, airportOfCityNamed } from './airports.ts';
 import { airlineName } from './schedule.ts';
 import {
   timeInfo,
@@ -162,7 +162,10 @@ function toProduct(request: ProductRequest): TravelProductJson {
   }
   if (request.hotel) {
     const hotel = request.hotel;
-    const city = hotel.cityCode ? airportOfCity(hotel.cityCode) : undefined;
+    // A stay typed without a city code is placed like a geocoder would: by its city and country.
+    const city = hotel.cityCode
+      ? airportOfCity(hotel.cityCode)
+      : airportOfCityNamed(hotel.address?.cityName ?? '', hotel.address?.countryCode ?? '');
     const json: HotelJson = {
       address: {
         addressLine: null,
@@ -173,7 +176,7 @@ function toProduct(request: ProductRequest): TravelProductJson {
       chainCode: null,
       checkInDate: hotel.checkInDate ?? null,
       checkOutDate: hotel.checkOutDate ?? null,
-      cityCode: hotel.cityCode ?? null,
+      cityCode: hotel.cityCode ?? city?.cityCode ?? null,
       contact: null,
       guests: { adults: hotel.guests.adults, children: hotel.guests.children, childrenAges: [] },
       latitude: hotel.latitude ?? city?.latitude ?? null,

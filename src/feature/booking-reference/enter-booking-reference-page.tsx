@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { CustomButton } from '../../common-widgets/buttons/custom-button';
-import { AppMainDialog } from '../../common-widgets/dialog/app-main-dialog';
 import {
   CustomInputField,
   InputType,
@@ -13,10 +12,9 @@ import type { TripResponse } from '../../data/models/trip-response';
 import { useNotifier, useWatch } from '../../di/react';
 import { useStateChanges } from '../../di/use-state-changes';
 import { useAppLocalizations } from '../../l10n';
-import { QuestionBookingReferenceRoute, TripDetailsRoute, useRouter, type PageProps } from '../../navigation';
-import { AppAssets } from '../../resources/app-assets';
-import { AppSvg } from '../../resources/asset-image';
+import { QuestionBookingReferenceRoute, useRouter, type PageProps } from '../../navigation';
 import { FlowTopBar } from '../manual-flow/flow-top-bar';
+import { showTripAddedDialog } from '../trip-questions/trip-added-dialog';
 import type { EnterBookingReferenceState } from './enter-booking-reference-state';
 import {
   bookingReferenceOf,
@@ -67,16 +65,7 @@ export function EnterBookingReferencePage(_: PageProps<'EnterBookingReferenceRou
           void router.replace(QuestionBookingReferenceRoute({ trip, tripType: 'pnr' }));
           return;
         }
-        void AppMainDialog.show({
-          icon: <AppSvg asset={AppAssets.svg.featuredIcon} width={48} height={48} />,
-          title: l10n?.tripAddedSuccessfuly ?? '',
-          defaultButtonIdentifier: 'enter_booking_reference_dialog_button',
-          onDefaultActtion: (close) => {
-            close();
-            router.popUntil((route) => route.isFirst);
-            void router.navigate(TripDetailsRoute({ tripId: trip.reference ?? '', tripResponse: trip }));
-          },
-        });
+        showTripAddedDialog(router, l10n, trip, 'enter_booking_reference_dialog_button');
         return;
       }
       case 'initial':

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CustomIconButton } from '../../common-widgets/buttons/custom-icon-button';
 import { useAppLocalizations } from '../../l10n';
 import { AppAssets } from '../../resources/app-assets';
@@ -10,10 +11,13 @@ export function FlowTopBar({
   progress,
   onBack,
   identifier,
+  trailing,
 }: {
   readonly progress: number;
   readonly onBack: () => void;
   readonly identifier?: string;
+  /** After the progress bar, such as a Skip button. */
+  readonly trailing?: ReactNode;
 }) {
   const l10n = useAppLocalizations();
   return (
@@ -26,6 +30,7 @@ export function FlowTopBar({
         onTap={onBack}
       />
       <LiniarProgressBar progress={progress} />
+      {trailing}
     </div>
   );
 }
