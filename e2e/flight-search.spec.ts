@@ -71,6 +71,8 @@ const searchButton = (page: Page) => page.getByTestId('search_flight_body_search
 test('searches London to Paris, pages in a second page with the first page’s transaction, and collects flights', async ({
   page,
 }) => {
+  // Five searches and seven pickers: more than the default on a busy machine.
+  test.setTimeout(90_000);
   await openFlightStep(page);
   await look(page, 'flight-form-empty');
   await expect(searchButton(page)).toBeDisabled();
