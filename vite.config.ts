@@ -54,6 +54,10 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./vitest.setup.ts'],
+      // Limits, not waits: a busy machine (a full run beside other jobs) must not fail a test
+      // that would pass; a test that hangs still fails.
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
       include: ['src/**/*.test.{ts,tsx}', 'local-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
     },

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes, freshBackendEachTest } from './support/backend';
+import { openAddTrip, signIn, stack } from './support/trip-creation';
 import { test, expect, backendUrl } from './support/fixtures';
 
 // One backend serves every browser test; these tests reset it and run one after another.
@@ -8,47 +9,6 @@ test.describe.configure({ mode: 'serial' });
 
 const screens = 'test-results/screens';
 const { dev } = devRoutes(backendUrl);
-
-type Shell = {
-  shell: {
-    router: {
-      stack: { name: string; args?: Record<string, unknown> }[];
-      push(route: unknown): Promise<unknown>;
-    };
-    routes: Record<string, (args?: object) => unknown>;
-  };
-};
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding_get_started_button').click();
-  await page.getByTestId('welcome_email_input').fill('demo@larksway.test');
-  await page.getByTestId('welcome_continue_button').click();
-  await page.getByTestId('sign_in_password_input').fill('Larksway-demo-1');
-  await page.getByTestId('sign_in_sign_in_button').click();
-  await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 10_000 });
-}
-
-/** The tab shell of the signed-in traveller with the add-trip page opened over it. */
-async function openAddTrip(page: Page): Promise<void> {
-  await page.goto('/harness.html?gallery=shell');
-  await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
-  await page.evaluate(() => {
-    const { shell } = window as unknown as Shell;
-    void shell.router.push(shell.routes.AddNewTripRoute?.());
-  });
-  await expect(page.getByText('Add a new trip')).toBeVisible();
-}
-
-const stack = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as Shell).shell.router.stack.map((route) => ({
-      name: route.name,
-      tripType: route.args?.tripType,
-      tripId: route.args?.tripId,
-      reference: (route.args?.trip as { reference?: string } | undefined)?.reference,
-    })),
-  );
 
 const banner = (page: Page) => page.locator('[role="alert"]').last();
 
@@ -88,6 +48,12 @@ test('offers the three ways and copies the address, which returns to Copy email 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
+  // The trips page's add button opens the page.
+  await page.getByRole('navigation').getByRole('button', { name: 'Trips' }).click();
+  await page.getByTestId('add_trip_button').click();
+  await expect(page.getByText('Add a new trip')).toBeVisible();
+  await expect(page.getByTestId('add_new_trip_reference_card_id')).toBeVisible();
+  // The rest over a fresh tab shell, whose trips tab (with cards of its own) is not mounted.
   await page.clock.install();
   await openAddTrip(page);
   const copy = page.getByTestId('add_new_trip_email_card_id');

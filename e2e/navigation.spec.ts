@@ -39,22 +39,30 @@ test.describe('a page chunk that fails to load', () => {
 
   test('keeps the app and loads the page on a retry', async ({ page }) => {
     const asked: string[] = [];
+    let reachable = false;
     await page.route(/\/assets\/welcome-page-[\w-]+\.js/, (route) => {
       asked.push(new URL(route.request().url()).search);
-      return asked.length === 1 ? route.abort('internetdisconnected') : route.continue();
+      return reachable ? route.continue() : route.abort('internetdisconnected');
     });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto('/');
+    // The fetches ahead fail unseen; the push asks again, fails, and still shows the page.
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
     await page.getByTestId('onboarding_get_started_button').click();
     await expect(page.getByRole('alert')).toHaveText('Something went wrong');
     await page.screenshot({ path: 'test-results/screens/page-load-failed.png' });
     await expect(page.getByTestId('welcome_welcome_title')).toHaveCount(0);
 
+    reachable = true;
+    const beforeRetry = asked.length;
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('welcome_welcome_title')).toBeVisible();
-    expect(asked).toEqual(['', '?retry=1']);
+    // Every ask after the first is under an address of its own, the browser keeping failed imports.
+    expect(asked[0]).toBe('');
+    expect(asked.slice(1)).toEqual(asked.slice(1).map((_, i) => `?retry=${i + 1}`));
+    expect(asked.length).toBe(beforeRetry + 1);
     expect(errors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import pkg from '../package.json' with { type: 'json' };
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
 import { settled } from './support/gallery';
-import { test, expect } from './support/fixtures';
+import { test, expect, scopedHeaders } from './support/fixtures';
 import { ownApp } from './support/own-app';
 
 // Permission prompts, token registration and the settings page, against a backend of this file.
@@ -27,7 +27,9 @@ interface Traveller {
 }
 
 async function traveller(): Promise<Traveller> {
-  const response = await fetch(new URL(`__dev/travellers?email=${demo.email}`, own.app.backendUrl));
+  const response = await fetch(new URL(`__dev/travellers?email=${demo.email}`, own.app.backendUrl), {
+    headers: scopedHeaders(),
+  });
   return (await response.json()) as Traveller;
 }
 

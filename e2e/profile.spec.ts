@@ -1,14 +1,27 @@
 import type { Page } from '@playwright/test';
-import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
-import { test, expect, backendUrl } from './support/fixtures';
-import { dumpStores } from './support/stores';
+import { test, expect } from './support/fixtures';
+import { ownApp } from './support/own-app';
+import { shot } from './support/screens';
+import { dumpStores, keptAfterSignOut, leftOver, nothingLeft } from './support/stores';
 
-// One backend serves every browser test; these tests reset it and run one after another.
+// These tests reset and fault a backend of this file's own, one after another.
 test.describe.configure({ mode: 'serial' });
 
+const own = ownApp();
+test.beforeAll(async () => {
+  test.setTimeout(60_000);
+  await own.start();
+});
+test.afterAll(() => own.stop());
+test.use({
+  baseURL: async ({ browserName: _ }, provide) => {
+    await provide(own.app.origin);
+  },
+});
+const backendUrl = () => `${own.app.backendUrl}`;
+
 const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
-const screens = 'test-results/screens';
 const { dev, travellers } = devRoutes(backendUrl);
 
 const banner = (page: Page) => page.locator('[role="alert"]').last();
@@ -32,16 +45,6 @@ async function demoTraveller() {
   const found = (await travellers()).find((t) => t.user.email === demo.email);
   if (!found) throw new Error('no demo traveller');
   return found;
-}
-
-async function expectAccessible(page: Page): Promise<void> {
-  expect(await seriousViolations(page)).toEqual([]);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${screens}/${name}.png` });
 }
 
 let pageErrors: string[] = [];
@@ -78,7 +81,6 @@ test.describe('the profile tab', () => {
     await expect(page.getByTestId('profile_currency')).toContainText('British Pound Sterling (GBP)');
     expect(userRequests).toEqual([]);
     await shot(page, 'profile');
-    await expectAccessible(page);
 
     // The bar is all but clear at the top and takes its colour as the page scrolls.
     const scroller = page.locator('main:has([data-testid="profile_language"])').locator('xpath=..');
@@ -107,7 +109,6 @@ test.describe('the language page', () => {
     const names = await rows.allTextContents();
     expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
     await shot(page, 'language');
-    await expectAccessible(page);
 
     await rows.filter({ hasText: 'Deutsch' }).click();
     await expect(page.getByTestId('language_selection_save')).toBeEnabled();
@@ -141,6 +142,7 @@ test.describe('the language page', () => {
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     await dev('faults', 'POST', {
       match: '/user/',
+      method: 'PATCH',
       status: 409,
       body: JSON.stringify({ errors: [{ status: 409, detail: 'Saving is paused' }] }),
       times: 1,
@@ -185,7 +187,6 @@ test.describe('the currency page', () => {
     await expect(page.getByRole('radio', { checked: true })).toHaveText('British Pound Sterling (GBP)');
     await expect(page.getByTestId('currency_selection_save')).toBeDisabled();
     await shot(page, 'currency');
-    await expectAccessible(page);
     await page.setViewportSize({ width: 360, height: 640 });
     await shot(page, 'currency-360');
     await page.setViewportSize({ width: 390, height: 844 });
@@ -209,6 +210,7 @@ test.describe('the currency page', () => {
     await page.getByTestId('EUR').click();
     await dev('faults', 'POST', {
       match: '/user/',
+      method: 'PATCH',
       status: 422,
       body: JSON.stringify({ errors: [{ status: 422, detail: 'Currency not offered' }] }),
       times: 1,
@@ -216,7 +218,7 @@ test.describe('the currency page', () => {
     await page.getByTestId('currency_selection_save').click();
     await expect(banner(page)).toContainText('Currency not offered');
     await shot(page, 'currency-save-error');
-    await dev('faults', 'POST', { match: '/user/', drop: true });
+    await dev('faults', 'POST', { match: '/user/', method: 'PATCH', drop: true });
     await page.getByTestId('currency_selection_save').click();
     await expect(banner(page)).toContainText('No internet connection');
     await expect(page.getByRole('radio', { checked: true })).toHaveText('Euro (EUR)');
@@ -266,7 +268,6 @@ test.describe('legal documents and the support centre', () => {
     const rows = page.locator('main [data-testid$="_id"]:visible');
     await expect(rows).toHaveText(['Privacy Policy', 'Terms of Service', 'Accessibility Statement']);
     await shot(page, 'legal');
-    await expectAccessible(page);
     await page.getByTestId('Terms of Service').click();
     await expect(page.locator('iframe')).toHaveAttribute('src', /demo\/terms\?lang=en$/);
     await closeWebView(page);
@@ -313,7 +314,6 @@ test.describe('legal documents and the support centre', () => {
     ]);
     await expect(page.getByText('1.0.0 (1)')).toBeVisible();
     await shot(page, 'support');
-    await expectAccessible(page);
 
     await page.getByTestId('Phone').click();
     await page.getByTestId('Email').click();
@@ -350,7 +350,6 @@ test.describe('sign-out', () => {
       await page.getByTestId('profile_logout').click();
       await expect(page.getByTestId('profile_logout_confirmation')).toBeVisible();
       await shot(page, 'sign-out-dialog');
-      await expectAccessible(page);
       await dev('faults', 'POST', fault);
       const statusRequests: string[] = [];
       page.on('request', (request) => {
@@ -366,28 +365,7 @@ test.describe('sign-out', () => {
       expect(Object.keys(stores.local).sort()).toEqual(
         expect.arrayContaining(['onboardingViewed', 'storedLanguage']),
       );
-      const keptLocal = new Set([
-        'onboardingViewed',
-        'storedLanguage',
-        'idTokenTimeStamp',
-        'flightStatusTokenTimeStamp',
-        'notificationCheckViewed',
-        'tripDetailsViewedGlobally',
-        'viewedTripTutorial',
-        'appEnterCount',
-        'lastEnterTimeStamp',
-        'airportsSaveTimestamp',
-        'flightStatusRefreshTimestamp',
-        'tripsRefreshTimeStamp',
-      ]);
-      expect(Object.keys(stores.local).filter((key) => !keptLocal.has(key))).toEqual([]);
-      const keptProtected = ['deviceId', 'flightStatusToken', 'idToken'];
-      expect(stores.keys['protected-store/entries']?.filter((key) => !keptProtected.includes(key))).toEqual(
-        [],
-      );
-      expect(stores.keys['protected-store/keys']).toEqual(['master']);
-      const boxes = new Set((stores.keys['boxes/entries'] ?? []).map((key) => key.split('/')[0]));
-      expect([...boxes].filter((box) => !/config|airline|airport/i.test(box ?? ''))).toEqual([]);
+      expect(leftOver(stores, keptAfterSignOut)).toEqual(nothingLeft);
       for (const secret of [
         traveller.user.email,
         traveller.user.firstName,

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { readStored, devRoutes } from './support/backend';
-import { test, expect, backendUrl } from './support/fixtures';
+import { test, expect, backendUrl, scopedHeaders } from './support/fixtures';
 
 // One backend serves every browser test; these tests reset it and run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -324,7 +324,7 @@ test.describe('a sign-in the backend ended', () => {
     const [token, publicId] = await readStored(context, ['authToken', 'userPublicId']);
     const ended = await fetch(new URL(`services/client/api/v3/user/${publicId ?? ''}/logout`, backendUrl()), {
       method: 'POST',
-      headers: { Authorization: `Bearer ${token ?? ''}` },
+      headers: scopedHeaders({ Authorization: `Bearer ${token ?? ''}` }),
     });
     expect(ended.ok).toBe(true);
 

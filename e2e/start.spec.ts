@@ -14,21 +14,47 @@ test('starts the edition with its title and a page at /', async ({ page }) => {
 test('a first start loads lean code and styles until the onboarding shows its first button', async ({
   page,
 }) => {
-  // Each file once (a preloaded file is asked for again by its importer), as sent gzipped.
-  const files = new Map<string, Promise<{ type: string; gzip: number }>>();
-  let shown = false;
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (shown || (type !== 'script' && type !== 'stylesheet') || files.has(response.url())) return;
-    files.set(
-      response.url(),
-      response.body().then((body) => ({ type, gzip: gzipSync(body).length })),
-    );
+  // The page notes the files it has fetched at the moment the button enters the page, and holds
+  // its idle-time fetches of likely next pages until then: how early an idle spell comes depends
+  // on how busy the machine is, not on the code the first page needs.
+  await page.addInitScript(() => {
+    const w = window as unknown as { loadedBeforeButton?: string[] };
+    const idle = window.requestIdleCallback.bind(window);
+    const held: Parameters<typeof requestIdleCallback>[] = [];
+    let open = false;
+    window.requestIdleCallback = (task, options) => {
+      if (open) return idle(task, options);
+      held.push([task, options]);
+      return 0;
+    };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="onboarding_get_started_button"]')) return;
+      observer.disconnect();
+      w.loadedBeforeButton = performance.getEntriesByType('resource').map((entry) => entry.name);
+      open = true;
+      for (const [task, options] of held.splice(0)) idle(task, options);
+    }).observe(document, { childList: true, subtree: true });
   });
   await page.goto('/');
   await expect(page.getByTestId('onboarding_get_started_button')).toBeVisible();
-  shown = true;
-  const loaded = await Promise.all(files.values());
+  const names = await page.evaluate(
+    () => (window as unknown as { loadedBeforeButton: string[] }).loadedBeforeButton,
+  );
+  // Each file once (a preloaded file is asked for again by its importer), as sent gzipped; read
+  // again from the server, since a body the page still streams is gone once the test ends.
+  const kinds = { '.js': 'script', '.css': 'stylesheet' } as const;
+  const files = [...new Set(names)].flatMap((url) => {
+    const path = new URL(url).pathname;
+    const kind = Object.entries(kinds).find(([ending]) => path.endsWith(ending))?.[1];
+    return kind ? [{ url, type: kind }] : [];
+  });
+  const loaded = await Promise.all(
+    files.map(async ({ url, type }) => {
+      const response = await page.request.get(url);
+      expect(response.ok(), url).toBe(true);
+      return { type, gzip: gzipSync(await response.body()).length };
+    }),
+  );
   const kb = (type: string) =>
     loaded.filter((f) => f.type === type).reduce((sum, f) => sum + f.gzip, 0) / 1024;
   expect(kb('script')).toBeGreaterThan(0);

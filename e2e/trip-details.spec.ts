@@ -1,54 +1,15 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
-import { appUrl, backendUrl, expect, test } from './support/fixtures';
+import { appUrl, backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
+import { openTrip, signIn, stack, topArgs, type TripDetailsGallery } from './support/trip-details';
 
 // One backend serves every browser test; these tests reset it and run one after another.
 test.describe.configure({ mode: 'serial' });
 
 const { dev } = devRoutes(backendUrl);
 const screens = 'test-results/screens';
-
-interface TripDetailsGallery {
-  open(tripId: string, fallback?: unknown): Promise<unknown>;
-  navigate(tripId: string): Promise<void>;
-  visible(): boolean;
-  current(): string | undefined;
-  events(): string[];
-  stack(): string[];
-}
-const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.stack());
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding_get_started_button').click();
-  await page.getByTestId('welcome_email_input').fill('demo@larksway.test');
-  await page.getByTestId('welcome_continue_button').click();
-  await page.getByTestId('sign_in_password_input').fill('Larksway-demo-1');
-  await page.getByTestId('sign_in_sign_in_button').click();
-  await expect(page.getByRole('navigation')).toBeVisible();
-}
-
-/** The app on the tab shell with the trip's details page on top, the push invitation seen or not. */
-async function openTrip(
-  page: Page,
-  tripId: string,
-  { invitationSeen = true, fallback }: { invitationSeen?: boolean; fallback?: unknown } = {},
-) {
-  await page.goto('/harness.html?gallery=trip-details');
-  await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
-  if (invitationSeen)
-    await page.evaluate(() =>
-      new window.harness.StorageService().writeData({ key: 'notificationCheckViewed', value: 'true' }),
-    );
-  await page.evaluate(
-    ([id, trip]) =>
-      void (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.open(id as string, trip),
-    [tripId, fallback] as const,
-  );
-}
 
 const layer = (page: Page) => page.locator('[data-route="TripDetailsRoute"]').last();
 const scrollTo = (page: Page, y: number) => layer(page).evaluate((e, top) => e.scrollTo(0, top), y);
@@ -158,6 +119,11 @@ test('the connection trip: lounge card, one-day weather, no edit button; every m
     }
     await page.getByTestId(entry).click();
     await expect.poll(() => stack(page)).toEqual(['BottomBarRoute', 'TripDetailsRoute', route]);
+    if (entry === 'add_flight_id')
+      expect(await topArgs(page)).toMatchObject({ trip: 'LKW6NC', addActionTypeEnum: 'addFlight' });
+    if (entry === 'add_hotel_id') expect(await topArgs(page)).toMatchObject({ trip: 'LKW6NC' });
+    if (entry === 'book_lounge_id')
+      expect(await topArgs(page)).toMatchObject({ url: expect.stringContaining('/demo/lounge') });
     await page.goBack();
     await expect.poll(() => stack(page)).toEqual(['BottomBarRoute', 'TripDetailsRoute']);
     await expect(page.getByTestId('add_flight_id')).toHaveCount(0);
@@ -190,6 +156,7 @@ test('edit and questions open their pages; reload by button and by pull; back by
   ).toBe(true);
   await page.getByRole('button', { name: 'Edit button' }).click();
   await expect.poll(() => stack(page)).toEqual(['BottomBarRoute', 'TripDetailsRoute', 'EditTripRoute']);
+  expect(await topArgs(page)).toMatchObject({ trip: 'LKW4RT' });
   // A covered page still counts as shown.
   expect(
     await page.evaluate(() =>
@@ -240,6 +207,12 @@ test('edit and questions open their pages; reload by button and by pull; back by
     () => void (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.open('LKW4RT'),
   );
   await expect(title(page)).toBeVisible();
+  // The router hands the open page another trip: it loads that one.
+  await page.evaluate(() =>
+    (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.navigate('LKW9NY'),
+  );
+  await expect(title(page)).toHaveText('Trip to New York');
+  expect(await stack(page)).toEqual(['BottomBarRoute', 'TripDetailsRoute']);
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual(['BottomBarRoute']);
 });
@@ -320,7 +293,11 @@ test.describe('failures', () => {
       features: { tripManagement: { manualAirCreation: false, manualHotelCreation: false } },
     });
     // The configuration is cached when the app starts fresh, so a new installation takes it.
-    const fresh = await browser.newContext({ baseURL: appUrl(), viewport: { width: 390, height: 844 } });
+    const fresh = await browser.newContext({
+      baseURL: appUrl(),
+      viewport: { width: 390, height: 844 },
+      extraHTTPHeaders: scopedHeaders(),
+    });
     const page = await fresh.newPage();
     await signIn(page);
     await dev('faults', 'POST', { match: '/contextualise', status: 500 });

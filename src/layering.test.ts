@@ -8,7 +8,8 @@ async function layeringErrors(filePath: string, code: string): Promise<string[]>
   return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
 }
 
-describe('layering lint', () => {
+// The first lint builds ESLint's program for the project, which takes seconds on a busy machine.
+describe('layering lint', { timeout: 30_000 }, () => {
   it.each([
     ['src/network/token-interceptor.ts', "import { x } from '../feature/profile/profile-state-notifier';", 1],
     ['src/data/api-response/guard.ts', "import { x } from '../../app/start-app';", 1],

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, scopedHeaders } from './fixtures';
 
 export interface Traveller {
   publicId: string;
@@ -13,7 +13,7 @@ export function devRoutes(baseUrl: () => string) {
   async function dev(path: string, method: 'POST' | 'DELETE', body?: unknown): Promise<void> {
     const response = await fetch(new URL(`__dev/${path}`, baseUrl()), {
       method,
-      headers: { 'content-type': 'application/json' },
+      headers: scopedHeaders({ 'content-type': 'application/json' }),
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!response.ok) throw new Error(`${method} __dev/${path}: ${response.status}`);
@@ -24,6 +24,7 @@ export function devRoutes(baseUrl: () => string) {
     for (let attempt = 0; attempt < 50; attempt++) {
       const response = await fetch(
         new URL(`__dev/codes/latest?email=${encodeURIComponent(email)}`, baseUrl()),
+        { headers: scopedHeaders() },
       );
       if (response.ok) return ((await response.json()) as { code: string }).code;
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -33,7 +34,7 @@ export function devRoutes(baseUrl: () => string) {
 
   /** The backend's accounts as stored (no password hashes). */
   async function travellers(): Promise<Traveller[]> {
-    const response = await fetch(new URL('__dev/travellers', baseUrl()));
+    const response = await fetch(new URL('__dev/travellers', baseUrl()), { headers: scopedHeaders() });
     if (!response.ok) throw new Error(`GET __dev/travellers: ${response.status}`);
     return (await response.json()) as Traveller[];
   }

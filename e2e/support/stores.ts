@@ -47,3 +47,37 @@ export async function dumpStores(page: Page): Promise<StoreDump> {
     return { local, keys, text: `${JSON.stringify(local)}\n${texts.join('\n')}` };
   });
 }
+
+/** The preference entries a sign-out keeps; an account deletion keeps them less `onboardingViewed`. */
+export const keptAfterSignOut: readonly string[] = [
+  'onboardingViewed',
+  'storedLanguage',
+  'idTokenTimeStamp',
+  'flightStatusTokenTimeStamp',
+  'notificationCheckViewed',
+  'tripDetailsViewedGlobally',
+  'viewedTripTutorial',
+  'appEnterCount',
+  'lastEnterTimeStamp',
+  'airportsSaveTimestamp',
+  'flightStatusRefreshTimestamp',
+  'tripsRefreshTimeStamp',
+];
+
+const keptProtected = ['deviceId', 'flightStatusToken', 'idToken'];
+
+/**
+ * What the stores hold beyond `kept` (localStorage), the device and client entries of the protected
+ * store with its key, and the configuration, airline and airport boxes; empty lists when nothing.
+ */
+export function leftOver(stores: StoreDump, kept: readonly string[]) {
+  const boxes = new Set((stores.keys['boxes/entries'] ?? []).map((key) => key.split('/')[0] ?? ''));
+  return {
+    local: Object.keys(stores.local).filter((key) => !kept.includes(key)),
+    protected: (stores.keys['protected-store/entries'] ?? []).filter((key) => !keptProtected.includes(key)),
+    protectedKeys: (stores.keys['protected-store/keys'] ?? []).filter((key) => key !== 'master'),
+    boxes: [...boxes].filter((box) => !/config|airline|airport/i.test(box)),
+  };
+}
+
+export const nothingLeft = { local: [], protected: [], protectedKeys: [], boxes: [] };

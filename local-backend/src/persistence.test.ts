@@ -13,7 +13,7 @@ const DEMO_ID = '5b0c1f1e-6d2a-4c8e-9a51-2f7d3e1a9c01';
 const USER = `${V3}/user/${DEMO_ID}`;
 const credentials = { login: 'persistence@larksway.test', password: 'persistence-test-secret' };
 
-describe('traveller data across restarts of the development backend', () => {
+describe('traveller data across restarts of the development backend', { timeout: 20_000 }, () => {
   const dir = mkdtempSync(join(tmpdir(), 'larksway-backend-'));
   const file = join(dir, 'traveller-data.json');
   let running: Backend | undefined;

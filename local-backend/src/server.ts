@@ -1,4 +1,5 @@
-import { Hono } from 'hono';
+import { AsyncLocalStorage } from 'node:async_hooks';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import { serve, type ServerType } from '@hono/node-server';
@@ -46,6 +47,20 @@ export interface BackendOptions {
 
 type Role = keyof BackendPorts;
 
+/**
+ * Outside production, a request naming a scope in this header meets data of its own: a store,
+ * tokens and faults seeded on first use, which no other scope's resets or faults touch. Browser
+ * tests give each test its own, so files running side by side cannot disturb each other.
+ */
+export const scopeHeader = 'x-test-scope';
+
+/** What a reset renews, plus the faults: one set per scope. */
+interface ScopeState {
+  store: Store;
+  tokens: Tokens;
+  faults: Faults;
+}
+
 /** Every app origin is a loopback page during development and tests. */
 function allowedOrigin(origin: string): string | null {
   try {
@@ -60,6 +75,7 @@ function baseApp(
   ctx: BackendContext,
   style: ErrorStyle | 'file',
   routes: Hono<AppEnv>[],
+  scoped: MiddlewareHandler<AppEnv>,
   afterChange?: () => void,
 ): Hono<AppEnv> {
   const app = new Hono<AppEnv>();
@@ -67,14 +83,15 @@ function baseApp(
     '*',
     cors({
       origin: (origin) => allowedOrigin(origin),
-      allowHeaders: ['Authorization', 'Content-Type'],
+      allowHeaders: ['Authorization', 'Content-Type', scopeHeader],
       // A browser asks once a day, not before every authorised call.
       maxAge: 86_400,
     }),
   );
   // Answers travel compressed as a real backend's do; the airports file is gzip bytes already.
   app.use('*', compress());
-  if (ctx.mode !== 'production') app.use('*', ctx.faults.middleware());
+  app.use('*', scoped);
+  if (ctx.mode !== 'production') app.use('*', (c, next) => ctx.faults.middleware()(c, next));
   app.get('/health', (c) => c.json({ status: 'ok' }));
   if (afterChange) {
     app.use('*', async (c, next) => {
@@ -116,18 +133,44 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const dataFile = options.mode === 'development' ? options.dataFile : undefined;
   let seededOn = localDate(now());
   const save = () => {
-    if (dataFile === undefined) return;
+    // Only the data of requests without a scope is the developer's own.
+    if (dataFile === undefined || requestScope.getStore()) return;
     try {
-      saveTravellerData(dataFile, ctx.store, seededOn);
+      saveTravellerData(dataFile, unscoped.store, seededOn);
     } catch (error) {
       ctx.log(`Could not save the traveller data: ${error instanceof Error ? error.message : String(error)}`);
     }
   };
-  const ctx: BackendContext = {
-    mode: options.mode,
-    store: loadSeed(now(), ''),
+  const fresh = (): ScopeState => ({
+    store: loadSeed(now(), ctx.baseUrl),
     tokens: new Tokens(now),
     faults: new Faults(),
+  });
+  const unscoped: ScopeState = { store: loadSeed(now(), ''), tokens: new Tokens(now), faults: new Faults() };
+  const scopes = new Map<string, ScopeState>();
+  const requestScope = new AsyncLocalStorage<ScopeState>();
+  const current = (): ScopeState => requestScope.getStore() ?? unscoped;
+  const scoped: MiddlewareHandler<AppEnv> = (c, next) => {
+    const id = options.mode === 'production' ? undefined : c.req.header(scopeHeader);
+    if (!id) return next();
+    let scope = scopes.get(id);
+    if (!scope) scopes.set(id, (scope = fresh()));
+    return requestScope.run(scope, next);
+  };
+  const ctx: BackendContext = {
+    mode: options.mode,
+    get store() {
+      return current().store;
+    },
+    set store(store: Store) {
+      current().store = store;
+    },
+    get tokens() {
+      return current().tokens;
+    },
+    get faults() {
+      return current().faults;
+    },
     credentials: options.credentials ?? clientCredentials(),
     ports: { main: 0, flightSearch: 0, flightStatus: 0, airports: 0 },
     baseUrl: '',
@@ -135,7 +178,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     log: options.log ?? ((line: string) => console.log(line)),
     reset() {
       ctx.store = loadSeed(now(), ctx.baseUrl);
-      seededOn = localDate(now());
+      if (current() === unscoped) seededOn = localDate(now());
     },
   };
   const dev = ctx.mode === 'production' ? [] : [devRoutes(ctx)];
@@ -144,11 +187,12 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       ctx,
       'main',
       [authRoutes(ctx), userRoutes(ctx), tripRoutes(ctx), contentRoutes(ctx), ...dev],
+      scoped,
       save,
     ),
-    flightSearch: baseApp(ctx, 'flight', [flightSearchRoutes(ctx)]),
-    flightStatus: baseApp(ctx, 'flight', [flightStatusRoutes(ctx)]),
-    airports: baseApp(ctx, 'file', [airportsRoutes()]),
+    flightSearch: baseApp(ctx, 'flight', [flightSearchRoutes(ctx)], scoped),
+    flightStatus: baseApp(ctx, 'flight', [flightStatusRoutes(ctx)], scoped),
+    airports: baseApp(ctx, 'file', [airportsRoutes()], scoped),
   };
   const roles: Role[] = ['main', 'flightSearch', 'flightStatus', 'airports'];
   const servers: ServerType[] = [];

@@ -1,10 +1,12 @@
-import type { Backend, BackendPorts } from './server.ts';
+import { scopeHeader, type Backend, type BackendPorts } from './server.ts';
 
 export interface Call {
   method?: string;
   token?: string;
   body?: unknown;
   port?: keyof BackendPorts;
+  /** The test scope the request belongs to. */
+  scope?: string;
 }
 
 export interface Answer {
@@ -18,11 +20,12 @@ export interface Answer {
 export function testClient(backend: Backend) {
   async function call(
     path: string,
-    { method = 'GET', token, body, port = 'main' }: Call = {},
+    { method = 'GET', token, body, port = 'main', scope }: Call = {},
   ): Promise<Answer> {
     const headers: Record<string, string> = {};
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     if (body !== undefined) headers['Content-Type'] = 'application/json';
+    if (scope !== undefined) headers[scopeHeader] = scope;
     const res = await fetch(`http://127.0.0.1:${backend.ports[port]}${path}`, {
       method,
       headers,

@@ -7,5 +7,4 @@
 /** A received push message as the notification centre lists it; owned by the notifications screen. */
 export type NotificationMessage = unknown;
 
-/** The entry picked in the flight-information picker; owned by the picker screen. */
-export type FlightInfoResult = unknown;
+export type { FlightInfoResult } from '../data/models/flight-info-result';

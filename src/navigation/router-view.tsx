@@ -200,8 +200,6 @@ function PageLayer({
   const style = { animationDuration: `${mode === 'exit' ? exitMs : enterMs}ms` } as CSSProperties;
 
   const Page = router.config(data.name).page as ComponentType<Record<string, unknown>>;
-  // A page that failed at once (its chunk did not load) is tried again when it is opened again.
-  useState(() => retryPageLoad(Page));
   const canGoBack = router.stack[0]?.id !== data.id;
   const { key, ...props } = (data.args ?? {}) as RouteArgsRecord & Record<string, unknown>;
   return (

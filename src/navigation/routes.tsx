@@ -202,7 +202,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   FlightInfoSelectRoute: {
     ...guard,
     record: A.FlightInfoSelectRouteArgs,
-    page: placeholder('FlightInfoSelectRoute'),
+    page: lazyPage(
+      () => import('../feature/flight-search/flight-info/flight-info-select-page'),
+      (m) => m.FlightInfoSelectPage,
+    ),
   },
   AccountSettingsRoute: {
     ...guard,
@@ -262,7 +265,14 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.CurrencySelectionPage,
     ),
   },
-  EditTripRoute: { ...guard, record: A.EditTripRouteArgs, page: placeholder('EditTripRoute') },
+  EditTripRoute: {
+    ...guard,
+    record: A.EditTripRouteArgs,
+    page: lazyPage(
+      () => import('../feature/edit-trip/edit-trip-page'),
+      (m) => m.EditTripPage,
+    ),
+  },
   LegalRoute: {
     ...guard,
     page: lazyPage(

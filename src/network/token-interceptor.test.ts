@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { DateTime } from '../data/json';
 import { HiveCacheService } from '../repositories/hive-cache-service';
@@ -222,7 +223,7 @@ describe('shared user-token renewal', () => {
 });
 
 describe('sign-out when no user token can be had', () => {
-  it('signs out once when the renewal fails, and the request goes on without a token', async () => {
+  it('signs out once when the renewal is refused, and the request goes on without a token', async () => {
     signedIn(world, 90_000);
     renewals(world);
     world.backend.on('POST', '/refreshToken', { status: 400, body: { message: 'expired' } });
@@ -234,6 +235,24 @@ describe('sign-out when no user token can be had', () => {
     for (const key of ['authToken', 'refreshToken', 'userPublicId'])
       expect(world.secure.entries.has(key)).toBe(false);
     expect(world.secure.entries.get('idToken')).toBe('client-token-1');
+  });
+
+  it.each([
+    ['the connection is lost', new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    ['the server fails', { status: 503, body: { message: 'down' } }],
+    ['the answer is unreadable', { status: 400, body: '<html>' }],
+  ])('keeps the sign-in when a renewal by age fails because %s', async (_case, answer) => {
+    signedIn(world, 90_000);
+    renewals(world);
+    world.backend.on('POST', '/refreshToken', answer);
+    const api = world.container.read(apiProvider);
+    await Promise.all([api.getAllTrips('pub-42', 'FUTURE'), api.getAllTrips('pub-42', 'PAST')]);
+    expect(world.signOuts).toBe(0);
+    expect(world.backend.sentTo('/logout')).toHaveLength(0);
+    expect(world.backend.sentTo('/trips').map((r) => r.authorization)).toEqual([undefined, undefined]);
+    expect(world.secure.entries.get('authToken')).toBe('user-token-1');
+    expect(world.secure.entries.get('refreshToken')).toBe('refresh-1');
+    expect(world.secure.entries.get('userPublicId')).toBe('pub-42');
   });
 
   it('after a sign-out, asks for no renewal without an identifier and sends no sign-out request', async () => {
@@ -432,7 +451,7 @@ describe('debug output', () => {
       await world.container.read(tokenServiceProvider).saveSignResponse(signIn);
       await api.getAllTrips('pub-42', 'FUTURE').catch(() => undefined);
       await world.container.read(flightStatusApiProvider).getFlightStatus(['LH1']);
-      world.backend.on('POST', '/refreshToken', { status: 400 });
+      world.backend.on('POST', '/refreshToken', { status: 400, body: { message: 'expired' } });
       localStorage.setItem('authTokenTimeStamp', stamp(90_000));
       await api.getAllTrips('pub-42', 'FUTURE').catch(() => undefined);
     });

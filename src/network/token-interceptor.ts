@@ -52,9 +52,13 @@ export class TokenInterceptor {
       const stored = await tokens.getUserToken();
       if (stored !== '') return stored;
     }
-    const renewed = await tokens.refreshUserToken();
+    const renewal = await tokens.renewUserSession();
+    const renewed = renewal.token;
     // A sign-in or sign-out while this request waited has settled the session already.
     if (renewed !== undefined || signOut || tokens.session !== session) return renewed;
+    // Offline or a server fault says nothing about the sign-in: keep it, and let the request
+    // fail as it will (a 401 then goes through the rejection path).
+    if (!renewal.refused) return undefined;
     debugPrint('---- USER TOKEN User token refresh returned null. Logging out...');
     await tokens.signOutOnce(this.ref.read(signOutProvider));
     return undefined;

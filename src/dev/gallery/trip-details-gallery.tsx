@@ -12,10 +12,11 @@ import {
   currentTripProvider,
   tripDetailsScreenVisibleProvider,
 } from '../../feature/trip-details/trip-details-providers';
+import { languageProvider } from '../../feature/language/language-provider';
 import { F } from '../../flavors/f';
 import { isFlavor } from '../../flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from '../../flavors/settings';
-import { appRouter, BottomBarRoute, TripDetailsRoute } from '../../navigation';
+import { appRouter, BottomBarRoute, EditTripRoute, TripDetailsRoute } from '../../navigation';
 import { defaultAnalytics, RecordingAnalytics } from '../../platform/analytics/analytics';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
@@ -46,12 +47,23 @@ export async function mount(view: string | null): Promise<void> {
   const analytics = defaultAnalytics();
   (window as unknown as { tripDetails: unknown }).tripDetails = {
     router: appRouter,
+    changeLanguage: (code: string) => container.read(languageProvider.notifier).changeLanguage(code),
     open,
+    openEdit: (trip: unknown) => appRouter.push(EditTripRoute({ trip: TripResponse.fromJson(trip) })),
     navigate: (tripId: string) => appRouter.navigate(TripDetailsRoute({ tripId })),
     visible: () => container.read(tripDetailsScreenVisibleProvider),
     current: () => container.read(currentTripProvider)?.trip.reference,
     events: () => (analytics instanceof RecordingAnalytics ? analytics.events.map((e) => e.name) : []),
     stack: () => appRouter.stack.map((route) => route.name),
+    /** The top page's arguments, with a trip given by its reference. */
+    topArgs: () =>
+      JSON.parse(
+        JSON.stringify(appRouter.top.args ?? {}, (key, value: unknown) =>
+          key === 'trip' || key === 'tripResponse'
+            ? (value as { reference?: string } | undefined)?.reference
+            : value,
+        ),
+      ) as unknown,
   };
   await appRouter.replaceAll([BottomBarRoute({ anyBooking: undefined })]);
   if (view) void open(view);

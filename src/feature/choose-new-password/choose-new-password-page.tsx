@@ -4,12 +4,7 @@ import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { CustomButton } from '../../common-widgets/buttons/custom-button';
 import { CustomTextButton } from '../../common-widgets/buttons/custom-text-button';
-import {
-  CustomInputField,
-  InputType,
-  useTextEditingController,
-  useValueNotifier,
-} from '../../common-widgets/fields';
+import { useTextEditingController } from '../../common-widgets/fields';
 import { useKeyboardInset } from '../../common-widgets/keyboard-inset';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useNotifier, useWatch } from '../../di/react';
@@ -19,10 +14,10 @@ import { SignInBackButton } from '../sign-in/back-button';
 import styles from '../sign-in/sign-in-page.module.css';
 import { checkBookingUrlForWL } from '../../utils/booking-url';
 import { useStateChanges } from '../../di/use-state-changes';
-import { CheckWidget } from './check-widget';
 import type { ChooseNewPasswordState } from './choose-new-password-state';
 import { chooseNewPasswordNotifierProvider } from './choose-new-password-notifier';
-import { noPasswordChecks, passwordChecks } from './password-checks';
+import { NewPasswordField } from './new-password-field';
+import { noPasswordChecks } from './password-checks';
 import pageStyles from './choose-new-password-page.module.css';
 
 /** Sets the password of a traveller who has just confirmed the address: a first one, or a new one. */
@@ -32,7 +27,6 @@ export function ChooseNewPasswordPage({ passwordScreenType }: PageProps<'ChooseN
   const notifier = useNotifier(chooseNewPasswordNotifierProvider);
   const state = useWatch(chooseNewPasswordNotifierProvider);
   const password = useTextEditingController();
-  const neverInError = useValueNotifier(false);
   const [checks, setChecks] = useState(noPasswordChecks);
   const keyboardShown = useKeyboardInset() > 0;
   const isFirst = passwordScreenType === PasswordScreenType.newPassword;
@@ -53,13 +47,6 @@ export function ChooseNewPasswordPage({ passwordScreenType }: PageProps<'ChooseN
         return;
     }
   });
-
-  const rules: readonly [string | undefined, boolean][] = [
-    [l10n?.leastCharacters, checks.leastCharacters],
-    [l10n?.oneSpecialCharacter, checks.oneSpecialCharacter],
-    [l10n?.leastOneDigit, checks.leastOneDigit],
-    [l10n?.oneLowercaseUppercase, checks.oneLowercaseUppercase],
-  ];
 
   return (
     <LoadingLayer isLoading={state.type === 'loading'}>
@@ -82,22 +69,12 @@ export function ChooseNewPasswordPage({ passwordScreenType }: PageProps<'ChooseN
                 {(isFirst ? l10n?.choosePassword : l10n?.chooseNewPassword) ?? ''}
               </h1>
             )}
-            <CustomInputField
+            <NewPasswordField
               controller={password}
-              inputType={InputType.password}
-              errorNotifier={neverInError}
-              isRequired
-              labelText={l10n?.password ?? ''}
-              hintText={l10n?.enterPassword ?? ''}
               semanticsIdentifier="choose_password_password_input"
-              autoComplete="new-password"
-              onChanged={(text) => setChecks(passwordChecks(text))}
+              checks={checks}
+              onChecks={setChecks}
             />
-            <ul className={pageStyles.rules}>
-              {rules.map(([text, met], index) => (
-                <CheckWidget key={index} text={text ?? ''} met={met} />
-              ))}
-            </ul>
             <div className={pageStyles.main}>
               <CustomButton
                 text={(isFirst ? l10n?.continueText : l10n?.resetPassword) ?? ''}

@@ -3,6 +3,7 @@ import { useValueListenable } from '../../common-widgets/fields/controllers';
 import { useNotifier, useWatch } from '../../di/react';
 import { useRouter, type PageProps } from '../../navigation';
 import { AddHotelBody } from '../add-hotel/add-hotel-body';
+import { AddFlightBody } from '../flight-search/add-flight-body';
 import { FlowTopBar } from './flow-top-bar';
 import { manualyTripNotifierProvider, type ManualyTripNotifier } from './manualy-trip-notifier';
 import styles from './enter-trip-manualy-page.module.css';
@@ -16,7 +17,7 @@ interface FlowPage {
 /** The flow's pages in order; the hotel page only where the configuration held now allows it. */
 export function manualFlowPages(notifier: ManualyTripNotifier): FlowPage[] {
   return [
-    { key: 'flight', body: null },
+    { key: 'flight', body: <AddFlightBody addActionTypeEnum="createTrip" /> },
     ...(notifier.showsHotelPage ? [{ key: 'hotel', body: <AddHotelBody /> }] : []),
     { key: 'review', body: null },
   ];

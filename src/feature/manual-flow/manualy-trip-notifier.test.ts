@@ -116,7 +116,7 @@ describe('ManualyTripNotifier', () => {
   it('asks the flight step to step back only while the page view shows it', async () => {
     const notifier = await notifierWith(configWith(true), { pageIndex: 2 });
     let pops = 0;
-    notifier.flightStepPop = () => pops++;
+    notifier.setFlightStepPop(() => pops++);
     notifier.nextPage();
     notifier.previousPage();
     expect(pops).toBe(0);

@@ -32,7 +32,15 @@ export class ManualyTripNotifier extends Notifier<ManualTripValues> {
   readonly pageController = new PageController();
   config: ConfigResponse = ConfigResponse.empty();
   /** Set by the flight step while it is shown: makes its last saved state current again. */
-  flightStepPop: (() => void) | undefined;
+  private flightStepPop: (() => void) | undefined;
+
+  /** The flight step's Back, used while the page view shows it; returns the removal. */
+  setFlightStepPop(pop: () => void): () => void {
+    this.flightStepPop = pop;
+    return () => {
+      if (this.flightStepPop === pop) this.flightStepPop = undefined;
+    };
+  }
 
   constructor(private readonly deps: ManualyTripDeps) {
     super(ManualTripValues.initial);

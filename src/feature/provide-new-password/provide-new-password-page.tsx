@@ -3,24 +3,15 @@ import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { CustomButton } from '../../common-widgets/buttons/custom-button';
 import { AppMainDialog } from '../../common-widgets/dialog/app-main-dialog';
-import {
-  CustomInputField,
-  InputType,
-  useTextEditingController,
-  useValueNotifier,
-} from '../../common-widgets/fields';
+import { useTextEditingController } from '../../common-widgets/fields';
 import { useNotifier, useWatch } from '../../di/react';
 import { useStateChanges } from '../../di/use-state-changes';
 import { useAppLocalizations } from '../../l10n';
 import { useRouter, type PageProps } from '../../navigation';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
-import { CheckWidget } from '../choose-new-password/check-widget';
-import {
-  noPasswordChecks,
-  passwordChecks,
-  type PasswordChecks,
-} from '../choose-new-password/password-checks';
+import { NewPasswordField } from '../choose-new-password/new-password-field';
+import { noPasswordChecks, type PasswordChecks } from '../choose-new-password/password-checks';
 import { SettingsPage } from '../profile/components/settings-page';
 import styles from './password-pages.module.css';
 import {
@@ -28,11 +19,11 @@ import {
   type ProvideNewPasswordState,
 } from './provide-new-password-notifier';
 
-const ruleRows: readonly { check: keyof PasswordChecks; identifier: string }[] = [
-  { check: 'leastCharacters', identifier: 'provide_new_password_length' },
-  { check: 'oneSpecialCharacter', identifier: 'provide_new_password_special_chars' },
-  { check: 'leastOneDigit', identifier: 'provide_new_password_digit' },
-  { check: 'oneLowercaseUppercase', identifier: 'provide_new_password_lower_upper' },
+const ruleIdentifiers = [
+  'provide_new_password_length',
+  'provide_new_password_special_chars',
+  'provide_new_password_digit',
+  'provide_new_password_lower_upper',
 ];
 
 /** Whether the send button acts: every rule met and nothing sending. */
@@ -51,7 +42,6 @@ export function ProvideNewPasswordPage({
   const notifier = useNotifier(provideNewPasswordStateNotifierProvider);
   const state = useWatch(provideNewPasswordStateNotifierProvider);
   const password = useTextEditingController();
-  const neverInError = useValueNotifier(false);
   const [checks, setChecks] = useState(noPasswordChecks);
   const loading = state.type === 'loading';
 
@@ -95,13 +85,6 @@ export function ProvideNewPasswordPage({
     else void notifier.addPassword(password.text);
   };
 
-  const ruleText: Record<keyof PasswordChecks, string | undefined> = {
-    leastCharacters: l10n?.leastCharacters,
-    oneSpecialCharacter: l10n?.oneSpecialCharacter,
-    leastOneDigit: l10n?.leastOneDigit,
-    oneLowercaseUppercase: l10n?.oneLowercaseUppercase,
-  };
-
   return (
     <SettingsPage
       backIdentifier="provide_new_password_back"
@@ -113,22 +96,13 @@ export function ProvideNewPasswordPage({
       <p className={styles.message}>
         {(changePassword ? l10n?.chooseNewPasswordMessage : l10n?.addPasswordMessage) ?? ''}
       </p>
-      <CustomInputField
+      <NewPasswordField
         controller={password}
-        inputType={InputType.password}
-        errorNotifier={neverInError}
-        isRequired
-        labelText={l10n?.password ?? ''}
-        hintText={l10n?.enterPassword ?? ''}
-        autoComplete="new-password"
         semanticsIdentifier="provide_new_password_field"
-        onChanged={(text) => setChecks(passwordChecks(text))}
+        checks={checks}
+        onChecks={setChecks}
+        ruleIdentifiers={ruleIdentifiers}
       />
-      <ul className={styles.rules}>
-        {ruleRows.map(({ check, identifier }) => (
-          <CheckWidget key={check} identifier={identifier} text={ruleText[check] ?? ''} met={checks[check]} />
-        ))}
-      </ul>
       <div className={styles.bottom}>
         <CustomButton
           text={(changePassword ? l10n?.changePassword : l10n?.addPassword) ?? ''}

@@ -100,7 +100,8 @@ describe('trip cards on 10 March 2026 in Berlin', () => {
         />,
       );
       fireEvent.click(screen.getByRole('button', { name: 'Clickable card' }));
-      expect(onOpenTrip).toHaveBeenCalledTimes(opened);
+      fireEvent.click(screen.getByTestId('upcomoing_trip_card_title_0'));
+      expect(onOpenTrip).toHaveBeenCalledTimes(opened * 2);
     });
 
     it('shows the check-in action only with an offer, and opens its link', () => {
@@ -139,9 +140,8 @@ describe('trip cards on 10 March 2026 in Berlin', () => {
           onOpenTrip={onOpenTrip}
         />,
       );
-      fireEvent.click(screen.getByRole('button', { name: 'Clickable card' }));
+      fireEvent.click(screen.getByTestId('past_trip_card_title_0'));
       expect(onOpenTrip).toHaveBeenCalledTimes(1);
-      expect(screen.getByTestId('past_trip_card_title_0')).toBeInTheDocument();
     });
   });
 });

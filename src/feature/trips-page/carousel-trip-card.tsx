@@ -42,8 +42,8 @@ function CardPicture({ imageUrl, onTap }: { imageUrl?: string; onTap?: () => voi
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const valid = ValidUriNullable.isValidUrl(imageUrl) && failed !== imageUrl ? imageUrl : undefined;
-  return (
-    <div className={styles.picture} onClick={onTap} role="presentation">
+  const picture = (
+    <>
       <HomeBackground className={styles.pictureFill} />
       {valid && (
         <img
@@ -56,16 +56,27 @@ function CardPicture({ imageUrl, onTap }: { imageUrl?: string; onTap?: () => voi
           onError={() => setFailed(valid)}
         />
       )}
-    </div>
+    </>
+  );
+  if (!onTap) return <div className={styles.picture}>{picture}</div>;
+  // The picture is the card's keyboard way in; the panel below answers taps too.
+  return (
+    <button
+      type="button"
+      className={`${styles.picture} ${styles.pictureButton}`}
+      aria-label={l10n?.semanticsClickableCard ?? ''}
+      onClick={onTap}
+    >
+      {picture}
+    </button>
   );
 }
 
-/** A part of a card that opens the trip, by tap, Enter or Space. */
-function tapArea(label: string, open: () => void) {
+/** A part of a card that opens the trip, by tap, Enter or Space; named by its content. */
+function tapArea(open: () => void) {
   return {
     role: 'button',
     tabIndex: 0,
-    'aria-label': label,
     onClick: open,
     onKeyDown: (event: KeyboardEvent) => {
       if (event.key === 'Enter' || event.key === ' ') {
@@ -133,7 +144,8 @@ export function CarouselTripCard({
       <div className={styles.cardContent}>
         {trip.start?.localDateTime ? <TimeLeftWidget trip={trip} isPast={false} /> : null}
         <div className={styles.spacer} onClick={open} role="presentation" />
-        <div className={styles.panel} {...tapArea(l10n?.semanticsClickableCard ?? '', open)}>
+        {/* Its chips are buttons of their own, so the panel answers pointer taps only. */}
+        <div className={styles.panel} onClick={open} role="presentation">
           <h3 className={styles.cardTitle} data-testid={`upcomoing_trip_card_title_${index}`}>
             {TripUtils.getTripTitle(l10n ?? undefined, trip)}
           </h3>
@@ -199,7 +211,7 @@ export function CarouselPastTripCard({
   };
   return (
     <CardFrame identifier={identifier}>
-      <div className={styles.wholeCard} {...tapArea(l10n?.semanticsClickableCard ?? '', open)}>
+      <div className={styles.wholeCard} {...tapArea(open)}>
         <CardPicture imageUrl={imageUrl} />
         <div className={styles.cardContent}>
           <TimeLeftWidget trip={trip} isPast />

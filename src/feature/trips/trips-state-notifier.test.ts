@@ -43,7 +43,10 @@ class FakeConnectivity implements Connectivity {
     this.listeners.add(listener);
     const current = this.status;
     queueMicrotask(() => listener(current));
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+      changed();
+    };
   }
   set(status: ConnectivityStatus): void {
     this.status = status;
@@ -53,10 +56,27 @@ class FakeConnectivity implements Connectivity {
 
 const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits until the check holds (the backend answers in a few milliseconds). */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await settle(10);
-  if (!check()) throw new Error(`Timed out waiting for ${what}`);
+/** The checks `until` waits on, with what each waits for. */
+const waiting = new Map<() => void, string>();
+/** Looks at the waiting checks again: a notifier state or a connectivity listener changed. */
+function changed(): void {
+  for (const look of [...waiting.keys()]) look();
+}
+
+/**
+ * Waits until the check holds, looking again at each change it can read (however long a busy
+ * machine takes): the test's time limit ends a wait that never comes true.
+ */
+function until(check: () => boolean, what: string): Promise<void> {
+  return new Promise((resolve) => {
+    const look = () => {
+      if (!check()) return;
+      waiting.delete(look);
+      resolve();
+    };
+    waiting.set(look, what);
+    look();
+  });
 }
 
 /** A notifier with its own fakes, its states and the number of trips requests it made. */
@@ -77,6 +97,7 @@ function hub(net = new FakeConnectivity()) {
   notifier.addListener((state) => {
     states.push(state);
     if (state.type === 'loading') loads.count++;
+    changed();
   });
   return { notifier, states, net, life, loads };
 }
@@ -93,6 +114,9 @@ afterEach(() => {
   resetClock();
   setConnectivity(undefined);
   setLifecycle(undefined);
+  const stillWaiting = [...waiting.values()];
+  waiting.clear();
+  if (stillWaiting.length > 0) throw new Error(`Timed out waiting for ${stillWaiting.join(', ')}`);
 });
 
 describe('trips notifier', () => {

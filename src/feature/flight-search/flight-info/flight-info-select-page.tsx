@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { CustomSearchBar, useFocusNode, useTextEditingController } from '../../../common-widgets/fields';
+import { LoadingLayer } from '../../../common-widgets/loading-layer/loading-layer';
+import type { FlightInfoResult } from '../../../data/models/flight-info-result';
+import { useNotifier, useWatch } from '../../../di/react';
+import { useStateChanges } from '../../../di/use-state-changes';
+import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
+import { useRouter, type FlightInfoEnum, type PageProps } from '../../../navigation';
+import { AppAssets } from '../../../resources/app-assets';
+import { AppImage, AppSvg } from '../../../resources/asset-image';
+import styles from '../../select-address/select-address-page.module.css';
+import type { FlightInfoSelectState } from './flight-info-select-state';
+import { flightInfoSelectNotifierProvider } from './flight-info-select-notifier';
+
+const emptyStateText = (l10n: AppLocalizations | null, kind: FlightInfoEnum): string => {
+  switch (kind) {
+    case 'flightOrigin':
+      return l10n?.searchFlightOriginEmptyState ?? '';
+    case 'flightDestination':
+      return l10n?.searchFlightDestinationEmptyState ?? '';
+    case 'airline':
+      return l10n?.searchAirlineEmptyState ?? '';
+    case 'country':
+      return l10n?.searchCountriesEmptyState ?? '';
+    case 'city':
+      return l10n?.searchCityEmptyState ?? '';
+  }
+};
+
+/** Picks an airport, an airline, a country or a city; closes with the picked entry. */
+export function FlightInfoSelectPage({ flightInfoEnum, countryCode }: PageProps<'FlightInfoSelectRoute'>) {
+  const l10n = useAppLocalizations();
+  const router = useRouter();
+  const notifier = useNotifier(flightInfoSelectNotifierProvider);
+  const state = useWatch(flightInfoSelectNotifierProvider);
+  const search = useTextEditingController();
+  const focus = useFocusNode();
+  const [isQueryEmpty, setQueryEmpty] = useState(true);
+  const [results, setResults] = useState<readonly FlightInfoResult[]>([]);
+
+  const onState = (next: FlightInfoSelectState) => {
+    switch (next.type) {
+      case 'result':
+        setResults(next.response);
+        return;
+      case 'normal':
+        // The keyboard opens once the lists are there.
+        requestAnimationFrame(() => focus.requestFocus());
+        return;
+      case 'loading':
+        setResults([]);
+        return;
+      case 'error':
+        return;
+    }
+  };
+  useStateChanges(notifier, onState);
+  const [firstState] = useState(() => notifier.state);
+  useEffect(() => {
+    if (firstState.type === 'normal') requestAnimationFrame(() => focus.requestFocus());
+    // Once, for a state reached before the page subscribed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChanged = (text: string) => {
+    setQueryEmpty(text.trim() === '');
+    if (text !== '') notifier.getSearchResults(text, flightInfoEnum, countryCode);
+    else setResults([]);
+  };
+
+  return (
+    <LoadingLayer isLoading={state.type === 'loading'}>
+      <main className={styles.page}>
+        {isQueryEmpty && (
+          <div className={styles.emptyState} data-testid="flight_info_empty_state">
+            <div className={styles.circles}>
+              <AppImage asset={AppAssets.images.concentricCirclesBg} />
+              <AppSvg asset={AppAssets.svg.searchIconBordered} />
+            </div>
+            <p className={styles.emptyText}>{emptyStateText(l10n, flightInfoEnum)}</p>
+          </div>
+        )}
+        <div className={styles.front}>
+          <CustomSearchBar<FlightInfoResult>
+            controller={search}
+            focusNode={focus}
+            items={isQueryEmpty ? [] : results}
+            onChanged={onChanged}
+            onBack={() => router.pop()}
+            onSelected={(entry) => router.pop(entry)}
+            semanticsLabel={emptyStateText(l10n, flightInfoEnum)}
+            semanticsIdentifier="flight_info_search_input"
+          />
+        </div>
+      </main>
+    </LoadingLayer>
+  );
+}
