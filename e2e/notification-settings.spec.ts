@@ -22,6 +22,7 @@ const { dev } = devRoutes(() => own.app.backendUrl);
 
 interface Traveller {
   publicId: string;
+  tripReferences: string[];
   settings: { notificationsEnabled: boolean | null; currency: string | null };
   pushTokens: { appCurrentVersion: string; platform: string; type: string; value: string }[];
 }
@@ -88,6 +89,11 @@ async function toShell(page: Page, context?: BrowserContext): Promise<void> {
   await signIn(page);
   await openShell(page);
 }
+
+type ShellRoutes = {
+  router: { push(route: unknown): Promise<unknown> };
+  routes: { TripDetailsRoute(args: { tripId: string }): unknown };
+};
 
 type Shell = {
   router: { push(route: { name: string }): Promise<unknown> };
@@ -216,6 +222,20 @@ test.describe('the permission prompt', () => {
         notificationsEnabled: true,
         currency: before.settings.currency,
       });
+  });
+});
+
+test.describe('from a first trip opening', () => {
+  test('trip details shows the prompt once; "enable" registers the token', async ({ page, context }) => {
+    await toShell(page, context);
+    const [reference] = (await traveller()).tripReferences;
+    await page.evaluate((tripId) => {
+      const shell = (window as unknown as { shell: ShellRoutes }).shell;
+      void shell.router.push(shell.routes.TripDetailsRoute({ tripId }));
+    }, reference ?? '');
+    await page.getByTestId('notifications_intermediary_enable').click({ timeout: 15_000 });
+    await expect.poll(async () => (await traveller()).pushTokens.length).toBe(1);
+    await expect(page.getByTestId('notifications_intermediary_enable')).toHaveCount(0);
   });
 });
 

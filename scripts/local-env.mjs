@@ -35,6 +35,7 @@ export function localHosts(backendPorts) {
     VITE_FLIGHT_STATUS_URL: host(ports.flightStatus),
     VITE_AIRPORTS_URL: host(ports.airports),
     VITE_CONSENT_STORAGE_URL: host(ports.main),
+    VITE_PUSH_RELAY_URL: host(ports.main),
   };
 }
 

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_CLIENT_PASSWORD?: string;
   readonly VITE_CONSENT_ID?: string;
   readonly VITE_CONSENT_STORAGE_URL?: string;
+  /** The stand-in push service's address (development and browser tests); unset: nothing arrives. */
+  readonly VITE_PUSH_RELAY_URL?: string;
 }
 
 interface ImportMetaEnv {

@@ -19,6 +19,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
         ...process.env,
         E2E_HARNESS: '1',
         VITE_BASE_URL: host(backend.ports.main),
+        VITE_PUSH_RELAY_URL: host(backend.ports.main),
         VITE_FLIGHT_SEARCH_URL: host(backend.ports.flightSearch),
         VITE_FLIGHT_STATUS_URL: host(backend.ports.flightStatus),
         VITE_AIRPORTS_URL: host(backend.ports.airports),

@@ -345,6 +345,17 @@ function account(publicId: string, user: UserJson, trips: TripJson[], passwordHa
 
 const offers = (base: string) => [
   {
+    publicId: 'offer-paris-weather',
+    offerResults: {
+      summary:
+        'Mild and mostly sunny in Paris for your stay: 18 to 23 °C, a chance of showers on the last afternoon.',
+      offerResultsItems: [
+        offerItem(base, 'Paris today', 'Sunny spells, light wind.', 'Paris', 'France', 0, 0, 0),
+        offerItem(base, 'Paris tomorrow', 'Cloudy, showers later.', 'Paris', 'France', 0, 0, 0),
+      ],
+    },
+  },
+  {
     publicId: 'offer-lounge-access',
     offerResults: {
       summary: 'Relax before your flight with lounge access from £29.',

@@ -4,7 +4,4 @@
  * when it is empty.
  */
 
-/** A received push message as the notification centre lists it; owned by the notifications screen. */
-export type NotificationMessage = unknown;
-
 export type { FlightInfoResult } from '../data/models/flight-info-result';

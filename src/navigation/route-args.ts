@@ -2,7 +2,8 @@ import type { Key } from 'react';
 import type { CustomContent } from '../data/models/config-response';
 import type { TripResponse } from '../data/models/trip-response';
 import type { UserModel } from '../data/models/user-model';
-import type { FlightInfoResult, NotificationMessage } from './pending-types';
+import type { NotificationMessage } from '../data/models/notification-message';
+import type { FlightInfoResult } from './pending-types';
 import type {
   AddActionTypeEnum,
   FlightInfoEnum,

@@ -280,11 +280,20 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
       (m) => m.LegalPage,
     ),
   },
-  NotificationsRoute: { ...guard, page: placeholder('NotificationsRoute') },
+  NotificationsRoute: {
+    ...guard,
+    page: lazyPage(
+      () => import('../feature/notifications/notifications-page'),
+      (m) => m.NotificationsPage,
+    ),
+  },
   NotificationsDetailRoute: {
     ...guard,
     record: A.NotificationsDetailRouteArgs,
-    page: placeholder('NotificationsDetailRoute'),
+    page: lazyPage(
+      () => import('../feature/notifications/notifications-detail-page'),
+      (m) => m.NotificationsDetailPage,
+    ),
   },
   SupportCenterRoute: {
     ...guard,
@@ -312,7 +321,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
     ...guard,
     record: A.NotificationTypeRouteArgs,
     transition: { kind: 'slideFromBottom', enterMs: 30, exitMs: 300 },
-    page: placeholder('NotificationTypeRoute'),
+    page: lazyPage(
+      () => import('../feature/notifications/notification-type-page'),
+      (m) => m.NotificationTypePage,
+    ),
   },
   NotificationsIntermediaryRoute: {
     ...guard,

@@ -4,11 +4,27 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import type { PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { keepOpeningMessage, pushOpenedType } from './push-protocol';
 import { appNavigationDenylist, skipWaitingMessage } from './worker-protocol';
+
+interface WindowClient {
+  postMessage(message: unknown): void;
+  focus(): Promise<unknown>;
+}
+
+interface NotificationClick {
+  readonly notification: { readonly data: unknown; close(): void };
+  waitUntil(work: Promise<unknown>): void;
+}
 
 declare const self: {
   readonly __WB_MANIFEST: (string | PrecacheEntry)[];
   addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
+  addEventListener(type: 'notificationclick', listener: (event: NotificationClick) => void): void;
+  readonly clients: {
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly WindowClient[]>;
+    openWindow(url: string): Promise<unknown>;
+  };
   skipWaiting(): Promise<void>;
 };
 
@@ -23,4 +39,29 @@ registerRoute(
 
 self.addEventListener('message', (event) => {
   if (event.data === skipWaitingMessage) void self.skipWaiting();
+});
+
+// A tapped notification: an open window gets the message and the focus; with none open, the
+// message waits in IndexedDB for the app that this opens. A tap simulated by a test is untrusted:
+// waitUntil, focus and openWindow may refuse, and the handling goes on without them.
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const message = event.notification.data;
+  const work = (async () => {
+    if (typeof message !== 'object' || message === null) return;
+    const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+    const [first] = windows;
+    if (first) {
+      first.postMessage({ type: pushOpenedType, message });
+      await first.focus().catch(() => undefined);
+      return;
+    }
+    await keepOpeningMessage(message as Record<string, unknown>);
+    await self.clients.openWindow('/').catch(() => undefined);
+  })();
+  try {
+    event.waitUntil(work);
+  } catch {
+    // An untrusted event; the work above runs all the same.
+  }
 });

@@ -69,7 +69,12 @@ export function contentRoutes(ctx: BackendContext): Hono<AppEnv> {
       {
         catalog: body.catalog,
         maxResults: body.maxResults ?? null,
-        carrierCode: inputs.carrierCode ?? null,
+        // The automatic check-in lookup names only the trip: its first flight's carrier answers.
+        carrierCode:
+          inputs.carrierCode ??
+          (body.catalog === 'checkin'
+            ? (trip?.products.find((product) => product.air)?.air?.carrierCode ?? null)
+            : null),
         flightIdentifier: inputs.flightIdentifier ?? null,
         airport,
       },

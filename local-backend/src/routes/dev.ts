@@ -4,6 +4,8 @@ import type { AppEnv, BackendContext } from '../context.ts';
 import { deepMerge, isObject } from '../data/config.ts';
 import { faultSchema } from '../faults.ts';
 import { readBody } from '../http/body.ts';
+import { streamSSE } from 'hono/streaming';
+import { PushRelay } from '../push-relay.ts';
 import { accountByEmail, type Account } from '../store.ts';
 
 function travellerView({ passwordHash, pushTokens, trips, ...account }: Account) {
@@ -34,6 +36,48 @@ export function devRoutes(ctx: BackendContext): Hono<AppEnv> {
     if (email === undefined) return c.json([...ctx.store.accounts.values()].map(travellerView));
     const found = accountByEmail(ctx.store, email);
     return found ? c.json(travellerView(found)) : c.json({ error: 'No account has this address.' }, 404);
+  });
+
+  // The stand-in push service: one message to every token the traveller registered.
+  const relay = new PushRelay();
+  const pushBody = z.object({
+    email: z.string(),
+    notification: z.object({ title: z.string().optional(), body: z.string().optional() }).optional(),
+    data: z.record(z.string(), z.string()).optional(),
+    sentTime: z.number().int().nullable().optional(),
+  });
+  app.post('/__dev/push', async (c) => {
+    const body = await readBody(c, pushBody);
+    if (body instanceof Response) return body;
+    const account = accountByEmail(ctx.store, body.email);
+    if (!account) return c.json({ error: 'No account has this address.' }, 404);
+    const tokens = account.pushTokens.map((token) => token.value);
+    if (tokens.length === 0) return c.json({ error: 'The traveller registered no push token.' }, 409);
+    const messageId = `dev-${crypto.randomUUID()}`;
+    const message = {
+      messageId,
+      notification: body.notification
+        ? { title: body.notification.title ?? null, body: body.notification.body ?? null }
+        : null,
+      data: body.data ?? {},
+      sentTime: body.sentTime === undefined ? ctx.now().getTime() : body.sentTime,
+      from: 'local-backend',
+    };
+    for (const token of tokens) relay.send(token, message);
+    return c.json({ messageId, tokens: tokens.length });
+  });
+
+  app.get('/__dev/push/stream', (c) => {
+    const token = c.req.query('token') ?? '';
+    if (token === '') return c.json({ error: 'A token is needed.' }, 400);
+    return streamSSE(c, async (stream) => {
+      const close = relay.open(token, (message) => {
+        void stream.writeSSE({ event: 'message', data: JSON.stringify(message) });
+      });
+      stream.onAbort(close);
+      while (!stream.aborted) await stream.sleep(15_000);
+      close();
+    });
   });
 
   app.post('/__dev/faults', async (c) => {

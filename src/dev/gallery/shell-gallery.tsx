@@ -64,6 +64,12 @@ export async function mount(view: string | null): Promise<void> {
     routes: routeValues,
     messaging: getMessaging(),
     tripDetailsNotificationCheck,
+    // What the home page does after its first render, until it is built.
+    receiveMessages: async () => {
+      const notifier = container.read(notificationSettingsNotifierProvider.notifier);
+      await notifier.getInitOnOppenedApp();
+      await notifier.init();
+    },
   };
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';

@@ -1,7 +1,16 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import { UserSettingsModel, type PushTokenModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { authRepositoryProvider } from '../../di/providers';
+import { authRepositoryProvider, createTripRepositoryProvider } from '../../di/providers';
+import { DateTime } from '../../data/json';
+import { appRouter } from '../../navigation/app-router';
+import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
+import type { RemoteMessage } from '../../platform/messaging/remote-message';
+import { HiveCacheService } from '../../repositories/hive-cache-service';
+import { nowMs } from '../../utils/clock';
+import { DateTimeUtils } from '../../utils/date-time-utils';
+import type { TripDetailsNotifier } from '../trip-details/trip-details-notifier';
+import { ReceivedMessages, returnNotificationModel, type ReceivedMessagesDeps } from './received-messages';
 import { stateText } from '../../di/state-union';
 import { F } from '../../flavors/f';
 import { isDevelopmentEdition, type Flavor } from '../../flavors/flavor';
@@ -77,6 +86,8 @@ export interface PushRegistrationCalls {
 }
 
 export interface NotificationSettingsDeps {
+  /** What received messages need; absent where a test has no use for them. */
+  readonly received?: () => ReceivedMessagesDeps;
   readonly storage: Pick<StorageService, 'readData' | 'writeData'>;
   readonly auth: () => PushRegistrationCalls;
   readonly messaging: () => Messaging;
@@ -148,6 +159,25 @@ export class NotificationSettingsNotifier extends Notifier<NotificationSettingsS
     } catch {
       // Quiet by design.
     }
+  }
+
+  /** Hands the message that opened the app, if any, to its store and its page. */
+  getInitOnOppenedApp(): Promise<void> {
+    return this.receivedMessages()?.getInitOnOppenedApp() ?? Promise.resolve();
+  }
+
+  /** Follows foreground and tapped messages, once per process. */
+  init(): Promise<void> {
+    return this.receivedMessages()?.init() ?? Promise.resolve();
+  }
+
+  returnNotificationModel(message: RemoteMessage): RemoteMessage {
+    return returnNotificationModel(message, this.deps.received?.().now ?? (() => new Date(nowMs())));
+  }
+
+  private receivedMessages(): ReceivedMessages | undefined {
+    const deps = this.deps.received?.();
+    return deps && new ReceivedMessages(deps);
   }
 
   /** After the permission prompt closed with "enable". */
@@ -304,8 +334,47 @@ export class NotificationSettingsNotifier extends Notifier<NotificationSettingsS
   }
 }
 
+function receivedMessagesDeps(ref: Ref): ReceivedMessagesDeps {
+  const { container } = ref;
+  // Trip details and the trips hub are lazy chunks: reached only when a message needs them.
+  const tripDetails = () => import('../trip-details/trip-details-providers');
+  return {
+    messaging: getMessaging,
+    saveNotification: (message) => new HiveCacheService().saveNotification(message),
+    navigate: (route) => void appRouter.navigate(route),
+    push: (route) => void appRouter.push(route),
+    reloadTrips: () =>
+      void import('../trips/trips-state-notifier').then(({ tripsStateNotifierProvider }) =>
+        container.read(tripsStateNotifierProvider.notifier).getTrips(),
+      ),
+    shownTrip: async () => {
+      const { tripDetailsScreenVisibleProvider, currentTripProvider } = await tripDetails();
+      const visible = container.read(tripDetailsScreenVisibleProvider);
+      const trip = container.read(currentTripProvider);
+      return { visible, trip, reference: trip?.trip.reference };
+    },
+    refreshFlightStatus: (trip) =>
+      void tripDetails().then(({ tripDetailsNotifierProvider }) =>
+        container
+          .read(tripDetailsNotifierProvider.notifier)
+          .retrieveFlightStatus(trip as Parameters<TripDetailsNotifier['retrieveFlightStatus']>[0]),
+      ),
+    retrieveActivities: (request) => container.read(createTripRepositoryProvider).retrieveActivities(request),
+    userPublicId: () => container.read(storageServiceProvider).readData('userPublicId', true),
+    today: () => DateTimeUtils.getDateTimeRequestFormatShort(DateTime.fromEpochMs(nowMs())),
+    now: () => new Date(nowMs()),
+    reportError: (error) => {
+      void crashReporter()?.recordError(error, error instanceof Error ? error.stack : undefined, {
+        reason: 'a received message could not be stored',
+        fatal: false,
+      });
+    },
+  };
+}
+
 export function notificationSettingsDeps(ref: Ref): NotificationSettingsDeps {
   return {
+    received: () => receivedMessagesDeps(ref),
     storage: ref.read(storageServiceProvider),
     auth: () => ref.read(authRepositoryProvider),
     messaging: getMessaging,

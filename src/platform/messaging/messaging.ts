@@ -1,4 +1,5 @@
-import type { RemoteMessage } from './remote-message';
+import { forgetOpeningMessage, isPushOpened, takeOpeningMessage } from '../../service-worker/push-protocol';
+import { remoteMessageFromMap, remoteMessageToMap, type RemoteMessage } from './remote-message';
 
 /** What a permission request answers; only `denied` is told apart by the app. */
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
@@ -73,6 +74,22 @@ function newToken(): string {
  */
 export class WebMessaging implements Messaging {
   readonly onTokenRefresh = new Bus<string>();
+  /** Messages received while the app is in the foreground; the first listener opens the relay. */
+  readonly onMessage: MessagingStream<RemoteMessage> = {
+    listen: (onData, onError) => {
+      const stop = this.foreground.listen(onData, onError);
+      this.streaming = true;
+      void this.connect();
+      return stop;
+    },
+  };
+  private readonly foreground = new Bus<RemoteMessage>();
+  /** Messages for a hidden page that could not be shown as a notification. */
+  private held: RemoteMessage[] = [];
+  private source: EventSource | undefined;
+  private sourceToken: string | undefined;
+  private visibilityWatched = false;
+  private streaming = false;
   readonly onPermissionChange: MessagingStream<boolean> = {
     listen: (onData, onError) => {
       this.watchPermission();
@@ -81,12 +98,101 @@ export class WebMessaging implements Messaging {
   };
   private readonly permissionChanges = new Bus<boolean>();
   private permissionWatched = false;
-  readonly onMessage = new Bus<RemoteMessage>();
   readonly onMessageOpenedApp = new Bus<RemoteMessage>();
   private initialMessage: RemoteMessage | undefined;
   private token: string | undefined;
 
-  constructor(private readonly storage: Storage | undefined = globalThis.localStorage) {}
+  constructor(
+    private readonly storage: Storage | undefined = globalThis.localStorage,
+    /** The stand-in push service; without one nothing arrives from outside. */
+    private readonly relayUrl: string | undefined = import.meta.env.VITE_PUSH_RELAY_URL,
+  ) {
+    // The worker hands over the message of a notification tapped while this window was open.
+    if (typeof navigator !== 'undefined' && navigator.serviceWorker) {
+      navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+        if (isPushOpened(event.data)) this.onMessageOpenedApp.add(remoteMessageFromMap(event.data.message));
+      });
+    }
+  }
+
+  /**
+   * Follows the relay's stream for the current token, once something listens for messages. Without
+   * a token yet (no permission), it tries again when the permission changes.
+   */
+  private async connect(): Promise<void> {
+    if (!this.relayUrl || typeof EventSource === 'undefined') return;
+    const token = await this.getToken();
+    if (token === undefined) {
+      this.onPermissionChange.listen((granted) => {
+        if (granted) void this.connect();
+      });
+      return;
+    }
+    if (this.source && this.sourceToken === token) return;
+    this.source?.close();
+    const url = new URL('__dev/push/stream', this.relayUrl);
+    url.searchParams.set('token', token);
+    this.sourceToken = token;
+    this.source = new EventSource(url);
+    this.source.addEventListener('message', (event) => {
+      try {
+        this.receive(remoteMessageFromMap(JSON.parse(String(event.data)) as Record<string, unknown>));
+      } catch {
+        // A message that cannot be read is dropped; the stream goes on.
+      }
+    });
+  }
+
+  /**
+   * A message from outside: to the page when it is visible; for a hidden page a system
+   * notification, or, without the permission or a worker, held until the page is visible again.
+   */
+  private receive(message: RemoteMessage): void {
+    if (typeof document === 'undefined' || document.visibilityState === 'visible') {
+      this.foreground.add(message);
+      return;
+    }
+    void this.showNotification(message).then((shown) => {
+      if (shown) return;
+      this.held.push(message);
+      this.watchVisibility();
+    });
+  }
+
+  private async showNotification(message: RemoteMessage): Promise<boolean> {
+    if (this.permissionState() !== 'granted' || typeof navigator === 'undefined') return false;
+    const container = navigator.serviceWorker;
+    const found = await container?.getRegistration().catch(() => undefined);
+    if (!container || !found) return false;
+    // A worker still installing (the first start precaches the build) becomes active shortly.
+    const registration = found.active
+      ? found
+      : await Promise.race([
+          container.ready,
+          new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), 10_000)),
+        ]);
+    if (!registration) return false;
+    try {
+      await registration.showNotification(message.notification?.title ?? '', {
+        body: message.notification?.body ?? '',
+        data: remoteMessageToMap(message),
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private watchVisibility(): void {
+    if (this.visibilityWatched) return;
+    this.visibilityWatched = true;
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState !== 'visible') return;
+      const held = this.held;
+      this.held = [];
+      for (const message of held) this.foreground.add(message);
+    });
+  }
 
   async requestPermission(): Promise<AuthorizationStatus> {
     if (typeof Notification === 'undefined') return 'denied';
@@ -142,6 +248,8 @@ export class WebMessaging implements Messaging {
     if (this.token === undefined) {
       this.token = newToken();
       this.storage?.setItem(tokenKey, this.token);
+      // A new token after a sign-out: the stream follows it.
+      if (this.streaming) void this.connect();
     }
     return this.token;
   }
@@ -149,6 +257,12 @@ export class WebMessaging implements Messaging {
   async deleteToken(): Promise<void> {
     this.token = undefined;
     this.storage?.removeItem(tokenKey);
+    this.source?.close();
+    this.source = undefined;
+    this.sourceToken = undefined;
+    // The message that would open the app belongs to the installation signed out of.
+    this.initialMessage = undefined;
+    if (typeof indexedDB !== 'undefined') await forgetOpeningMessage().catch(() => undefined);
   }
 
   /** Replaces the installation's token and announces the new one. */
@@ -157,12 +271,13 @@ export class WebMessaging implements Messaging {
     this.token = token;
     this.storage?.setItem(tokenKey, token);
     this.onTokenRefresh.add(token);
+    if (this.source) void this.connect();
     return token;
   }
 
   /** A message arriving while the app is in the foreground. */
   deliver(message: RemoteMessage): void {
-    this.onMessage.add(message);
+    this.foreground.add(message);
   }
 
   /** A tap on a message's notification while the app runs in the background. */
@@ -175,10 +290,14 @@ export class WebMessaging implements Messaging {
     this.initialMessage = message;
   }
 
+  /** The message whose tap opened the app (kept by the worker), handed out once. */
   async getInitialMessage(): Promise<RemoteMessage | undefined> {
     const message = this.initialMessage;
     this.initialMessage = undefined;
-    return message;
+    if (message) return message;
+    if (typeof indexedDB === 'undefined') return undefined;
+    const kept = await takeOpeningMessage().catch(() => undefined);
+    return kept && remoteMessageFromMap(kept);
   }
 }
 

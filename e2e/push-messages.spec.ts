@@ -1,0 +1,300 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
+import { devRoutes } from './support/backend';
+import { settled } from './support/gallery';
+import { test, expect } from './support/fixtures';
+import { ownApp } from './support/own-app';
+
+// Received push messages, end to end: a built app with its worker, against a backend of this file.
+test.describe.configure({ mode: 'serial' });
+test.use({ serviceWorkers: 'allow' });
+
+const own = ownApp({ built: true });
+test.beforeAll(async () => {
+  test.setTimeout(180_000);
+  await own.start();
+});
+test.afterAll(() => own.stop());
+
+const screens = 'test-results/screens';
+const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
+const { dev } = devRoutes(() => own.app.backendUrl);
+
+async function tokens(): Promise<number> {
+  const response = await fetch(new URL(`__dev/travellers?email=${demo.email}`, own.app.backendUrl));
+  return ((await response.json()) as { pushTokens: unknown[] }).pushTokens.length;
+}
+
+async function push(body: Record<string, unknown>): Promise<void> {
+  const response = await fetch(new URL('__dev/push', own.app.backendUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: demo.email, ...body }),
+  });
+  expect(response.status).toBe(200);
+}
+
+async function harness(page: Page, gallery = ''): Promise<void> {
+  await page.goto(`${own.app.origin}/harness.html${gallery}`);
+  await expect(page.locator(gallery ? 'body[data-gallery="ready"]' : 'body[data-ready="true"]')).toBeAttached(
+    {
+      timeout: 15_000,
+    },
+  );
+}
+
+/** Registers the device the real way: the question settled before, permission granted, then sign in. */
+async function signInRegistered(page: Page, context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['notifications'], { origin: own.app.origin });
+  await harness(page);
+  await page.evaluate(async () => {
+    const storage = new window.harness.StorageService();
+    await storage.deleteAllData();
+    await storage.writeData({ key: 'tripDetailsViewedGlobally', value: 'true' });
+  });
+  await page.goto(`${own.app.origin}/`);
+  await page.getByTestId('onboarding_get_started_button').click({ timeout: 30_000 });
+  await page.getByTestId('welcome_email_input').fill(demo.email);
+  await page.getByTestId('welcome_continue_button').click();
+  await page.getByTestId('sign_in_password_input').fill(demo.password);
+  await page.getByTestId('sign_in_sign_in_button').click();
+  await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 15_000 });
+  await expect.poll(tokens).toBe(1);
+}
+
+type Shell = {
+  router: { push(route: { name: string }): Promise<unknown>; stack: { name: string }[] };
+  receiveMessages(): Promise<void>;
+};
+
+/** The shell gallery with the message handling started, as the home page starts it. */
+async function openApp(page: Page): Promise<void> {
+  await harness(page, '?gallery=shell');
+  await page.evaluate(() => (window as unknown as { shell: Shell }).shell.receiveMessages());
+}
+
+const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shell: Shell }).shell.router.stack.map((r) => r.name));
+
+async function openCentre(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    void (window as unknown as { shell: Shell }).shell.router.push({ name: 'NotificationsRoute' });
+  });
+  await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
+  await expect(page.getByTestId('loading_id')).toHaveCount(0);
+}
+
+/** Hides the page once the installed app's worker is active (it shows the notifications). */
+async function hide(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+  });
+}
+
+/** Taps the worker's first notification, as the system would (an untrusted event). */
+async function tapNotification(context: BrowserContext): Promise<void> {
+  const [worker] = context.serviceWorkers();
+  if (!worker) throw new Error('no service worker');
+  await worker.evaluate(async () => {
+    const scope = self as unknown as {
+      registration: { getNotifications(): Promise<Notification[]> };
+      dispatchEvent(event: Event): boolean;
+    };
+    const [shown] = await scope.registration.getNotifications();
+    if (!shown) throw new Error('no notification shown');
+    const NotificationEventClass = (
+      globalThis as unknown as { NotificationEvent: new (t: string, i: object) => Event }
+    ).NotificationEvent;
+    scope.dispatchEvent(new NotificationEventClass('notificationclick', { notification: shown }));
+  });
+}
+
+const shownNotifications = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications()).map((n) => n.title);
+  });
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(100);
+  await settled(page);
+  await page.screenshot({ path: `${screens}/${name}.png` });
+  expect(await seriousViolations(page)).toEqual([]);
+}
+
+let pageErrors: string[] = [];
+test.beforeEach(async ({ page }) => {
+  await dev('faults', 'DELETE');
+  await dev('reset', 'POST');
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+test('an empty centre shows both empty boxes, and titles that lead nowhere', async ({ page, context }) => {
+  await signInRegistered(page, context);
+  await openApp(page);
+  await openCentre(page);
+  await expect(page.getByText('No trip notifications yet')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Trips' })).toHaveCount(0);
+  await shot(page, 'notifications-empty');
+});
+
+test('a message received while the page is open is stored and listed in the centre', async ({
+  page,
+  context,
+}) => {
+  await signInRegistered(page, context);
+  await openApp(page);
+  await push({
+    notification: { title: 'Gate change', body: 'Your flight now leaves from B12.' },
+    data: { type: 'trip' },
+  });
+  await push({
+    notification: { title: 'Paris this weekend', body: 'Hand-picked experiences for your stay.' },
+    data: { type: 'offer', productId: 'product-mylittleadventure-reco-tours', id: 'offer-paris-weekend' },
+  });
+  await push({
+    notification: { title: 'Paris weather', body: 'Mild and sunny.' },
+    data: { type: 'offer', productId: 'product-Accuweather-ClientAPI-info', id: 'offer-paris-weather' },
+  });
+  await push({
+    notification: { title: 'Flight LH400 delayed', body: 'New departure 10:40.' },
+    data: { type: 'FlightStatusUpdate', tripId: 'NOPE01' },
+  });
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const hive = window.harness.HiveManager.instance;
+        await hive.openBox('notificationBox');
+        const list = hive.getData('notificationBox', 'notificationKey');
+        return Array.isArray(list) ? list.length : 0;
+      }),
+    )
+    .toBe(4);
+
+  await openCentre(page);
+  await expect(page.getByText('Flight LH400 delayed')).toBeVisible();
+  // The two newest news and offers both carry their offers.
+  await expect(page.getByTestId('notification_offer_strip')).toHaveCount(2);
+  await expect(page.getByText('Seine evening cruise')).toBeVisible();
+  await shot(page, 'notifications-with-messages');
+  await page.getByTestId('notifications_page').evaluate((el) => el.scrollBy(0, 400));
+  await shot(page, 'notifications-scrolled');
+
+  // News and offers lists all three, bodies cut at four lines; the weather summary on its cards.
+  await page.getByRole('button', { name: 'News and offers' }).click();
+  await expect(page.getByRole('heading', { name: 'News and offers', level: 1 })).toBeVisible();
+  const detail = page.locator('[data-route="NotificationsDetailRoute"]');
+  await expect(detail.getByTestId('notification_content')).toHaveCount(3);
+  await expect(detail.getByText('Mild and mostly sunny in Paris').first()).toBeVisible();
+  await shot(page, 'notifications-detail-news');
+  await page.getByTestId('notifications_detail_screen_back_button').click();
+  await page.getByRole('button', { name: 'Trips' }).click();
+  await expect(page.getByRole('heading', { name: 'Trip notifications' })).toBeVisible();
+  await shot(page, 'notifications-detail-trips');
+});
+
+test('hidden page: a system notification; its tap opens the manual check-in page, whose button leads to the web view and back', async ({
+  page,
+  context,
+}) => {
+  await signInRegistered(page, context);
+  await openApp(page);
+  await hide(page);
+  await push({
+    notification: { title: 'Check in now', body: 'Online check-in for your Paris flight is open.' },
+    data: {
+      type: 'offer',
+      productId: 'product-manual-checkin',
+      externalLink: `${own.app.backendUrl}demo/checkin`,
+    },
+  });
+  await expect.poll(() => shownNotifications(page)).toEqual(['Check in now']);
+  await tapNotification(context);
+  await expect(page.getByRole('heading', { name: 'Online check-in available' })).toBeVisible();
+  await expect(page.getByText('Online check-in for your Paris flight is open.')).toBeVisible();
+  await expect(page.getByText('Check in now')).toHaveCount(0);
+  await shot(page, 'notification-type-manual');
+  expect(await shownNotifications(page)).toEqual([]);
+
+  const below = (await stack(page)).slice(0, -1);
+  await page.getByTestId('onboarding_get_started_button').click();
+  await expect.poll(() => stack(page)).toEqual([...below, 'CustomWebViewRoute']);
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(below);
+});
+
+test('no window open: the tap keeps the message, and the app started afterwards opens the trip and reloads the trips', async ({
+  page,
+  context,
+}) => {
+  await signInRegistered(page, context);
+  await openApp(page);
+  await hide(page);
+  await push({
+    notification: { title: 'Your flight is delayed', body: 'New departure 10:40.' },
+    data: { type: 'FlightStatusUpdate', tripId: 'LKWTRIP' },
+  });
+  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  await page.goto('about:blank');
+  await tapNotification(context);
+
+  const trips: string[] = [];
+  page.on('request', (request) => {
+    if (/\/trips\?epoch=/.test(request.url())) trips.push(request.url());
+  });
+  await openApp(page);
+  await expect.poll(() => stack(page)).toContain('TripDetailsRoute');
+  await expect.poll(() => trips.length).toBeGreaterThan(0);
+  // Handed out once: a second start opens nothing more.
+  await openApp(page);
+  await page.waitForTimeout(500);
+  expect((await stack(page)).filter((name) => name === 'TripDetailsRoute')).toHaveLength(0);
+});
+
+test('a javascript: link in a message runs nothing', async ({ page, context }) => {
+  await signInRegistered(page, context);
+  await openApp(page);
+  await push({
+    notification: { title: 'Tap me', body: 'A link of the wrong kind.' },
+    data: { type: 'offer', externalLink: 'javascript:document.title="ran"' },
+  });
+  await openCentre(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.getByText('Tap me').click();
+  await page.waitForTimeout(500);
+  expect(await page.title()).not.toBe('ran');
+  expect(dialogs).toEqual([]);
+  expect(await page.locator('iframe[src^="javascript:"]').count()).toBe(0);
+});
+
+test('300 stored messages, 10 of them offers: the centre is ready within 2 s', async ({ page, context }) => {
+  await signInRegistered(page, context);
+  await openApp(page);
+  await page.evaluate(async () => {
+    const hive = window.harness.HiveManager.instance;
+    await hive.openBox('notificationBox');
+    const list = Array.from({ length: 300 }, (_, i) => ({
+      messageId: `m${i}`,
+      notification: { title: `Message ${i}`, body: `Body ${i}` },
+      data: (i % 30 === 0
+        ? { type: 'offer', productId: 'product-mylittleadventure-reco-tours', id: 'offer-paris-weekend' }
+        : { type: i % 2 ? 'trip' : 'FlightStatusUpdate' }) as Record<string, string>,
+      sentTime: Date.now() - i * 60_000,
+    }));
+    await hive.putData('notificationBox', 'notificationKey', list);
+  });
+  const started = Date.now();
+  await page.evaluate(() => {
+    void (window as unknown as { shell: Shell }).shell.router.push({ name: 'NotificationsRoute' });
+  });
+  await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
+  await expect(page.getByTestId('loading_id')).toHaveCount(0, { timeout: 2_000 });
+  expect(Date.now() - started).toBeLessThan(2_000);
+});
