@@ -433,18 +433,22 @@ export class AppRouter {
     return this.preloadPages ? preloadPage(this.config(name).page) : Promise.resolve();
   }
 
-  /** Fetches, one idle spell after another, the pages the new top page is likely to lead to. */
+  /**
+   * Fetches the pages the new top page is likely to lead to: the first, the next step of the
+   * road, at once (the page's own wait, a network call, hides it); the others one idle spell
+   * after another, once that one is in.
+   */
   private preloadLikelyNext(): void {
     const top = this.entries[this.entries.length - 1]?.data.name;
     if (!this.preloadPages || top === undefined || top === this.idleFor) return;
     this.idleFor = top;
-    const next = [...(likelyNextRoutes[top as RootRouteName] ?? [])];
+    const next = [...(likelyNextRoutes[top as RootRouteName] ?? [])].filter((name) => name in this.routes);
     const step = () => {
       const name = next.shift();
-      if (name === undefined || !(name in this.routes)) return;
-      this.whenIdle(() => void this.loadPage(name).then(step));
+      if (name !== undefined) this.whenIdle(() => void this.loadPage(name).then(step));
     };
-    step();
+    const first = next.shift();
+    if (first !== undefined) void this.loadPage(first).then(step);
   }
 
   /** The guard's replacement: the top page, if any, gives way to the redirect route. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Component, Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app-router';
-import { SignInCodeRoute, WelcomeRoute, type RootRouteName } from './route-values';
+import { OnboardingRoute, SignInCodeRoute, WelcomeRoute, type RootRouteName } from './route-values';
 import { lazyPage, retryPageLoad } from './lazy-page';
 import { rootRoutes } from './routes';
 import { RouterView } from './router-view';
@@ -115,7 +115,7 @@ describe('page code fetched ahead', () => {
     expect(names(router)).toEqual(['WelcomeRoute']);
   });
 
-  it('fetches the likely next pages one idle spell at a time, once per page reached', async () => {
+  it('fetches the next step at once and the other likely pages one idle spell at a time', async () => {
     const pages = {
       OnboardingRoute: controlledPage('onboarding'),
       WelcomeRoute: controlledPage('welcome'),
@@ -129,27 +129,31 @@ describe('page code fetched ahead', () => {
       task?.();
       await act(settle);
     };
-    expect(idle).toHaveLength(1);
-    await runIdle();
+    // The splash leads only to the onboarding: nothing else loads before its first button.
     expect(pages.OnboardingRoute.load).toHaveBeenCalledTimes(1);
-    // The next waits for the one before it.
-    expect(idle).toHaveLength(0);
     await pages.OnboardingRoute.release();
-    await runIdle();
+    expect(idle).toHaveLength(0);
+    expect(pages.WelcomeRoute.load).not.toHaveBeenCalled();
+
+    void router.replace(OnboardingRoute());
+    await act(settle);
     expect(pages.WelcomeRoute.load).toHaveBeenCalledTimes(1);
+    // The others wait for an idle spell, and each for the one before it.
+    expect(idle).toHaveLength(0);
     await pages.WelcomeRoute.release();
+    expect(idle).toHaveLength(1);
     await runIdle();
     expect(pages.BottomBarRoute.load).toHaveBeenCalledTimes(1);
     expect(pages.SignInRoute.load).not.toHaveBeenCalled();
 
     void router.replace(WelcomeRoute);
     await act(settle);
-    await runIdle();
+    expect(pages.SignInRoute.load).toHaveBeenCalledTimes(1);
     await pages.SignInRoute.release();
     await runIdle();
-    expect(pages.SignInRoute.load).toHaveBeenCalledTimes(1);
     expect(pages.SignInCodeRoute.load).toHaveBeenCalledTimes(1);
-    // The welcome page's code, fetched once already, is not asked for again.
+    // Pages fetched once already are not asked for again.
     expect(pages.WelcomeRoute.load).toHaveBeenCalledTimes(1);
+    expect(pages.OnboardingRoute.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -382,11 +382,13 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
 };
 
 /**
- * The pages a page is likely to lead to along the road in, fetched while the browser is idle
- * so that the push finds their code in. `HomeRoute` is also the tab shell's first tab.
+ * The pages a page is likely to lead to along the road in, fetched ahead so that the push
+ * finds their code in. A page lists only what may follow it: what the splash lists would
+ * otherwise load before the onboarding's first button. `HomeRoute` is also the tab shell's
+ * first tab.
  */
 export const likelyNextRoutes: { readonly [N in RootRouteName]?: readonly RootRouteName[] } = {
-  SplashRoute: ['OnboardingRoute', 'WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
-  OnboardingRoute: ['WelcomeRoute'],
+  SplashRoute: ['OnboardingRoute'],
+  OnboardingRoute: ['WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
   WelcomeRoute: ['SignInRoute', 'SignInCodeRoute'],
 };
