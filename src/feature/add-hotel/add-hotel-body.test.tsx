@@ -54,6 +54,8 @@ async function pickWith(router: AppRouter, tile: string, result: { title: string
   const args = router.top.args as { flightInfoEnum: string; countryCode?: string };
   act(() => router.pop(result));
   await waitFor(() => expect(router.top.name).toBe('EnterTripManualyRoute'));
+  // The form takes the answer once the push has completed.
+  await waitFor(() => expect(screen.getByTestId(tile)).toHaveTextContent(result.title));
   return args;
 }
 
