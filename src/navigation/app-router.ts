@@ -20,6 +20,7 @@ import {
   type TabRouteName,
   type TabRouteValue,
 } from './route-values';
+import { whenIdle } from '../utils/when-idle';
 
 /** A route reached without its argument record, or with a record of another type: a programming error. */
 export class MissingOrInvalidRouteArgsError extends Error {
@@ -100,12 +101,6 @@ export interface AppRouterOptions {
   afterPaint?: (task: () => void) => void;
 }
 
-/** The browser's idle callback, or a short timer where there is none (Safari). */
-function browserIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 1_000 });
-  else setTimeout(task, 50);
-}
-
 /** After the next frame is painted: a timer started in the frame runs once it is on screen. */
 function browserAfterPaint(task: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
@@ -134,7 +129,7 @@ export class AppRouter {
   constructor(options: AppRouterOptions = {}) {
     this.routes = options.routes ?? rootRoutes;
     this.preloadPages = options.preloadPages ?? false;
-    this.whenIdle = options.whenIdle ?? browserIdle;
+    this.whenIdle = options.whenIdle ?? whenIdle;
     this.afterPaint = options.afterPaint ?? browserAfterPaint;
     for (const [name, config] of Object.entries(this.routes) as [RouteName, AnyRouteConfig][]) {
       if (config.guarded) this.guards.set(name, new AuthGuard(options.storage));
