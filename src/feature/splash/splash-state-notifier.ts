@@ -130,14 +130,16 @@ export const splashStateNotifierProvider = notifierProvider<SplashStateNotifier,
   (ref) =>
     new SplashStateNotifier({
       ...startCheckDeps(ref),
-      // The notification settings' code is not on the road to the first page: it comes after.
+      // The notification settings' code is not on the road to the first page: it comes after
+      // (when the app is still there: a closed container reads nothing).
       listenOnTokenRefresh: () =>
         whenIdle(() => {
-          import('../notification-settings/notification-settings-notifier').then(
-            ({ notificationSettingsNotifierProvider }) =>
-              void ref.read(notificationSettingsNotifierProvider.notifier).listenOnTokenRefresh(),
-            () => undefined,
-          );
+          import('../notification-settings/notification-settings-notifier')
+            .then(
+              ({ notificationSettingsNotifierProvider }) =>
+                void ref.read(notificationSettingsNotifierProvider.notifier).listenOnTokenRefresh(),
+            )
+            .catch(() => undefined);
         }),
     }),
 );
