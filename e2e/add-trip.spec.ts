@@ -1,7 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes, freshBackendEachTest } from './support/backend';
-import { openAddTrip, signIn, stack } from './support/trip-creation';
+import { cachedTrips, openAddTrip, signIn, stack } from './support/trip-creation';
 import { test, expect, backendUrl } from './support/fixtures';
 
 // One backend serves every browser test; these tests reset it and run one after another.
@@ -16,22 +16,6 @@ async function look(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${screens}/${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
-}
-
-/** The references of the upcoming trips the app cached after its last trips reload. */
-async function cachedTrips(context: BrowserContext): Promise<string[]> {
-  const probe = await context.newPage();
-  await probe.goto('/harness.html');
-  await expect(probe.locator('body[data-ready="true"]')).toBeAttached();
-  const references = await probe.evaluate(async () => {
-    const hive = window.harness.HiveManager.instance;
-    await hive.initHive();
-    await hive.openBox('all_future_box');
-    const list = (hive.getData('all_future_box', 'future_trips_key') ?? []) as { reference?: string }[];
-    return list.map((trip) => trip.reference ?? '');
-  });
-  await probe.close();
-  return references;
 }
 
 async function find(page: Page, reference: string): Promise<void> {

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes, freshBackendEachTest } from './support/backend';
 import { test, expect, backendUrl } from './support/fixtures';
-import { openAddTrip, signIn, stack } from './support/trip-creation';
+import { openAddTrip, pickDayOfNextMonth, signIn, stack } from './support/trip-creation';
 
 // One backend serves every browser test; these tests reset it and run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -51,16 +51,7 @@ async function fillForm(page: Page, shots = false): Promise<void> {
     shots ? 'picker-origin' : undefined,
   );
   await pick(page, 'search_flight_body_flight_destination_tile', /destination/, 'par', /^Paris, /);
-  await page.getByTestId('search_flight_body_fdeparture_date_tile').click();
-  const dialog = page.getByRole('dialog');
-  await dialog
-    .getByRole('button', { name: 'Next month' })
-    .click()
-    .catch(() => undefined);
-  await dialog.locator('button:not([disabled])').filter({ hasText: /^15$/ }).first().click();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  // The page behind stays inert until the dialog has gone.
-  await expect(page.locator('dialog')).toHaveCount(0);
+  await pickDayOfNextMonth(page, 'search_flight_body_fdeparture_date_tile', 15);
   await expect(page.getByTestId('search_flight_body_fdeparture_date_tile')).not.toHaveText(
     /Select your departure date/,
   );
@@ -71,6 +62,8 @@ const searchButton = (page: Page) => page.getByTestId('search_flight_body_search
 test('searches London to Paris, pages in a second page with the first page’s transaction, and collects flights', async ({
   page,
 }) => {
+  // Five searches and seven pickers: more than the default on a busy machine.
+  test.setTimeout(90_000);
   await openFlightStep(page);
   await look(page, 'flight-form-empty');
   await expect(searchButton(page)).toBeDisabled();

@@ -103,7 +103,11 @@ test.describe('start-up', () => {
   });
 
   test('a client sign-in that hangs ends the splash at its 3 s bound', async ({ page }) => {
-    await dev('faults', 'POST', { match: 'api/v3/authenticate', delayMs: 8000 });
+    // Held in this page only: the backend serves the other files' tests at the same time.
+    await page.route('**/api/v3/authenticate', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 8000));
+      await route.continue().catch(() => undefined);
+    });
     const started = Date.now();
     await page.goto('/');
     await expect(page.getByTestId('onboarding_get_started_button')).toBeVisible({ timeout: 10_000 });
@@ -113,8 +117,14 @@ test.describe('start-up', () => {
   });
 
   test('a minimum version above the app’s leads to the force-update page', async ({ page }) => {
-    await dev('config', 'POST', {
-      features: { settings: { versionControl: { minimumRequiredVersion: '2.0.0' } } },
+    // Raised in this page only: on the backend it would send the other files' tests there too.
+    await page.route('**/config/appConfig', async (route) => {
+      const response = await route.fetch();
+      const config = (await response.json()) as {
+        features: { settings: { versionControl: { minimumRequiredVersion: string } } };
+      };
+      config.features.settings.versionControl.minimumRequiredVersion = '2.0.0';
+      await route.fulfill({ response, json: config });
     });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Update your app' })).toBeVisible({ timeout: 10_000 });

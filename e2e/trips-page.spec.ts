@@ -1,11 +1,26 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes, readStored } from './support/backend';
-import { test, expect, backendUrl } from './support/fixtures';
+import { test as shared, expect } from './support/fixtures';
 import { settled } from './support/gallery';
+import { ownApp } from './support/own-app';
 
-// These tests change the shared backend's configuration and faults: one after another.
-test.describe.configure({ mode: 'serial', timeout: 60_000 });
+// These tests change their backend's configuration and faults: a backend of their own, one test
+// after another.
+shared.describe.configure({ mode: 'serial', timeout: 90_000 });
+
+const own = ownApp();
+shared.beforeAll(async () => {
+  shared.setTimeout(60_000);
+  await own.start();
+});
+shared.afterAll(() => own.stop());
+const test = shared.extend({
+  baseURL: async ({ browserName: _ }, provide) => {
+    await provide(own.app.origin);
+  },
+});
+const backendUrl = () => own.app.backendUrl;
 
 const screens = 'test-results/screens';
 const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
@@ -20,10 +35,10 @@ test.afterEach(async () => {
   await dev('config', 'POST', {
     features: {
       customContent: {
-        bookAir: `${backendUrl()}demo/book-flight`,
-        bookHotel: `${backendUrl()}demo/book-hotel`,
-        bookHoliday: `${backendUrl()}demo/book-holiday`,
-        bookCar: `${backendUrl()}demo/book-car`,
+        bookAir: new URL('demo/book-flight', backendUrl()).href,
+        bookHotel: new URL('demo/book-hotel', backendUrl()).href,
+        bookHoliday: new URL('demo/book-holiday', backendUrl()).href,
+        bookCar: new URL('demo/book-car', backendUrl()).href,
       },
     },
   });

@@ -66,7 +66,10 @@ export async function readStored(
  * seeded again; after it, no page error may have happened.
  */
 export function freshBackendEachTest(
-  test: { beforeEach(run: (args: { page: Page }) => Promise<void>): void; afterEach(run: () => void): void },
+  test: {
+    beforeEach(run: (args: { page: Page }) => Promise<void>): void;
+    afterEach(run: () => Promise<void>): void;
+  },
   dev: ReturnType<typeof devRoutes>['dev'],
 ): void {
   let pageErrors: string[] = [];
@@ -76,7 +79,9 @@ export function freshBackendEachTest(
     pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
   });
-  test.afterEach(() => {
+  test.afterEach(async () => {
+    // Faults left standing would reach the other files that share the backend.
+    await dev('faults', 'DELETE');
     expect(pageErrors).toEqual([]);
   });
 }

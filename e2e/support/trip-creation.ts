@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 // Trip creation is reached over the tab shell of a traveller signed in for real.
@@ -43,3 +43,57 @@ export const stack = (page: Page) =>
       reference: (route.args?.trip as { reference?: string } | undefined)?.reference,
     })),
   );
+
+const pickerRows = (page: Page) => page.locator('li button');
+
+/** Opens a picker from its tile, types, and picks the first row once it reads `first`. */
+export async function pickFirst(page: Page, tile: string, text: string, first: RegExp): Promise<void> {
+  await page.getByTestId(tile).click();
+  const input = page.getByRole('searchbox');
+  await expect(input).toBeVisible();
+  await input.fill(text);
+  await expect(pickerRows(page).first()).toHaveText(first);
+  await pickerRows(page).first().click();
+  await expect(page.getByRole('searchbox')).toHaveCount(0);
+}
+
+/** The flight search form filled for London to Paris on the 15th of next month. */
+export async function fillFlightForm(page: Page): Promise<void> {
+  await pickFirst(page, 'search_flight_body_flight_origin_tile', 'lon', /^London, /);
+  await pickFirst(page, 'search_flight_body_flight_destination_tile', 'par', /^Paris, /);
+  await pickDayOfNextMonth(page, 'search_flight_body_fdeparture_date_tile', 15);
+}
+
+/** Opens the date picker from its tile and takes that day of the next month (or of this one). */
+export async function pickDayOfNextMonth(page: Page, tile: string, day: number): Promise<void> {
+  await page.getByTestId(tile).click();
+  const dialog = page.getByRole('dialog');
+  await dialog
+    .getByRole('button', { name: 'Next month' })
+    .click()
+    .catch(() => undefined);
+  await dialog
+    .locator('button:not([disabled])')
+    .filter({ hasText: new RegExp(`^${day}$`) })
+    .first()
+    .click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The page behind stays inert until the dialog has gone.
+  await expect(page.locator('dialog')).toHaveCount(0);
+}
+
+/** The references of the upcoming trips the app cached after its last trips reload. */
+export async function cachedTrips(context: BrowserContext): Promise<string[]> {
+  const probe = await context.newPage();
+  await probe.goto('/harness.html');
+  await expect(probe.locator('body[data-ready="true"]')).toBeAttached();
+  const references = await probe.evaluate(async () => {
+    const hive = window.harness.HiveManager.instance;
+    await hive.initHive();
+    await hive.openBox('all_future_box');
+    const list = (hive.getData('all_future_box', 'future_trips_key') ?? []) as { reference?: string }[];
+    return list.map((trip) => trip.reference ?? '');
+  });
+  await probe.close();
+  return references;
+}

@@ -11,6 +11,7 @@ export interface TripDetailsGallery {
   stack(): string[];
   topArgs(): Record<string, unknown>;
   openEdit(trip: unknown): Promise<unknown>;
+  changeLanguage(code: string): Promise<void>;
 }
 export const topArgs = (page: Page) =>
   page.evaluate(() => (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.topArgs());
@@ -35,6 +36,10 @@ export async function openTrip(
 ) {
   await page.goto('/harness.html?gallery=trip-details');
   await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
+  // Another file may have changed the traveller's language on the shared backend.
+  await page.evaluate(() =>
+    (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.changeLanguage('en'),
+  );
   if (invitationSeen)
     await page.evaluate(() =>
       new window.harness.StorageService().writeData({ key: 'notificationCheckViewed', value: 'true' }),

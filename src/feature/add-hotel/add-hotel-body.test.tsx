@@ -75,7 +75,7 @@ describe('AddHotelBody in the manual flow', { timeout: 20_000 }, () => {
     ).toMatchObject({
       flightInfoEnum: 'country',
     });
-    expect(city).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('add_hotel_body_city_tile')).toBeEnabled());
     expect(
       await pickWith(router, 'add_hotel_body_city_tile', { title: 'Munich', value: 'MUC' }),
     ).toMatchObject({

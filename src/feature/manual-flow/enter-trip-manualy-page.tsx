@@ -5,6 +5,7 @@ import { useRouter, type PageProps } from '../../navigation';
 import { AddFlightBody } from '../flight-search/add-flight-body';
 import { AddHotelBody } from '../add-hotel/add-hotel-body';
 import { FlowTopBar } from './flow-top-bar';
+import { ReviewSummaryPage } from './review/review-summary-body';
 import { manualyTripNotifierProvider, type ManualyTripNotifier } from './manualy-trip-notifier';
 import styles from './enter-trip-manualy-page.module.css';
 
@@ -19,7 +20,7 @@ export function manualFlowPages(notifier: ManualyTripNotifier): FlowPage[] {
   return [
     { key: 'flight', body: <AddFlightBody addActionTypeEnum="createTrip" /> },
     ...(notifier.showsHotelPage ? [{ key: 'hotel', body: <AddHotelBody /> }] : []),
-    { key: 'review', body: null },
+    { key: 'review', body: <ReviewSummaryPage /> },
   ];
 }
 
