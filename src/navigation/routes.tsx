@@ -242,7 +242,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   AddFlightManuallyRoute: {
     ...guard,
     record: A.AddFlightManuallyRouteArgs,
-    page: placeholder('AddFlightManuallyRoute'),
+    page: lazyPage(
+      () => import('../feature/add-to-trip/add-flight-manually-page'),
+      (m) => m.AddFlightManuallyPage,
+    ),
   },
   LanguageSelectionRoute: {
     ...guard,
@@ -255,7 +258,10 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
   AddHotelManuallyRoute: {
     ...guard,
     record: A.AddHotelManuallyRouteArgs,
-    page: placeholder('AddHotelManuallyRoute'),
+    page: lazyPage(
+      () => import('../feature/add-to-trip/add-hotel-manually-page'),
+      (m) => m.AddHotelManuallyPage,
+    ),
   },
   CurrencySelectionRoute: {
     ...guard,

@@ -42,12 +42,16 @@ describe('the Add rule', () => {
 const trip = (numberOfPassengers?: number) =>
   TripResponse.fromJson({ ...tripJson, reference: 'LKWH0T', numberOfPassengers });
 
-function make(answer: () => Promise<ApiResponse<DataResponse>>) {
+function make(
+  answer: () => Promise<ApiResponse<DataResponse>>,
+  reload: () => Promise<void> = async () => {},
+) {
   const updateTrip = vi.fn((_request: CreateTripManualyRequest, _userId: string) => answer());
-  const notifier = new AddHotelNotifier({ userPublicId: async () => 'pub-1', updateTrip });
+  const reloadTrips = vi.fn(reload);
+  const notifier = new AddHotelNotifier({ userPublicId: async () => 'pub-1', updateTrip, reloadTrips });
   const add = (given: TripResponse | undefined) =>
     notifier.addHotel(filled.checkIn!, filled.checkOut!, 'Paris', 'FR', '  Lumière ', given);
-  return { notifier, updateTrip, add };
+  return { notifier, updateTrip, reloadTrips, add };
 }
 
 const ok = async () => ApiResponse.success<DataResponse>({ trip: trip() });
@@ -59,7 +63,7 @@ describe('AddHotelNotifier.addHotel', () => {
   ])(
     'a trip of %s passengers gets a hotel for %i adults, after every product it had',
     async (passengers, adults) => {
-      const { notifier, updateTrip, add } = make(ok);
+      const { notifier, updateTrip, reloadTrips, add } = make(ok);
       const given = trip(passengers);
       await add(given);
       const [request, userId] = updateTrip.mock.calls[0]!;
@@ -79,8 +83,17 @@ describe('AddHotelNotifier.addHotel', () => {
       });
       expect(notifier.state).toEqual(AddHotelState.success(given));
       expect((notifier.state as { tripResponse: TripResponse }).tripResponse).toBe(given);
+      expect(reloadTrips).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('stays a success when the trips reload that follows fails', async () => {
+    const { notifier, add } = make(ok, () => Promise.reject(new Error('offline')));
+    const given = trip(2);
+    await add(given);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(notifier.state).toEqual(AddHotelState.success(given));
+  });
 
   it.each<[string, () => Promise<ApiResponse<DataResponse>>, string]>([
     [
@@ -92,9 +105,10 @@ describe('AddHotelNotifier.addHotel', () => {
     ['nothing', async () => ApiResponse.failure({ isNetworkError: false }), 'Something went wrong'],
     ['an exception', () => Promise.reject(new Error('socket closed')), 'socket closed'],
   ])('a failure shows %s', async (_, answer, text) => {
-    const { notifier, add } = make(answer);
+    const { notifier, reloadTrips, add } = make(answer);
     await add(trip(2));
     expect(notifier.state).toEqual(AddHotelState.error(text));
+    expect(reloadTrips).not.toHaveBeenCalled();
   });
 
   it('without a trip sends nothing', async () => {

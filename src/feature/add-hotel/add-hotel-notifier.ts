@@ -8,6 +8,8 @@ import { createTripRepositoryProvider } from '../../di/providers';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import { TripParserUtils } from '../trip-details/utils/trip-parser-utils';
 import { exceptionText, somethingWentWrong } from '../trip-questions/trip-preferences';
+import { reloadTripsLater } from '../trips/reload-trips';
+import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 import { AddHotelState } from './add-hotel-state';
 
 export interface AddHotelDeps {
@@ -16,6 +18,8 @@ export interface AddHotelDeps {
     request: CreateTripManualyRequest,
     userPublicId: string,
   ) => Promise<ApiResponse<DataResponse>>;
+  /** Reloads the trips list, which still holds the trip without the hotel. */
+  readonly reloadTrips: () => Promise<void>;
 }
 
 /** Adds a typed hotel to an existing trip by sending the whole trip with it. */
@@ -53,9 +57,12 @@ export class AddHotelNotifier extends Notifier<AddHotelState> {
       });
       const request = { userId: userPublicId, trip: TripParserUtils.tripRequest(trip, { hotelProduct }) };
       const result = await this.deps.updateTrip(request, userPublicId);
-      this.state = result.isSuccess
-        ? AddHotelState.success(trip)
-        : AddHotelState.error(result.errorResponse.message || somethingWentWrong);
+      if (!result.isSuccess) {
+        this.state = AddHotelState.error(result.errorResponse.message || somethingWentWrong);
+        return;
+      }
+      this.state = AddHotelState.success(trip);
+      reloadTripsLater(this.deps.reloadTrips, 'AddHotelNotifier');
     } catch (error) {
       this.state = AddHotelState.error(exceptionText(error));
     } finally {
@@ -71,5 +78,6 @@ export const addHotelNotifierProvider = notifierProvider<AddHotelNotifier, AddHo
       userPublicId: () => ref.read(storageServiceProvider).readData('userPublicId', true),
       updateTrip: (request, userPublicId) =>
         ref.read(createTripRepositoryProvider).updateTrip(request, userPublicId),
+      reloadTrips: () => ref.read(tripsStateNotifierProvider.notifier).getTrips(),
     }),
 );

@@ -35,6 +35,7 @@ function world(overrides: Partial<AddFlightDeps> = {}) {
     getMediaByCode: vi.fn(async (_type: string, code: string) => media(`https://logo/${code}`)),
     userPublicId: async () => 'user-1',
     updateTrip: vi.fn(async () => ApiResponse.success<DataResponse>({ trip: { products: [] } })),
+    reloadTrips: vi.fn(async () => {}),
     ...overrides,
   };
   return { manual, deps, notifier: new AddFlightNotifier(deps) };
@@ -152,7 +153,7 @@ describe('AddFlightNotifier', () => {
     const trip = TripResponse.fromJson({ reference: 'LKW4RT', products: [], numberOfPassengers: 2 });
     let finish: (answer: ApiResponse<DataResponse>) => void = () => {};
     const updateTrip = vi.fn(() => new Promise<ApiResponse<DataResponse>>((resolve) => (finish = resolve)));
-    const { notifier } = world({ updateTrip });
+    const { notifier, deps } = world({ updateTrip });
     notifier.trip = trip;
     notifier.addActionTypeEnum = 'addFlight';
     const chosen = [flight('BA', '304')];
@@ -168,6 +169,7 @@ describe('AddFlightNotifier', () => {
     });
     finish(ApiResponse.failure({ isNetworkError: false, status: 500, message: 'Down' }));
     await first;
+    expect(deps.reloadTrips).not.toHaveBeenCalled();
     expect(notifier.state).toMatchObject({
       type: 'addMoreFlights',
       selectedFlights: chosen,
@@ -178,6 +180,8 @@ describe('AddFlightNotifier', () => {
     finish(ApiResponse.success({ trip: { products: [] } }));
     await second;
     expect(notifier.state).toEqual({ type: 'success', tripResponse: trip, listFlights: chosen });
+    // The trips list holds the trip without the flights until it is reloaded.
+    expect(deps.reloadTrips).toHaveBeenCalledTimes(1);
   });
 
   it('refuses to add flights without a trip, sending nothing', async () => {

@@ -18,6 +18,8 @@ import { storageServiceProvider } from '../../storage/storage-provider';
 import { DateTimeUtils } from '../../utils/date-time-utils';
 import { manualyTripNotifierProvider, type ManualyTripNotifier } from '../manual-flow/manualy-trip-notifier';
 import { TripParserUtils } from '../trip-details/utils/trip-parser-utils';
+import { reloadTripsLater } from '../trips/reload-trips';
+import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 import { AddFlightState, type AddFlightModel, type AirlineLogos } from './add-flight-state';
 import { loadAirlineLogos, withoutRepeats, type GetMediaByCode } from './flight-logos';
 
@@ -33,6 +35,8 @@ export interface AddFlightDeps {
     request: CreateTripManualyRequest,
     userPublicId: string,
   ) => Promise<ApiResponse<DataResponse>>;
+  /** Reloads the trips list, which still holds the trip without the added flights. */
+  readonly reloadTrips: () => Promise<void>;
 }
 
 /** The search request of a model; no airline leaves the airline out. */
@@ -223,8 +227,10 @@ export class AddFlightNotifier extends Notifier<AddFlightState> {
       };
       const answer = await this.deps.updateTrip(request, userId);
       if (!this.mounted) return;
-      if (answer.isSuccess) this.state = AddFlightState.success(trip, flights);
-      else failed(answer.errorResponse.message || somethingWentWrong);
+      if (answer.isSuccess) {
+        this.state = AddFlightState.success(trip, flights);
+        reloadTripsLater(this.deps.reloadTrips, 'AddFlightNotifier');
+      } else failed(answer.errorResponse.message || somethingWentWrong);
     } catch (error) {
       failed(errorText(error));
     } finally {
@@ -248,6 +254,7 @@ export const addFlightNotifierProvider = notifierProvider<AddFlightNotifier, Add
       getMediaByCode: (type, code) => ref.read(bookRepositoryProvider).getMediaByCode(type, code),
       userPublicId: () => ref.read(storageServiceProvider).readData('userPublicId', true),
       updateTrip: (request, userId) => ref.read(createTripRepositoryProvider).updateTrip(request, userId),
+      reloadTrips: () => ref.read(tripsStateNotifierProvider.notifier).getTrips(),
     });
   },
 );
