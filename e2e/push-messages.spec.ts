@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
 import { settled } from './support/gallery';
-import { test, expect } from './support/fixtures';
+import { test, expect, scopedHeaders } from './support/fixtures';
 import { ownApp } from './support/own-app';
 
 // Received push messages, end to end: a built app with its worker, against a backend of this file.
@@ -21,14 +21,16 @@ const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
 const { dev } = devRoutes(() => own.app.backendUrl);
 
 async function tokens(): Promise<number> {
-  const response = await fetch(new URL(`__dev/travellers?email=${demo.email}`, own.app.backendUrl));
+  const response = await fetch(new URL(`__dev/travellers?email=${demo.email}`, own.app.backendUrl), {
+    headers: scopedHeaders(),
+  });
   return ((await response.json()) as { pushTokens: unknown[] }).pushTokens.length;
 }
 
 async function push(body: Record<string, unknown>): Promise<void> {
   const response = await fetch(new URL('__dev/push', own.app.backendUrl), {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: scopedHeaders({ 'content-type': 'application/json' }),
     body: JSON.stringify({ email: demo.email, ...body }),
   });
   expect(response.status).toBe(200);
@@ -53,6 +55,8 @@ async function signInRegistered(page: Page, context: BrowserContext): Promise<vo
     await storage.writeData({ key: 'tripDetailsViewedGlobally', value: 'true' });
   });
   await page.goto(`${own.app.origin}/`);
+  // The first start installs the worker; signing in meanwhile would race its precaching.
+  await page.evaluate(() => navigator.serviceWorker.ready);
   await page.getByTestId('onboarding_get_started_button').click({ timeout: 30_000 });
   await page.getByTestId('welcome_email_input').fill(demo.email);
   await page.getByTestId('welcome_continue_button').click();
