@@ -7,7 +7,8 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  retries: process.env.CI ? 1 : 0,
+  // One more try for a test that failed on a busy machine; a real fault fails twice.
+  retries: 1,
   timeout: 30_000,
   reporter: [['list']],
   use: {

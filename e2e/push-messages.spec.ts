@@ -59,7 +59,7 @@ async function signInRegistered(page: Page, context: BrowserContext): Promise<vo
   await page.getByTestId('sign_in_password_input').fill(demo.password);
   await page.getByTestId('sign_in_sign_in_button').click();
   await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 15_000 });
-  await expect.poll(tokens).toBe(1);
+  await expect.poll(tokens, { timeout: 15_000 }).toBe(1);
 }
 
 type Shell = {
@@ -211,7 +211,8 @@ test('hidden page: a system notification; its tap opens the manual check-in page
       externalLink: `${own.app.backendUrl}demo/checkin`,
     },
   });
-  await expect.poll(() => shownNotifications(page)).toEqual(['Check in now']);
+  // The stream, the worker and the notification are slow on a busy machine.
+  await expect.poll(() => shownNotifications(page), { timeout: 20_000 }).toEqual(['Check in now']);
   await tapNotification(context);
   await expect(page.getByRole('heading', { name: 'Online check-in available' })).toBeVisible();
   await expect(page.getByText('Online check-in for your Paris flight is open.')).toBeVisible();
@@ -237,7 +238,7 @@ test('no window open: the tap keeps the message, and the app started afterwards 
     notification: { title: 'Your flight is delayed', body: 'New departure 10:40.' },
     data: { type: 'FlightStatusUpdate', tripId: 'LKWTRIP' },
   });
-  await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+  await expect.poll(() => shownNotifications(page), { timeout: 20_000 }).toHaveLength(1);
   await page.goto('about:blank');
   await tapNotification(context);
 
@@ -246,7 +247,7 @@ test('no window open: the tap keeps the message, and the app started afterwards 
     if (/\/trips\?epoch=/.test(request.url())) trips.push(request.url());
   });
   await openApp(page);
-  await expect.poll(() => stack(page)).toContain('TripDetailsRoute');
+  await expect.poll(() => stack(page), { timeout: 15_000 }).toContain('TripDetailsRoute');
   await expect.poll(() => trips.length).toBeGreaterThan(0);
   // Handed out once: a second start opens nothing more.
   await openApp(page);

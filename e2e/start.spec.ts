@@ -58,8 +58,10 @@ test('a first start loads lean code and styles until the onboarding shows its fi
   const kb = (type: string) =>
     loaded.filter((f) => f.type === type).reduce((sum, f) => sum + f.gzip, 0) / 1024;
   expect(kb('script')).toBeGreaterThan(0);
-  expect(kb('script')).toBeLessThan(170);
-  expect(kb('stylesheet')).toBeLessThan(9.5);
+  // This build splits the code into more files than the production build (the test harness is
+  // an entry of its own), so it counts some KB more for the same code.
+  expect(kb('script')).toBeLessThan(155);
+  expect(kb('stylesheet')).toBeLessThan(5.5);
 });
 
 test('a tap on "Get started" shows the welcome page with its content in the next frames', async ({

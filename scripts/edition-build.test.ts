@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { allFlavors } from '../src/flavors/flavor';
 import { themesOf } from '../src/resources/app-themes';
-import { editionFontFamilies, missingBuildSettings } from './edition-build';
+import { editionAssetCatalogue, editionFontFamilies, missingBuildSettings } from './edition-build';
 
 describe('edition build', () => {
   it('ships exactly the font families the edition’s themes use', () => {
@@ -27,5 +29,23 @@ describe('edition build', () => {
       'VITE_BASE_URL',
       'VITE_CLIENT_PASSWORD',
     ]);
+  });
+
+  it('keeps only the art of the brands the edition wears in its asset catalogue', () => {
+    const id = resolve('src/resources/app-assets.ts');
+    const source = readFileSync(id, 'utf8');
+    const plugin = editionAssetCatalogue('prodlarksway');
+    const transform = plugin.transform as unknown as (code: string, id: string) => string | undefined;
+    const built = transform(source, id) ?? '';
+    // Every entry that still names a file belongs to the edition's brand (entries span lines).
+    const brandsWithFiles = (code: string) =>
+      [...code.matchAll(/'assets\/[^']+'\s*,\s*\d+\s*,\s*\d+\s*,\s*'(\w+)'/g)].map((m) => m[1]);
+    expect(new Set(brandsWithFiles(built))).toEqual(new Set(['larksway']));
+    expect(brandsWithFiles(built).length).toBe(
+      brandsWithFiles(source).filter((b) => b === 'larksway').length,
+    );
+    expect(built).toContain("'assets/svg/home.svg'");
+    expect(built.length).toBeLessThan(source.length * 0.85);
+    expect(transform(source, '/src/other.ts')).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 // The build's edition-specific parts: which fonts ship, what the first page asks for early, and
 // the settings a production build cannot do without.
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
-import { isFlavor, lookBrand } from '../src/flavors/flavor.ts';
+import { brandOf, isFlavor, lookBrand } from '../src/flavors/flavor.ts';
 
 type FontFamily = 'Nunito Sans' | 'Open Sans';
 
@@ -79,6 +79,31 @@ function chunkClosure(bundle: OutputBundle, moduleEnding: string): { js: string[
   return { js, css: [...css] };
 }
 
+const assetCatalogue = /\/src\/resources\/app-assets\.ts$/;
+/** An entry of the asset catalogue drawn for one brand: `image('path', w, h, 'brand')`. */
+const brandEntry = /\b(image|svg)\(\s*'[^']*',\s*\d+,\s*\d+,\s*'(\w+)'\s*,?\s*\)/g;
+
+/**
+ * Leaves the other editions' art out of this edition's bundle: their catalogue entries keep
+ * their names (the brand tables name every brand) but lose their files and sizes, which no
+ * page of this edition reads.
+ */
+export function editionAssetCatalogue(flavor: string): Plugin {
+  const kept = new Set(isFlavor(flavor) ? [brandOf(flavor), lookBrand(flavor)] : []);
+  return {
+    name: 'edition-asset-catalogue',
+    apply: 'build',
+    // On the source as written, before it is compiled.
+    enforce: 'pre',
+    transform(code, id) {
+      if (kept.size === 0 || !assetCatalogue.test(id.split('?')[0] ?? '')) return undefined;
+      return code.replace(brandEntry, (entry, kind: string, brand: string) =>
+        kept.has(brand as never) ? entry : `${kind}('', 0, 0, '${brand}')`,
+      );
+    },
+  };
+}
+
 export interface FirstPageOptions {
   flavor: string;
   /** The module of the page the app starts on. */
@@ -147,5 +172,10 @@ function buildSettingsCheck(env: () => Record<string, string | undefined>): Plug
 export function editionBuild(
   options: FirstPageOptions & { env: () => Record<string, string | undefined> },
 ): Plugin[] {
-  return [editionFonts(options.flavor), firstPageHints(options), buildSettingsCheck(options.env)];
+  return [
+    editionFonts(options.flavor),
+    editionAssetCatalogue(options.flavor),
+    firstPageHints(options),
+    buildSettingsCheck(options.env),
+  ];
 }

@@ -20,6 +20,16 @@ export const testScope = (): string => currentScope;
 export const scopedHeaders = (headers: Record<string, string> = {}): Record<string, string> =>
   currentScope ? { ...headers, [scopeHeader]: currentScope } : headers;
 
+// The tests' own calls to a backend (dev routes, API checks) go in the running test's scope too,
+// whoever writes them.
+const unscopedFetch = globalThis.fetch;
+globalThis.fetch = (input, init) => {
+  if (!currentScope) return unscopedFetch(input, init);
+  const headers = new Headers(init?.headers ?? (input instanceof Request ? input.headers : undefined));
+  if (!headers.has(scopeHeader)) headers.set(scopeHeader, currentScope);
+  return unscopedFetch(input, { ...init, headers });
+};
+
 export const test = base.extend<{ scope: string }>({
   // Every test meets freshly seeded data, tokens and faults, whatever tests run beside it.
   scope: [

@@ -20,6 +20,7 @@ import {
   type TabRouteName,
   type TabRouteValue,
 } from './route-values';
+import { whenIdle } from '../utils/when-idle';
 
 /** A route reached without its argument record, or with a record of another type: a programming error. */
 export class MissingOrInvalidRouteArgsError extends Error {
@@ -96,12 +97,14 @@ export interface AppRouterOptions {
   preloadPages?: boolean;
   /** Runs a task when the browser is idle; tests hand in their own. */
   whenIdle?: (task: () => void) => void;
+  /** Runs a task once the next frame is on screen; tests hand in their own. */
+  afterPaint?: (task: () => void) => void;
 }
 
-/** The browser's idle callback, or a short timer where there is none (Safari). */
-function browserIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: 1_000 });
-  else setTimeout(task, 50);
+/** After the next frame is painted: a timer started in the frame runs once it is on screen. */
+function browserAfterPaint(task: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(task, 0));
+  else setTimeout(task, 0);
 }
 
 /**
@@ -120,12 +123,14 @@ export class AppRouter {
   private nextId = 1;
   private readonly preloadPages: boolean;
   private readonly whenIdle: (task: () => void) => void;
+  private readonly afterPaint: (task: () => void) => void;
   private idleFor: RouteName | undefined;
 
   constructor(options: AppRouterOptions = {}) {
     this.routes = options.routes ?? rootRoutes;
     this.preloadPages = options.preloadPages ?? false;
-    this.whenIdle = options.whenIdle ?? browserIdle;
+    this.whenIdle = options.whenIdle ?? whenIdle;
+    this.afterPaint = options.afterPaint ?? browserAfterPaint;
     for (const [name, config] of Object.entries(this.routes) as [RouteName, AnyRouteConfig][]) {
       if (config.guarded) this.guards.set(name, new AuthGuard(options.storage));
     }
@@ -434,9 +439,9 @@ export class AppRouter {
   }
 
   /**
-   * Fetches the pages the new top page is likely to lead to: the first, the next step of the
-   * road, at once (the page's own wait, a network call, hides it); the others one idle spell
-   * after another, once that one is in.
+   * Fetches the pages the new top page is likely to lead to, once the page is on screen (so
+   * that they never delay it): the first, the next step of the road, at once (the page's own
+   * wait, a network call, hides it); the others one idle spell after another.
    */
   private preloadLikelyNext(): void {
     const top = this.entries[this.entries.length - 1]?.data.name;
@@ -448,7 +453,7 @@ export class AppRouter {
       if (name !== undefined) this.whenIdle(() => void this.loadPage(name).then(step));
     };
     const first = next.shift();
-    if (first !== undefined) void this.loadPage(first).then(step);
+    if (first !== undefined) this.afterPaint(() => void this.loadPage(first).then(step));
   }
 
   /** The guard's replacement: the top page, if any, gives way to the redirect route. */

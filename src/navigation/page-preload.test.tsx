@@ -40,6 +40,7 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
 
 function setUp(pages: Partial<Record<RootRouteName, ReturnType<typeof controlledPage>>>, token?: string) {
   const idle: (() => void)[] = [];
+  const painted: (() => void)[] = [];
   const routes = { ...rootRoutes } as Record<string, object>;
   for (const [name, page] of Object.entries(pages)) routes[name] = { ...routes[name], page: page.page };
   const router = new AppRouter({
@@ -47,8 +48,10 @@ function setUp(pages: Partial<Record<RootRouteName, ReturnType<typeof controlled
     storage: { readData: async () => token },
     preloadPages: true,
     whenIdle: (task) => idle.push(task),
+    afterPaint: (task) => painted.push(task),
   });
-  return { router, idle };
+  const paint = () => act(async () => painted.splice(0).forEach((task) => task()));
+  return { router, idle, paint };
 }
 
 const names = (router: AppRouter) => router.stack.map((d) => d.name);
@@ -123,13 +126,16 @@ describe('page code fetched ahead', () => {
       SignInRoute: controlledPage('password'),
       SignInCodeRoute: controlledPage('code'),
     };
-    const { router, idle } = setUp(pages);
+    const { router, idle, paint } = setUp(pages);
     const runIdle = async () => {
       const task = idle.shift();
       task?.();
       await act(settle);
     };
-    // The splash leads only to the onboarding: nothing else loads before its first button.
+    // Once the splash is on screen; it leads only to the onboarding, so nothing else loads
+    // before the onboarding's first button.
+    expect(pages.OnboardingRoute.load).not.toHaveBeenCalled();
+    await paint();
     expect(pages.OnboardingRoute.load).toHaveBeenCalledTimes(1);
     await pages.OnboardingRoute.release();
     expect(idle).toHaveLength(0);
@@ -137,6 +143,8 @@ describe('page code fetched ahead', () => {
 
     void router.replace(OnboardingRoute());
     await act(settle);
+    expect(pages.WelcomeRoute.load).not.toHaveBeenCalled();
+    await paint();
     expect(pages.WelcomeRoute.load).toHaveBeenCalledTimes(1);
     // The others wait for an idle spell, and each for the one before it.
     expect(idle).toHaveLength(0);
@@ -148,6 +156,7 @@ describe('page code fetched ahead', () => {
 
     void router.replace(WelcomeRoute);
     await act(settle);
+    await paint();
     expect(pages.SignInRoute.load).toHaveBeenCalledTimes(1);
     await pages.SignInRoute.release();
     await runIdle();

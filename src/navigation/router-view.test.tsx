@@ -92,11 +92,12 @@ describe('RouterView', () => {
     expect(code.closest('[data-route]')).toHaveFocus();
 
     await user.click(code);
-    await expect(result).resolves.toBe('done');
-    expect(await screen.findByRole('button', { name: 'splash 1' })).toBeInTheDocument();
-    // The closed page runs its way out, out of reach, and is then unmounted.
+    // The closed page runs its way out, out of reach, and is then unmounted. Read at once: under
+    // load the way out may be over before the page below is found.
     const leaving = document.querySelector('[data-route="SignInCodeRoute"]');
     expect(leaving).toHaveAttribute('aria-hidden', 'true');
+    await expect(result).resolves.toBe('done');
+    expect(await screen.findByRole('button', { name: 'splash 1' })).toBeInTheDocument();
     await waitFor(() => expect(leaving).not.toBeInTheDocument());
   });
 

@@ -4,7 +4,6 @@ import type { CountryResponse } from '../data/models/airline-airport-records';
 import type { MediaByCodeResponse, MediaResponse } from '../data/models/media-response';
 import type { GetAlllTripsResponse, TripPnrResponse } from '../data/models/trip-response';
 import type { WeatherResponse } from '../data/models/weather-response';
-import { searchCountries } from '../data/static/countries-static';
 import type { Api } from '../network/api';
 
 /**
@@ -44,8 +43,12 @@ export class BookRepository {
     return guardApiCall(() => this.api.getWeatherByAirportCode(airportCode));
   }
 
-  /** The countries whose name contains `query`, in table order; local and at once. */
-  getCountry(query: string): CountryResponse[] {
+  /**
+   * The countries whose name contains `query`, in table order. Local: the table is fetched with
+   * the first search, as no page before sign-in asks for it.
+   */
+  async getCountry(query: string): Promise<CountryResponse[]> {
+    const { searchCountries } = await import('../data/static/countries-static');
     return searchCountries(query);
   }
 }

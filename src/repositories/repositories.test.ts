@@ -502,9 +502,9 @@ describe('answers worth a closer look', () => {
     expect(result.data).toEqual([]);
   });
 
-  it('finds countries locally, without regard to case', () => {
+  it('finds countries locally, without regard to case', async () => {
     const { book } = repositories();
-    expect(book.getCountry('FR').map((country) => country.code)).toEqual([
+    expect((await book.getCountry('FR')).map((country) => country.code)).toEqual([
       'CF',
       'FR',
       'GF',

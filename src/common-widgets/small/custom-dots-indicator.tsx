@@ -1,4 +1,4 @@
-import styles from './small.module.css';
+import styles from './dots.module.css';
 
 /**
  * The pages the dots stand for: none for one page, one dot each for two or three, and a window

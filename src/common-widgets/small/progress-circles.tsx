@@ -1,4 +1,4 @@
-import styles from './small.module.css';
+import styles from './dots.module.css';
 
 export interface ProgressCirclesProps {
   /** 0 to 2; any other value leaves all three pale. */

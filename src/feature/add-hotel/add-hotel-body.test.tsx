@@ -54,6 +54,8 @@ async function pickWith(router: AppRouter, tile: string, result: { title: string
   const args = router.top.args as { flightInfoEnum: string; countryCode?: string };
   act(() => router.pop(result));
   await waitFor(() => expect(router.top.name).toBe('EnterTripManualyRoute'));
+  // The form takes the answer once the push has completed.
+  await waitFor(() => expect(screen.getByTestId(tile)).toHaveTextContent(result.title));
   return args;
 }
 
@@ -75,7 +77,7 @@ describe('AddHotelBody in the manual flow', { timeout: 20_000 }, () => {
     ).toMatchObject({
       flightInfoEnum: 'country',
     });
-    expect(city).toBeEnabled();
+    await waitFor(() => expect(screen.getByTestId('add_hotel_body_city_tile')).toBeEnabled());
     expect(
       await pickWith(router, 'add_hotel_body_city_tile', { title: 'Munich', value: 'MUC' }),
     ).toMatchObject({

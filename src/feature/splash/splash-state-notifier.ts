@@ -1,7 +1,7 @@
 import type { ConfigResponse } from '../../data/models/config-response';
 import { Notifier, notifierProvider } from '../../di/container';
 import { isFresh } from '../../network/token-service';
-import { notificationSettingsNotifierProvider } from '../notification-settings/notification-settings-notifier';
+import { whenIdle } from '../../utils/when-idle';
 import { SplashState } from './splash-state';
 import {
   delay,
@@ -130,8 +130,16 @@ export const splashStateNotifierProvider = notifierProvider<SplashStateNotifier,
   (ref) =>
     new SplashStateNotifier({
       ...startCheckDeps(ref),
-      listenOnTokenRefresh: () => {
-        void ref.read(notificationSettingsNotifierProvider.notifier).listenOnTokenRefresh();
-      },
+      // The notification settings' code is not on the road to the first page: it comes after
+      // (when the app is still there: a closed container reads nothing).
+      listenOnTokenRefresh: () =>
+        whenIdle(() => {
+          import('../notification-settings/notification-settings-notifier')
+            .then(
+              ({ notificationSettingsNotifierProvider }) =>
+                void ref.read(notificationSettingsNotifierProvider.notifier).listenOnTokenRefresh(),
+            )
+            .catch(() => undefined);
+        }),
     }),
 );

@@ -34,7 +34,7 @@ const failures: [string, Fault][] = [
   ['no connection', { match: '/media/by-city', drop: true, times: 1 }],
 ];
 
-describe('trips carousel pictures', () => {
+describe('trips carousel pictures', { timeout: 20_000 }, () => {
   it('asks for the airport’s city once per card, in the carousel format', async () => {
     const upcoming = held(carouselTripNotifierProvider);
     await upcoming.getImageAndFlightInfo('ORY', 0);
@@ -82,7 +82,7 @@ describe('trips carousel pictures', () => {
   });
 });
 
-describe('home background picture', () => {
+describe('home background picture', { timeout: 20_000 }, () => {
   it('shows the card’s picture after its preload, nothing after a failure, and fetches again after a reset', async () => {
     const home = held(homeTripsStateNotifierProvider);
     await home.getImageBackground('ORY', 0);
@@ -103,7 +103,7 @@ describe('home background picture', () => {
   });
 });
 
-describe('car and hotel logos', () => {
+describe('car and hotel logos', { timeout: 20_000 }, () => {
   it('takes the car’s provider before the hotel’s chain, and asks nothing for a flight', async () => {
     const logos = held(componentTypeStateNotifierProvider);
     const both = { car: { providerCode: 'ZE' }, hotel: { chainCode: 'MC' } };

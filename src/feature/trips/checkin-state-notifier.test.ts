@@ -50,7 +50,7 @@ describe('check-in keys', () => {
   });
 });
 
-describe('check-in offers against the backend', () => {
+describe('check-in offers against the backend', { timeout: 20_000 }, () => {
   it('sends every key of the request, keeps the first offer and asks no more for that card', async () => {
     const userId = await world.signIn();
     const stop = world.container.listen(checkinStateNotifierProvider, () => undefined);

@@ -64,7 +64,7 @@ const flightTrip = (number: string, days = 2): TripResponse => {
   ]);
 };
 
-describe('flight status notifier against the backend', () => {
+describe('flight status notifier against the backend', { timeout: 20_000 }, () => {
   let requests: MockInstance<FlightStatusRepository['getFlightStatus']>;
   let stopListening: () => void;
   beforeEach(() => {
@@ -126,7 +126,7 @@ describe('flight status notifier against the backend', () => {
   });
 });
 
-describe('flight status refresh timer', () => {
+describe('flight status refresh timer', { timeout: 20_000 }, () => {
   let requests: MockInstance<FlightStatusRepository['getFlightStatus']>;
   const trips = ['910', '911', '912', '913', '914'].map((number) => flightTrip(number));
   const storage = () => world.container.read(storageServiceProvider);

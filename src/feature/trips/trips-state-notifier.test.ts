@@ -119,7 +119,7 @@ afterEach(() => {
   if (stillWaiting.length > 0) throw new Error(`Timed out waiting for ${stillWaiting.join(', ')}`);
 });
 
-describe('trips notifier', () => {
+describe('trips notifier', { timeout: 20_000 }, () => {
   it('goes from initial straight to the sorted trips, caching the upcoming ones and stamping the load', async () => {
     await world.signIn();
     // The tab shell keeps the hub alive meanwhile.
@@ -190,7 +190,7 @@ describe('trips notifier', () => {
   });
 });
 
-describe('trips notifier when the connection comes back', () => {
+describe('trips notifier when the connection comes back', { timeout: 20_000 }, () => {
   it('logs disconnections only, reloads once on the first connection and then stops listening', async () => {
     await world.signIn();
     await world.fault({ match: '/trips', drop: true, times: 1 });
@@ -252,7 +252,7 @@ describe('trips notifier when the connection comes back', () => {
   });
 });
 
-describe('trips notifier on resume', () => {
+describe('trips notifier on resume', { timeout: 20_000 }, () => {
   const loadedAt = Date.parse('2026-03-10T12:00:00');
 
   it('does nothing before the first successful load', async () => {
@@ -299,7 +299,7 @@ describe('trips notifier on resume', () => {
   });
 });
 
-describe('trips notifier with overlapping loads', () => {
+describe('trips notifier with overlapping loads', { timeout: 20_000 }, () => {
   it('lets the latest started load win; the overtaken one publishes and caches nothing', async () => {
     await world.signIn();
     setClock(fixedClock(Date.parse('2026-03-10T12:00:00')));

@@ -99,7 +99,7 @@ function deps(
     },
     getAirports: vi.fn(async () => ApiResponse.success(airports)),
     getAirlines: async () => ApiResponse.success(airlines),
-    getCountry: searchCountries,
+    getCountry: async (query) => searchCountries(query),
     getSuggestions: vi.fn(async () => ApiResponse.success<GetCityResponse>({ data: [{ name: 'Paris' }] })),
     readData: async (key) => (key === 'airportsSaveTimestamp' ? overrides.stamp : overrides.userJson),
     writeTimestamp: async (stamp) => void written.push(stamp),

@@ -36,7 +36,7 @@ export interface FlightInfoSelectDeps {
   >;
   readonly getAirports: (language: string) => Promise<ApiResponse<AirportModelResponse[]>>;
   readonly getAirlines: () => Promise<ApiResponse<AirlinesModelResponse[]>>;
-  readonly getCountry: (query: string) => CountryResponse[];
+  readonly getCountry: (query: string) => Promise<CountryResponse[]>;
   readonly getSuggestions: (keyword: string, countryCode: string) => Promise<ApiResponse<GetCityResponse>>;
   readonly readData: (key: 'airportsSaveTimestamp' | 'user') => Promise<string | undefined>;
   readonly writeTimestamp: (value: string) => Promise<void>;
@@ -170,7 +170,10 @@ export class FlightInfoSelectNotifier extends Notifier<FlightInfoSelectState> {
         results =
           query === ''
             ? []
-            : this.deps.getCountry(query).map((country) => ({ title: country.name, value: country.code }));
+            : (await this.deps.getCountry(query).catch(() => [])).map((country) => ({
+                title: country.name,
+                value: country.code,
+              }));
         break;
       case 'city': {
         const answer = await this.deps.getSuggestions(query, countryCode ?? '').catch(() => undefined);
