@@ -44,7 +44,8 @@ export const stack = (page: Page) =>
     })),
   );
 
-const pickerRows = (page: Page) => page.locator('li button');
+// Visible only: lists of the pages below the picker stay mounted.
+const pickerRows = (page: Page) => page.locator('li button').filter({ visible: true });
 
 /** Opens a picker from its tile, types, and picks the first row once it reads `first`. */
 export async function pickFirst(page: Page, tile: string, text: string, first: RegExp): Promise<void> {
