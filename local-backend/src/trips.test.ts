@@ -302,12 +302,16 @@ describe('trips, flights and suggestions', () => {
       flights: unknown[];
       metaData: { flightCount: number; transactionId: string };
     };
-    expect([first.flights.length, first.metaData.flightCount]).toEqual([5, 7]);
+    const count = first.metaData.flightCount;
+    expect(first.flights.length).toBe(5);
+    expect(count).toBeGreaterThan(10);
     const tx = first.metaData.transactionId;
-    const pages = [await search(tx), await search(tx)].map(
-      (res) => (res.json as { flights: unknown[] }).flights.length,
-    );
-    expect(pages).toEqual([2, 0]);
+    const pages: number[] = [];
+    while (pages.at(-1) !== 0 && pages.length < 20) {
+      pages.push(((await search(tx)).json as { flights: unknown[] }).flights.length);
+    }
+    expect(pages.at(-1)).toBe(0);
+    expect(5 + pages.reduce((sum, length) => sum + length, 0)).toBe(count);
     const unknown = await search('no-such-transaction');
     expect(unknown.status).toBe(400);
     expect(JSON.parse(unknown.text)).toMatchObject({ errors: [{ code: 'UNKNOWN_TRANSACTION' }] });

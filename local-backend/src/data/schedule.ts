@@ -1,5 +1,6 @@
 import { airlineByCode } from './airlines.ts';
 import { airportByIata, airportsForCode, type Airport } from './airports.ts';
+import { generatedDepartures, hashOf, type GeneratedDeparture } from './generated-routes.ts';
 import { addDays, addMinutes, instantOf, type LocalDateTime } from '../time.ts';
 
 /** One flight of the daily schedule on one day. */
@@ -50,6 +51,10 @@ const ROUTES: [string, number, string, string, string, number, string][] = [
   ['SK', 1530, 'CPH', 'ARN', '08:15', 70, '10:25'],
 ];
 
+// Airport pairs the hand-written routes serve, in either direction; the generated schedule skips them.
+const HAND_PAIRS = new Set(ROUTES.flatMap(([, , from, to]) => [`${from}-${to}`, `${to}-${from}`]));
+const handPair = (from: string, to: string) => HAND_PAIRS.has(`${from}-${to}`);
+
 const hhmm = (time: string) => time.split(':').map(Number) as [number, number];
 
 function flightOn(
@@ -84,6 +89,30 @@ export function flightsOn(date: string): ScheduledFlight[] {
   ]);
 }
 
+const clock = (minutes: number) =>
+  `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
+
+/** The made-up flights from one airport on `date` that `wanted` picks. */
+function generatedFlightsOn(
+  date: string,
+  from: Airport,
+  wanted: (departure: GeneratedDeparture) => boolean,
+): ScheduledFlight[] {
+  return generatedDepartures(from, handPair)
+    .filter(wanted)
+    .map((departure) =>
+      flightOn(
+        date,
+        departure.carrier,
+        departure.number,
+        from.iata,
+        departure.to.iata,
+        clock(departure.minuteOfDay),
+        departure.blockMinutes,
+      ),
+    );
+}
+
 /** The flight with this designator that leaves on `date`. */
 export function scheduledFlight(carrier: string, number: string, date: string): ScheduledFlight | undefined {
   return flightsOn(date).find((flight) => flight.carrier === carrier && flight.number === number);
@@ -100,10 +129,27 @@ export function searchSchedule(query: ScheduleQuery): ScheduledFlight[] {
   const from = new Set(airportsForCode(query.departure).map((airport) => airport.iata));
   const to = new Set(airportsForCode(query.arrival).map((airport) => airport.iata));
   const airline = query.airlineCode?.toUpperCase();
-  return flightsOn(query.departureDate)
-    .filter((flight) => from.has(flight.from.iata) && to.has(flight.to.iata))
+  const hand = flightsOn(query.departureDate).filter(
+    (flight) => from.has(flight.from.iata) && to.has(flight.to.iata),
+  );
+  const origins = airportsForCode(query.departure);
+  const destinations = airportsForCode(query.arrival);
+  const generated = origins.flatMap((origin) =>
+    destinations
+      .filter((destination) => destination.cityCode !== origin.cityCode)
+      .flatMap((destination) =>
+        generatedFlightsOn(query.departureDate, origin, (d) => d.to.iata === destination.iata),
+      ),
+  );
+  // Ties in time fall back to the designator, so the order never depends on how the list was built.
+  return [...hand, ...generated]
     .filter((flight) => !airline || flight.carrier === airline)
-    .sort((a, b) => a.departure.localeCompare(b.departure));
+    .sort(
+      (a, b) =>
+        a.departure.localeCompare(b.departure) ||
+        (a.carrier + a.number).localeCompare(b.carrier + b.number) ||
+        a.from.iata.localeCompare(b.from.iata),
+    );
 }
 
 /** The flight-status key of a flight: designator, departure airport and UTC date of departure. */
@@ -117,9 +163,14 @@ export function flightForStatusId(id: string): ScheduledFlight | undefined {
   const match = /^([A-Z0-9]{2})(\d{1,4})_([A-Z]{3})_(\d{4}-\d{2}-\d{2})$/.exec(id);
   if (!match) return undefined;
   const [, carrier = '', number = '', from = '', utcDate = ''] = match;
+  const origin = airportByIata(from);
+  if (!origin) return undefined;
   for (const offset of [-1, 0, 1]) {
-    const flight = scheduledFlight(carrier, number, addDays(utcDate, offset));
-    if (flight && flight.from.iata === from && flightStatusId(flight) === id) return flight;
+    const date = addDays(utcDate, offset);
+    const flight =
+      flightsOn(date).find((f) => f.carrier === carrier && f.number === number && f.from.iata === from) ??
+      generatedFlightsOn(date, origin, (d) => d.carrier === carrier && String(d.number) === number)[0];
+    if (flight && flightStatusId(flight) === id) return flight;
   }
   return undefined;
 }
@@ -128,12 +179,7 @@ export function airlineName(carrier: string): string {
   return airlineByCode(carrier)?.name ?? carrier;
 }
 
-/** A stable small number for a text, so that demo gates and statuses do not change between runs. */
-export function hashOf(text: string): number {
-  let hash = 2166136261;
-  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 16777619);
-  return hash >>> 0;
-}
+export { hashOf };
 
 /** Terminal, gate, desk and belt of a flight, made up but stable. */
 export function airportDetails(flight: ScheduledFlight) {

@@ -1,0 +1,190 @@
+// @vitest-environment node
+import { afterAll, describe, expect, it } from 'vitest';
+import { AIRPORTS, airportByIata } from './data/airports.ts';
+import { distanceKm, hashOf } from './data/generated-routes.ts';
+import { flightForStatusId, flightStatusId, searchSchedule, type ScheduledFlight } from './data/schedule.ts';
+import { startTestBackend } from './testing.ts';
+import { testClient } from './test-client.ts';
+import { addDays, instantOf } from './time.ts';
+
+const utc = (flight: ScheduledFlight) => ({
+  departure: instantOf(flight.departure, flight.from.timeZone).getTime(),
+  arrival: instantOf(flight.arrival, flight.to.timeZone).getTime(),
+});
+const hours = (flight: ScheduledFlight) => (utc(flight).arrival - utc(flight).departure) / 3_600_000;
+const search = (departure: string, arrival: string, departureDate = '2027-03-10', airlineCode?: string) =>
+  searchSchedule({ departure, arrival, departureDate, airlineCode });
+
+// A fixed spread of airport pairs of different cities, with a date within a year of 2027-01-01 each.
+const SAMPLE = Array.from({ length: 60 }, (_, i) => {
+  const from = AIRPORTS[hashOf(`from${i}`) % AIRPORTS.length]!;
+  const others = AIRPORTS.filter((airport) => airport.cityCode !== from.cityCode);
+  const to = others[hashOf(`to${i}`) % others.length]!;
+  return { from, to, date: addDays('2027-01-01', hashOf(`day${i}`) % 365) };
+});
+
+describe('generated flight schedule', () => {
+  it('finds flights for every sampled pair, leaving on the asked local day and landing after departure', () => {
+    for (const { from, to, date } of SAMPLE) {
+      const flights = search(from.iata, to.iata, date);
+      expect(flights.length, `${from.iata}-${to.iata} ${date}`).toBeGreaterThan(0);
+      for (const flight of flights) {
+        expect(flight.departure.slice(0, 10)).toBe(date);
+        expect(utc(flight).arrival, `${flight.carrier}${flight.number}`).toBeGreaterThan(
+          utc(flight).departure,
+        );
+      }
+    }
+  });
+
+  it('answers city codes with every airport pair of the two cities, and crosses the date line either way', () => {
+    const fromLondon = new Set(search('LON', 'PAR').map((flight) => `${flight.from.iata}-${flight.to.iata}`));
+    expect([...fromLondon]).toEqual(expect.arrayContaining(['LHR-CDG', 'LGW-CDG', 'LHR-ORY', 'STN-CDG']));
+    expect(search('LON', 'LHR')).toEqual([]);
+    for (const [a, b] of [
+      ['SYD', 'LAX'],
+      ['LAX', 'SYD'],
+      ['AKL', 'HND'],
+    ] as const) {
+      for (const flight of search(a, b)) expect(hours(flight)).toBeGreaterThan(8);
+    }
+  });
+
+  it('flies London to New York in 7 to 8.5 hours both ways', () => {
+    const flights = [...search('LON', 'NYC'), ...search('NYC', 'LON')];
+    expect(flights.length).toBeGreaterThan(3);
+    for (const flight of flights) {
+      expect(hours(flight), `${flight.carrier}${flight.number}`).toBeGreaterThanOrEqual(7);
+      expect(hours(flight), `${flight.carrier}${flight.number}`).toBeLessThanOrEqual(8.5);
+    }
+  });
+
+  it('sets flights a day by the airports and the distance', () => {
+    // two large airports less than 3,000 km apart: several pages of five
+    for (const [a, b] of [
+      ['FRA', 'MAD'],
+      ['MUC', 'CDG'],
+      ['AMS', 'FCO'],
+      ['HND', 'ICN'],
+    ] as const) {
+      expect(distanceKm(airportByIata(a)!, airportByIata(b)!)).toBeLessThan(3000);
+      expect(search(a, b).length, `${a}-${b}`).toBeGreaterThanOrEqual(8);
+      expect(search(a, b).length, `${a}-${b}`).toBeLessThanOrEqual(15);
+    }
+    // small fields and the far side of the world see fewer
+    expect(search('LCY', 'KEF').length).toBeLessThan(5);
+    expect(search('SYD', 'LIS').length).toBeLessThan(3);
+  });
+
+  it('spreads the departures of a busy pair over the day', () => {
+    const times = search('FRA', 'MAD').map((flight) => Number(flight.departure.slice(11, 13)));
+    expect(Math.min(...times)).toBeLessThan(9);
+    expect(Math.max(...times)).toBeGreaterThanOrEqual(19);
+  });
+
+  it.each([
+    ['FRA', 'MAD', ['LH', 'IB', 'VY']],
+    ['JFK', 'NRT', ['AA', 'DL', 'UA', 'JL', 'NH']],
+    ['CDG', 'SIN', ['AF', 'SQ']],
+    ['LHR', 'SYD', ['BA', 'VS', 'QF']],
+  ])('flies %s to %s with carriers of the two countries', (from, to, carriers) => {
+    const used = new Set(search(from, to).map((flight) => flight.carrier));
+    expect(used.size).toBeGreaterThan(0);
+    for (const carrier of used) expect(carriers).toContain(carrier);
+  });
+
+  it('keeps one number per flight: each designator leaves an airport once a day and finds its way back', () => {
+    const flights = AIRPORTS.slice(0, 12).flatMap((from) =>
+      AIRPORTS.filter((to) => to.cityCode !== from.cityCode).flatMap((to) =>
+        // SHA is an airport and also the city code of Shanghai's two airports
+        search(from.iata, to.iata).filter((flight) => flight.to.iata === to.iata),
+      ),
+    );
+    const ids = flights.map(flightStatusId);
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const flight of flights.filter((_, i) => i % 37 === 0)) {
+      expect(flightForStatusId(flightStatusId(flight))).toEqual(flight);
+    }
+  });
+});
+
+describe('flight search and status over HTTP', () => {
+  const started = startTestBackend();
+  const client = async () => testClient(await started);
+  afterAll(async () => (await started).stop());
+
+  interface Served {
+    operatingFlightData: { airlineCode: string; flightNumber: string };
+    localDepartureDateTime: string;
+    departureAirport: { iataCode: string };
+  }
+  const allPages = async (target: ReturnType<typeof testClient>, query: string) => {
+    const token = (await target.signIn('demo@larksway.test', 'Larksway-demo-1')).token;
+    const get = async (tx?: string) =>
+      (
+        await target.call(`/flight-search/api/v1/schedules?${query}${tx ? `&transactionId=${tx}` : ''}`, {
+          token,
+          port: 'flightSearch',
+        })
+      ).json as { flights: Served[]; metaData: { transactionId: string; flightCount: number } };
+    const first = await get();
+    const flights = [...first.flights];
+    for (let page = await get(first.metaData.transactionId); page.flights.length > 0;) {
+      flights.push(...page.flights);
+      page = await get(first.metaData.transactionId);
+    }
+    expect(flights).toHaveLength(first.metaData.flightCount);
+    return flights;
+  };
+
+  it('serves the same flights in the same order for the same search, after a restart too', async () => {
+    const query = 'departure=MUC&arrival=PAR&departureDate=2027-06-14';
+    const api = await client();
+    const first = await allPages(api, query);
+    expect(first.length).toBeGreaterThan(5);
+    expect(await allPages(api, query)).toEqual(first);
+    const other = await startTestBackend();
+    try {
+      expect(await allPages(testClient(other), query)).toEqual(first);
+    } finally {
+      await other.stop();
+    }
+  });
+
+  it('filters by airline, with an empty first page for a carrier that does not fly the pair', async () => {
+    const api = await client();
+    const lufthansa = await allPages(
+      api,
+      'departure=FRA&arrival=MAD&departureDate=2027-06-14&airlineCode=LH',
+    );
+    expect(lufthansa.length).toBeGreaterThan(0);
+    expect(new Set(lufthansa.map((flight) => flight.operatingFlightData.airlineCode))).toEqual(
+      new Set(['LH']),
+    );
+    expect(await allPages(api, 'departure=FRA&arrival=MAD&departureDate=2027-06-14&airlineCode=QF')).toEqual(
+      [],
+    );
+  });
+
+  it('gives a status for every flight a search served', async () => {
+    const api = await client();
+    const flights = await allPages(api, 'departure=HAM&arrival=NYC&departureDate=2027-06-14');
+    expect(flights.length).toBeGreaterThan(0);
+    const ids = flights.map((flight) => {
+      const zone = airportByIata(flight.departureAirport.iataCode)!.timeZone;
+      const day = instantOf(flight.localDepartureDateTime, zone).toISOString().slice(0, 10);
+      const { airlineCode, flightNumber } = flight.operatingFlightData;
+      return `${airlineCode}${flightNumber}_${flight.departureAirport.iataCode}_${day}`;
+    });
+    const token = await api.flightStatusToken();
+    const res = await api.call(`/api/flight-status/latest?${ids.map((id) => `flightIds=${id}`).join('&')}`, {
+      token,
+      port: 'flightStatus',
+    });
+    const statuses = res.json as { id: string; scheduledDepartureLocalDate: string }[];
+    expect(statuses.map((status) => status.id)).toEqual(ids);
+    expect(statuses.map((status) => status.scheduledDepartureLocalDate)).toEqual(
+      flights.map((flight) => flight.localDepartureDateTime),
+    );
+  });
+});
