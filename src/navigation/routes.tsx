@@ -54,7 +54,10 @@ export function placeholder<N extends RouteName>(name: N): ComponentType<PagePro
 const open = { guarded: false } as const;
 const guard = { guarded: true } as const;
 
-const homePage = placeholder('HomeRoute');
+const homePage = lazyPage(
+  () => import('../feature/home/home-page'),
+  (m) => m.HomePage,
+);
 
 /** The root table, in the router's list order. */
 export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {

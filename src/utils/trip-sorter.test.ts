@@ -155,13 +155,14 @@ describe.each(TEST_ZONES)('TripSorter on a device in %s', (zone) => {
       expect(TripSorter.getNumberAirProducts(products)).toBe(2);
     });
 
-    it('getNextProduct types a car rental and leaves the products sorted by start', () => {
+    it("getNextProduct types a car rental and leaves the trip's own product order alone", () => {
       const rental = car('2024-04-01T09:00', '2024-04-03T09:00');
-      const t = trip([later, hotel(), rental, flight('2024-03-01T10:00')]);
+      const products = [later, hotel(), rental, flight('2024-03-01T10:00')];
+      const t = trip(products);
       const next = TripSorter.getNextProduct(t);
       expect(next).toEqual({ product: rental, type: 'car' });
-      expect(t.products.map((p) => p === rental || p === later)).toEqual([false, true, true, false]);
-      expect(t.products[3]?.hotel).toBeDefined();
+      expect(t.products).toEqual(products);
+      expect(t.products.map((p) => p === later || p === rental)).toEqual([true, false, true, false]);
       expect(TripSorter.getNextProduct(trip([hotel('2024-04-01T09:00')])).type).toBe('hotel');
     });
   });

@@ -159,11 +159,9 @@ function findNextProductIndex(products: TravelProduct[]): TravelProduct {
   return {};
 }
 
-/** The trip's next product and its kind; leaves the trip's products sorted by start. */
+/** The trip's next product and its kind; sorts a copy, so the trip's own order stays as it is. */
 function getNextProduct(trip: TripResponse): TripTypeModel {
-  const products = [...trip.products];
-  const product = findNextProductIndex(products);
-  trip.products = products;
+  const product = findNextProductIndex([...trip.products]);
   const type = product.car
     ? TravelProductType.car
     : product.hotel

@@ -15,11 +15,22 @@ function afterFrame(run: () => void): void {
 export const Alerter = {
   /**
    * Shows a banner with `text` at the top of the screen after the current frame, so it may be
-   * called while a page renders. Returns at once; every call shows a banner of its own.
+   * called while a page renders. Returns at once; every call shows a banner of its own. The
+   * returned function closes this banner (before it shows, it then never shows).
    */
-  show(text: string, { type = NotificationTypes.error }: AlerterOptions = {}): void {
+  show(text: string, { type = NotificationTypes.error }: AlerterOptions = {}): () => void {
+    let cancelled = false;
+    let id: number | undefined;
     afterFrame(() => {
-      void overlayStore.open('banner', () => <Banner text={text} type={type} />);
+      if (cancelled) return;
+      void overlayStore.open('banner', (opened) => {
+        id = opened;
+        return <Banner text={text} type={type} />;
+      });
     });
+    return () => {
+      cancelled = true;
+      if (id !== undefined) overlayStore.close(id);
+    };
   },
 };

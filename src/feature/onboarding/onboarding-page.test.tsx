@@ -33,7 +33,7 @@ describe('OnboardingPage', () => {
     ['without a detail', { errors: [{ status: 403, message: 'Forbidden' }] }, 'Something went wrong'],
   ])('shows a client sign-in refused %s before the page listened, once', async (_, body, text) => {
     world.backend.on('POST', 'api/v3/authenticate', { status: 403, body });
-    const shown = vi.spyOn(Alerter, 'show').mockImplementation(() => undefined);
+    const shown = vi.spyOn(Alerter, 'show').mockImplementation(() => () => undefined);
     // The checks run to their end before the page subscribes.
     const stop = world.container.listen(onboardingStateNotifierProvider, () => undefined);
     await waitFor(() => expect(world.container.read(onboardingStateNotifierProvider).type).toBe('done'));

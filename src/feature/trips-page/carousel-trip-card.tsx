@@ -4,7 +4,7 @@ import { FlightStatusWidget } from '../../common-widgets/flight-status';
 import type { ActivitiesResponse } from '../../data/models/activities';
 import { FlightStatusEnum, type FlightStatusResponse } from '../../data/models/flight-status-response';
 import type { TripResponse } from '../../data/models/trip-response';
-import { useAppLocalizations } from '../../l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { DateTimeUtils } from '../../utils/date-time-utils';
@@ -109,6 +109,21 @@ export interface CarouselTripCardProps {
   readonly identifier?: string;
 }
 
+/** Terminal, check-in desk and gate: the live status first, else the first booked flight. */
+export function departureChips(
+  l10n: AppLocalizations | null,
+  trip: TripResponse,
+  flightStatus: FlightStatusResponse | undefined,
+): { label: string; value: string | undefined }[] {
+  const first = trip.products[0]?.air;
+  const live = flightStatus?.latestStatus;
+  return [
+    { label: l10n?.terminal ?? '', value: live?.departureTerminal ?? first?.departure?.terminal },
+    { label: l10n?.checkInDesk ?? '', value: live?.departureCheckInDesk ?? first?.departure?.checkin },
+    { label: l10n?.gate ?? '', value: live?.departureGate ?? first?.departure?.gate },
+  ];
+}
+
 /** What a tap on a card opens: nothing on a tutorial card or for a trip without reference. */
 export function canOpenTrip(trip: TripResponse, isTutorial: boolean): boolean {
   return !isTutorial && (trip.reference ?? '') !== '';
@@ -132,11 +147,7 @@ export function CarouselTripCard({
   };
   const first = trip.products[0]?.air;
   const live = flightStatus?.latestStatus;
-  const chips = [
-    { label: l10n?.terminal ?? '', value: live?.departureTerminal ?? first?.departure?.terminal },
-    { label: l10n?.checkInDesk ?? '', value: live?.departureCheckInDesk ?? first?.departure?.checkin },
-    { label: l10n?.gate ?? '', value: live?.departureGate ?? first?.departure?.gate },
-  ];
+  const chips = departureChips(l10n, trip, flightStatus);
   const url = checkInEntry?.url;
   return (
     <CardFrame identifier={identifier}>

@@ -38,7 +38,7 @@ function useMounted() {
 }
 
 /** Runs `work` once per tab state, after its first frame (not again for a StrictMode re-run). */
-function useFirstFrame(work: () => void) {
+export function useFirstFrame(work: () => void) {
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -1,0 +1,316 @@
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { FlightStatusWidget } from '../../common-widgets/flight-status';
+import {
+  CustomChip,
+  FlightDurationCard,
+  parseRating,
+  PeriodCard,
+  ProductCard,
+  TripButtons,
+} from '../../common-widgets/product-cards';
+import { CustomDotsIndicator } from '../../common-widgets/small/custom-dots-indicator';
+import type { ActivitiesResponse } from '../../data/models/activities';
+import { FlightStatusEnum, type FlightStatusResponse } from '../../data/models/flight-status-response';
+import type { TravelProduct, TripResponse } from '../../data/models/trip-response';
+import { useNotifier, useWatch } from '../../di/react';
+import { useAppLocalizations } from '../../l10n';
+import { CustomWebViewRoute, TripDetailsRoute, useRouter } from '../../navigation';
+import { AppAssets } from '../../resources/app-assets';
+import { AppSvg } from '../../resources/asset-image';
+import { TripSorter } from '../../utils/trip-sorter';
+import { UrlCallUtils } from '../../utils/url-call-utils';
+import { TripUtils } from '../trip-details/utils/trip-utils';
+import { checkinStateNotifierProvider } from '../trips/checkin-state-notifier';
+import { flightStatusNotifierProvider } from '../trips/flight-status-notifier';
+import { departureChips, TimeLeftWidget } from '../trips-page/carousel-trip-card';
+import { useFirstFrame } from '../trips-page/trip-tabs';
+import { TripCarousel } from '../trips-page/trip-carousel';
+import { componentTypeStateNotifierProvider } from './component-type-state-notifier';
+import { productPeriod } from './home-card-dates';
+import { homePreloads, type HomePreloadTargets } from './home-preloads';
+import { homeTripsStateNotifierProvider } from './home-trips-state-notifier';
+import styles from './home-page.module.css';
+
+/** The next trips as a carousel; the card in view steers the background and the suggestions. */
+export function HomeTripCards({ trips }: { trips: readonly TripResponse[] }) {
+  const targets = useHomePreloadTargets();
+  const loads = useMemo(() => homePreloads(targets), [targets]);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const generations = useRef({ images: 0, activities: 0 });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const refresh = () => {
+    if (mounted.current) rebuild();
+  };
+
+  useFirstFrame(() => {
+    void (async () => {
+      void loads.images(trips, 0, generations.current);
+      void loads.checkIn(trips, 0);
+      await loads.flightStatus(trips, 0);
+      void loads.activities(trips, 0, generations.current);
+      void loads.transfer(trips, 0);
+      refresh();
+    })();
+  });
+
+  const onPageChanged = (page: number) => {
+    setCurrentPage(page);
+    void loads.images(trips, page, generations.current);
+    void loads.checkIn(trips, page).then(refresh);
+    void loads.activities(trips, page, generations.current);
+    void loads.flightStatus(trips, page).then(refresh);
+    void loads.transfer(trips, page);
+  };
+
+  return (
+    <div className={styles.cards}>
+      <TripCarousel
+        count={trips.length}
+        onPageChanged={onPageChanged}
+        renderPage={(i) => (
+          // The faded neighbours are out of reach until swiped in (and of the contrast checks).
+          <div className={styles.cardPage} inert={i !== currentPage}>
+            <HomeTripCard trip={trips[i] as TripResponse} index={i} />
+          </div>
+        )}
+      />
+      <div className={styles.dots}>
+        <CustomDotsIndicator count={trips.length} currentIndex={currentPage} />
+      </div>
+    </div>
+  );
+}
+
+/** What the carousel's preloads call: the notifiers of the card's side data. */
+function useHomePreloadTargets(): HomePreloadTargets {
+  const images = useNotifier(homeTripsStateNotifierProvider);
+  const checkin = useNotifier(checkinStateNotifierProvider);
+  const statuses = useNotifier(flightStatusNotifierProvider);
+  return useMemo(
+    () => ({
+      getImageBackground: (code, index) => images.getImageBackground(code, index),
+      showImage: (code, index) => images.setState(code, index),
+      retrieveCheckInButton: (trip, index) => checkin.retrieveCheckInButton(trip, index),
+      getFlightStatusSubscription: (trip, index) => statuses.getFlightStatusSubscription(trip, index),
+      setActivitiesLoading: () => undefined,
+      getActivities: () => Promise.resolve(),
+      showActivities: () => undefined,
+      getBookTransfer: () => Promise.resolve(),
+    }),
+    [images, checkin, statuses],
+  );
+}
+
+/** One upcoming trip: how long until it, then the body of its next product. */
+export function HomeTripCard({ trip, index }: { trip: TripResponse; index: number }) {
+  const router = useRouter();
+  const statuses = useNotifier(flightStatusNotifierProvider);
+  const checkin = useNotifier(checkinStateNotifierProvider);
+  // Kept for the card's life.
+  const [tripType] = useState(() => TripSorter.getNextProduct(trip));
+  const open = () => {
+    if ((trip.reference ?? '') !== '')
+      void router.push(TripDetailsRoute({ tripId: trip.reference ?? '', tripResponse: trip }));
+  };
+  let body: ReactNode = null;
+  if (tripType.type === 'air')
+    body = (
+      <FlightComponent
+        trip={trip}
+        index={index}
+        flightStatus={statuses.statusFor(trip, index)}
+        checkInEntry={checkin.offerFor(trip, index)}
+      />
+    );
+  else if (tripType.type === 'car') body = <CarComponent trip={trip} product={tripType.product} />;
+  else if (tripType.type === 'hotel') body = <HotelComponent trip={trip} product={tripType.product} />;
+  return (
+    <div className={styles.card} data-testid={`home_trip_card_${index}`} onClick={open} role="presentation">
+      <TimeLeftWidget trip={trip} padding="0" isPast={false} />
+      <div className={styles.cardGap} />
+      {body}
+    </div>
+  );
+}
+
+/** Keeps a tap on a card's button from also opening the trip. */
+const stop = (event: { stopPropagation: () => void }) => event.stopPropagation();
+
+interface FlightComponentProps {
+  readonly trip: TripResponse;
+  readonly index: number;
+  readonly flightStatus?: FlightStatusResponse;
+  readonly checkInEntry?: ActivitiesResponse;
+}
+
+export function FlightComponent({ trip, index, flightStatus, checkInEntry }: FlightComponentProps) {
+  const router = useRouter();
+  const l10n = useAppLocalizations();
+  const first = trip.products[0]?.air;
+  const live = flightStatus?.latestStatus;
+  const next = TripSorter.getNextOrNearestAirProduct(trip.products)?.air;
+  const chips = departureChips(l10n, trip, flightStatus);
+  const url = checkInEntry?.url;
+  return (
+    <div className={styles.flightBox}>
+      <div className={styles.header}>
+        <h3 className={styles.title} data-testid={`home_card_trip_title_${index}`}>
+          {TripUtils.getTripTitle(l10n ?? undefined, trip)}
+        </h3>
+        <div className={styles.route} data-testid={`home_trip_card_direction_${index}`}>
+          <AppSvg asset={AppAssets.svg.plane} width={16} height={16} color="var(--color-gray-400)" />
+          {first?.departure?.iataCode && <span>{first.departure.iataCode}</span>}
+          <AppSvg asset={AppAssets.svg.arrowRight} width={16} height={16} color="var(--color-gray-500)" />
+          {first?.arrival?.iataCode && <span>{first.arrival.iataCode}</span>}
+          {flightStatus && <FlightStatusWidget status={live?.flightStatus ?? FlightStatusEnum.onTime} />}
+        </div>
+        <div className={styles.details}>
+          <AppSvg asset={AppAssets.svg.location01} width={16} height={16} color="var(--color-gray-400)" />
+          {chips.map((chip) => (
+            <CustomChip key={chip.label} label={chip.label} value={chip.value} />
+          ))}
+        </div>
+      </div>
+      <div onClick={stop} role="presentation">
+        <TripButtons
+          reference={next?.airlineRecloc ?? trip.reference ?? ''}
+          actionText=""
+          showAction={checkInEntry !== undefined}
+          backgroundColor="var(--color-brand-50)"
+          onAction={() => {
+            if (url) void router.push(CustomWebViewRoute({ url }));
+          }}
+        />
+      </div>
+      {next && (
+        <div className={styles.duration}>
+          <FlightDurationCard flight={next} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+interface ProductBodyProps {
+  readonly trip: TripResponse;
+  readonly product: TravelProduct;
+}
+
+/** Asks for the product's logo once, after the first frame, and follows the logo notifier. */
+function useProductLogo(product: TravelProduct, pick: 'car' | 'hotel'): string {
+  useWatch(componentTypeStateNotifierProvider);
+  const logos = useNotifier(componentTypeStateNotifierProvider);
+  useFirstFrame(() => void logos.getLogo(product));
+  return pick === 'car' ? logos.logoCar(product) : logos.logoHotel(product);
+}
+
+function ProductBody({
+  trip,
+  title,
+  subtitle,
+  rating,
+  logoUrl,
+  icon,
+  canDirect,
+  onDirections,
+  period,
+}: {
+  trip: TripResponse;
+  title: string;
+  subtitle?: string;
+  rating?: number;
+  logoUrl: string;
+  icon: typeof AppAssets.svg.bookCar;
+  canDirect: boolean;
+  onDirections: () => void;
+  period: ReactNode;
+}) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.productBox}>
+      <h3 className={styles.title} data-testid="home_card_trip_title">
+        {TripUtils.getTripTitle(l10n ?? undefined, trip)}
+      </h3>
+      <ProductCard title={title} subtitle={subtitle} rating={rating} logoUrl={logoUrl} padding="10px 16px" />
+      <div onClick={stop} role="presentation">
+        <TripButtons
+          icon={icon}
+          reference={trip.reference ?? ''}
+          actionText={l10n?.getDirections ?? ''}
+          showAction={canDirect}
+          backgroundColor="var(--color-brand-50)"
+          onAction={onDirections}
+        />
+      </div>
+      {period}
+    </div>
+  );
+}
+
+export function CarComponent({ trip, product }: ProductBodyProps) {
+  const l10n = useAppLocalizations();
+  const logoUrl = useProductLogo(product, 'car');
+  const car = product.car;
+  const geo = car?.pickupLocation?.geoCoordinates;
+  const period = productPeriod(product, () => l10n?.localeName ?? 'en');
+  return (
+    <ProductBody
+      trip={trip}
+      title={car?.providerName ?? ''}
+      subtitle={car?.carModel}
+      logoUrl={logoUrl}
+      icon={AppAssets.svg.bookCar}
+      canDirect={geo?.latitude != null && geo.longitude != null}
+      onDirections={() =>
+        void UrlCallUtils.openSpecificMap(car?.providerName ?? '', geo?.latitude ?? 0, geo?.longitude ?? 0)
+      }
+      period={
+        <PeriodCard
+          startDate={period.start}
+          endDate={period.end}
+          iconPath={AppAssets.svg.road}
+          startLabel={l10n?.pickUp ?? ''}
+          endLabel={l10n?.dropOff ?? ''}
+          periodText={l10n?.days(period.length) ?? ''}
+        />
+      }
+    />
+  );
+}
+
+export function HotelComponent({ trip, product }: ProductBodyProps) {
+  const l10n = useAppLocalizations();
+  const logoUrl = useProductLogo(product, 'hotel');
+  const hotel = product.hotel;
+  const period = productPeriod(product, () => l10n?.localeName ?? 'en');
+  return (
+    <ProductBody
+      trip={trip}
+      title={hotel?.name ?? ''}
+      rating={parseRating(hotel?.rating)}
+      logoUrl={logoUrl}
+      icon={AppAssets.svg.bookHotel}
+      canDirect={hotel?.latitude != null && hotel.longitude != null}
+      onDirections={() =>
+        void UrlCallUtils.openSpecificMap(hotel?.name ?? '', hotel?.latitude ?? 0, hotel?.longitude ?? 0)
+      }
+      period={
+        <PeriodCard
+          startDate={period.start}
+          endDate={period.end}
+          iconPath={AppAssets.svg.sleeping}
+          startLabel={l10n?.checkIn ?? ''}
+          endLabel={l10n?.checkOut ?? ''}
+          periodText={l10n?.nights(period.length) ?? ''}
+        />
+      }
+    />
+  );
+}
