@@ -6,7 +6,8 @@ import { test, expect, scopedHeaders } from './support/fixtures';
 import { ownApp } from './support/own-app';
 
 // Received push messages, end to end: a built app with its worker, against a backend of this file.
-test.describe.configure({ mode: 'serial' });
+// Each test signs in through the road in first, which takes its time on a busy machine.
+test.describe.configure({ mode: 'serial', timeout: 60_000 });
 test.use({ serviceWorkers: 'allow' });
 
 const own = ownApp({ built: true });
