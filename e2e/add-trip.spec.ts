@@ -34,7 +34,7 @@ test('offers the three ways and copies the address, which returns to Copy email 
   await signIn(page);
   // The trips page's add button opens the page.
   await page.getByRole('navigation').getByRole('button', { name: 'Trips' }).click();
-  await page.getByTestId('add_trip_button').click();
+  await page.locator('[data-tab="TripsRoute"]').getByTestId('add_trip_button').click();
   await expect(page.getByText('Add a new trip')).toBeVisible();
   await expect(page.getByTestId('add_new_trip_reference_card_id')).toBeVisible();
   // The rest over a fresh tab shell, whose trips tab (with cards of its own) is not mounted.

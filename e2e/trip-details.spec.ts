@@ -34,7 +34,7 @@ test('the Paris trip: header, cards with logos, status, weather and offers; refe
   await expect(page.getByTestId('trip_reference_chip')).toHaveText('LKW4RT');
   await expect(page.getByTestId('flight_card')).toHaveCount(2);
   await expect(page.getByTestId('hotel_card')).toHaveCount(1);
-  await expect(page.locator('img[data-loaded="true"]')).toHaveCount(3);
+  await expect(page.locator('[data-route="TripDetailsRoute"] img[data-loaded="true"]')).toHaveCount(3);
   await expect(page.getByTestId('title_weather_id').first()).toHaveText('Weather forecast for Paris');
   await expect(page.getByTestId('select_activities_card_id')).toBeVisible();
   await expect(page.getByTestId('welcome_home_card_id')).toBeAttached();
