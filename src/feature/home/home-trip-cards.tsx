@@ -26,6 +26,7 @@ import { departureChips, TimeLeftWidget } from '../trips-page/carousel-trip-card
 import { useFirstFrame } from '../trips-page/trip-tabs';
 import { TripCarousel } from '../trips-page/trip-carousel';
 import { componentTypeStateNotifierProvider } from './component-type-state-notifier';
+import { homeActivitiesStateNotifierProvider } from './home-activities-state-notifier';
 import { productPeriod } from './home-card-dates';
 import { homePreloads, type HomePreloadTargets } from './home-preloads';
 import { homeTripsStateNotifierProvider } from './home-trips-state-notifier';
@@ -93,18 +94,19 @@ function useHomePreloadTargets(): HomePreloadTargets {
   const images = useNotifier(homeTripsStateNotifierProvider);
   const checkin = useNotifier(checkinStateNotifierProvider);
   const statuses = useNotifier(flightStatusNotifierProvider);
+  const activities = useNotifier(homeActivitiesStateNotifierProvider);
   return useMemo(
     () => ({
       getImageBackground: (code, index) => images.getImageBackground(code, index),
       showImage: (code, index) => images.setState(code, index),
       retrieveCheckInButton: (trip, index) => checkin.retrieveCheckInButton(trip, index),
       getFlightStatusSubscription: (trip, index) => statuses.getFlightStatusSubscription(trip, index),
-      setActivitiesLoading: () => undefined,
-      getActivities: () => Promise.resolve(),
-      showActivities: () => undefined,
+      setActivitiesLoading: () => activities.setLoadingState(),
+      getActivities: (trip) => activities.getActivities(trip),
+      showActivities: (trip) => activities.setState(trip),
       getBookTransfer: () => Promise.resolve(),
     }),
-    [images, checkin, statuses],
+    [images, checkin, statuses, activities],
   );
 }
 
