@@ -29,6 +29,7 @@ import { componentTypeStateNotifierProvider } from './component-type-state-notif
 import { homeActivitiesStateNotifierProvider } from './home-activities-state-notifier';
 import { productPeriod } from './home-card-dates';
 import { homePreloads, type HomePreloadTargets } from './home-preloads';
+import { homeTravelServicesNotifierProvider } from './home-travel-services-notifier';
 import { homeTripsStateNotifierProvider } from './home-trips-state-notifier';
 import styles from './home-page.module.css';
 
@@ -95,6 +96,7 @@ function useHomePreloadTargets(): HomePreloadTargets {
   const checkin = useNotifier(checkinStateNotifierProvider);
   const statuses = useNotifier(flightStatusNotifierProvider);
   const activities = useNotifier(homeActivitiesStateNotifierProvider);
+  const transfers = useNotifier(homeTravelServicesNotifierProvider);
   return useMemo(
     () => ({
       getImageBackground: (code, index) => images.getImageBackground(code, index),
@@ -104,9 +106,9 @@ function useHomePreloadTargets(): HomePreloadTargets {
       setActivitiesLoading: () => activities.setLoadingState(),
       getActivities: (trip) => activities.getActivities(trip),
       showActivities: (trip) => activities.setState(trip),
-      getBookTransfer: () => Promise.resolve(),
+      getBookTransfer: (trip) => transfers.getBookTransfer(trip),
     }),
-    [images, checkin, statuses, activities],
+    [images, checkin, statuses, activities, transfers],
   );
 }
 
