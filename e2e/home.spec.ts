@@ -25,6 +25,19 @@ test('home greets the traveller and shows her next trips and the booking links',
   await expect(page.locator('header').first()).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await shot(page, 'home-390-scrolled');
 
+  // Suggestions at the destination of the card in view, five at a time.
+  const activities = page.getByTestId('home_activities');
+  await activities.scrollIntoViewIfNeeded();
+  await expect(activities.getByRole('heading')).toContainText('Paris');
+  await expect(activities.getByRole('button')).toHaveCount(6);
+  await activities.getByRole('button', { name: /Couldn/ }).click();
+  await expect(activities.getByRole('button')).toHaveCount(11);
+  await expect(page.getByTestId('home_restaurants').getByRole('button')).toHaveCount(6);
+  await shot(page, 'home-390-activities');
+  await activities.getByRole('button').first().click();
+  await expect(page.getByTestId('web_view_open_in_browser')).toBeVisible();
+  await page.goBack();
+
   // A tap on the card opens the trip.
   await page.mouse.wheel(0, -1200);
   await page.getByTestId('home_card_trip_title_0').click();

@@ -131,6 +131,12 @@ const ACTIVITIES: [string, string, number, number, number][] = [
   ["Bike tour of {city}'s highlights", 'outdoor', 180, 35, 49],
   ['Cooking class with a local chef', 'food', 210, 65, 90],
   ['Day trip from {city}', 'day-trips', 540, 89, 129],
+  ['Sunset boat cruise', 'outdoor', 120, 39, 59],
+  ['{city} street art walk', 'culture', 120, 19, 29],
+  ['Wine and cheese evening', 'food', 150, 45, 65],
+  ['Hidden corners of {city} by night', 'tours', 120, 22, 32],
+  ['Photography workshop', 'culture', 180, 49, 79],
+  ['Hot-air balloon flight', 'outdoor', 240, 189, 249],
 ];
 const RESTAURANTS: [string, string, number, number][] = [
   ['{city} Brasserie', 'french', 25, 45],
@@ -138,6 +144,8 @@ const RESTAURANTS: [string, string, number, number][] = [
   ['Rooftop Grill {city}', 'grill', 35, 70],
   ['Little Harbour Bistro', 'seafood', 28, 55],
   ['Casa Verde', 'vegetarian', 15, 28],
+  ['Osteria del Ponte', 'italian', 22, 40],
+  ['Golden Dragon {city}', 'chinese', 16, 30],
 ];
 
 const CURRENCIES: Record<string, string> = {

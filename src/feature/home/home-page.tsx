@@ -26,6 +26,7 @@ import {
 import styles from './home-page.module.css';
 import { isOfflineState, type HomeState } from './home-state';
 import { homeStateNotifierProvider } from './home-state-notifier';
+import { HomeActivities } from './home-activities';
 import { HomeTripCards } from './home-trip-cards';
 import { homeTripsStateNotifierProvider, type HomeTripsState } from './home-trips-state-notifier';
 
@@ -197,6 +198,7 @@ export function HomePage() {
           </div>
         </section>
         {hasCards && <WlHomePart.getWlBookOptions cardWidth={(width - 48) / 2} />}
+        <HomeActivities />
         <div style={{ height: 40 }} />
         <div style={{ height: 80 }} />
       </div>

@@ -26,8 +26,10 @@ import { departureChips, TimeLeftWidget } from '../trips-page/carousel-trip-card
 import { useFirstFrame } from '../trips-page/trip-tabs';
 import { TripCarousel } from '../trips-page/trip-carousel';
 import { componentTypeStateNotifierProvider } from './component-type-state-notifier';
+import { homeActivitiesStateNotifierProvider } from './home-activities-state-notifier';
 import { productPeriod } from './home-card-dates';
 import { homePreloads, type HomePreloadTargets } from './home-preloads';
+import { homeTravelServicesNotifierProvider } from './home-travel-services-notifier';
 import { homeTripsStateNotifierProvider } from './home-trips-state-notifier';
 import styles from './home-page.module.css';
 
@@ -93,18 +95,20 @@ function useHomePreloadTargets(): HomePreloadTargets {
   const images = useNotifier(homeTripsStateNotifierProvider);
   const checkin = useNotifier(checkinStateNotifierProvider);
   const statuses = useNotifier(flightStatusNotifierProvider);
+  const activities = useNotifier(homeActivitiesStateNotifierProvider);
+  const transfers = useNotifier(homeTravelServicesNotifierProvider);
   return useMemo(
     () => ({
       getImageBackground: (code, index) => images.getImageBackground(code, index),
       showImage: (code, index) => images.setState(code, index),
       retrieveCheckInButton: (trip, index) => checkin.retrieveCheckInButton(trip, index),
       getFlightStatusSubscription: (trip, index) => statuses.getFlightStatusSubscription(trip, index),
-      setActivitiesLoading: () => undefined,
-      getActivities: () => Promise.resolve(),
-      showActivities: () => undefined,
-      getBookTransfer: () => Promise.resolve(),
+      setActivitiesLoading: () => activities.setLoadingState(),
+      getActivities: (trip) => activities.getActivities(trip),
+      showActivities: (trip) => activities.setState(trip),
+      getBookTransfer: (trip) => transfers.getBookTransfer(trip),
     }),
-    [images, checkin, statuses],
+    [images, checkin, statuses, activities, transfers],
   );
 }
 
