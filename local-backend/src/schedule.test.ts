@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { AIRPORTS, airportByIata } from './data/airports.ts';
 import { distanceKm, hashOf } from './data/generated-routes.ts';
 import { flightForStatusId, flightStatusId, searchSchedule, type ScheduledFlight } from './data/schedule.ts';
+import { countryCodeByName } from '../../src/data/static/countries-static.ts';
 import { startTestBackend } from './testing.ts';
 import { testClient } from './test-client.ts';
 import { addDays, instantOf } from './time.ts';
@@ -91,6 +92,13 @@ describe('generated flight schedule', () => {
     const used = new Set(search(from, to).map((flight) => flight.carrier));
     expect(used.size).toBeGreaterThan(0);
     for (const carrier of used) expect(carriers).toContain(carrier);
+  });
+
+  it("names every airport's country as the app's country table does, so the name leads back to the code", () => {
+    const missed = AIRPORTS.filter(
+      (airport) => countryCodeByName(airport.countryName) !== airport.countryCode,
+    );
+    expect(missed.map((airport) => `${airport.iata} ${airport.countryName}`)).toEqual([]);
   });
 
   it('keeps one number per flight: each designator leaves an airport once a day and finds its way back', () => {

@@ -125,6 +125,14 @@ const COUNTRY_CODES: Record<string, string> = {
   Malaysia: 'MY',
 };
 
+// The app's country table names these countries otherwise; results must carry its names so that a
+// lookup by name finds the code.
+const APP_COUNTRY_NAMES: Record<string, string> = {
+  RU: 'Russian Federation',
+  KR: 'Korea, Republic of',
+  TW: 'Taiwan, Province of China',
+};
+
 // Corrections to the 2017 data: current names, proper spellings and canonical time-zone names.
 const FIXES: Record<
   string,
@@ -340,7 +348,7 @@ function build(): Airport[] {
       cityUtf: fix.cityUtf ?? city,
       cityCode: CITY_CODES[code] ?? code,
       countryCode,
-      countryName: row.country,
+      countryName: APP_COUNTRY_NAMES[countryCode] ?? row.country,
       latitude: row.latitude,
       longitude: row.longitude,
       timeZone: fix.timeZone ?? row.tz,
