@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
-import { appUrl, backendUrl, expect, test } from './support/fixtures';
+import { appUrl, backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
 import { openTrip, signIn, stack, type TripDetailsGallery } from './support/trip-details';
 
@@ -18,7 +18,7 @@ async function tripReferences(page: Page): Promise<string[]> {
     return [await service.readData('authToken', true), await service.readData('userPublicId', true)];
   });
   const response = await fetch(new URL(`services/client/api/v3/user/${user}/trips`, backendUrl()), {
-    headers: { authorization: `Bearer ${token}` },
+    headers: scopedHeaders({ authorization: `Bearer ${token}` }),
   });
   const body = (await response.json()) as { data: { trips: { reference: string }[] } };
   return body.data.trips.map((trip) => trip.reference);
