@@ -154,7 +154,8 @@ test('the delayed flight of the Lisbon trip, no area on a trips failure, empty t
   await page.goto('/');
   await tab(page, 'Trips').click();
   await expect(card(page, 0)).toContainText('Lisbon');
-  await page.getByRole('tab', { name: 'Past' }).click();
+  // The home tab's no-connection banner stays over the top of the screen while offline.
+  await page.getByRole('tab', { name: 'Past' }).press('Enter');
   await expect(page.getByTestId('past_tab_empty_state')).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${screens}/trips-past-empty.png` });
