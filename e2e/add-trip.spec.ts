@@ -32,9 +32,10 @@ test('offers the three ways and copies the address, which returns to Copy email 
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page);
-  // The trips page's add button opens the page.
+  // The trips page's add button opens the page (past the trips tutorial, whenever it shows).
+  await page.addLocatorHandler(page.getByTestId('trips_tutorial_got_it'), (gotIt) => gotIt.click());
   await page.getByRole('navigation').getByRole('button', { name: 'Trips' }).click();
-  await page.getByTestId('add_trip_button').click();
+  await page.getByTestId('add_trip_button').locator('visible=true').click();
   await expect(page.getByText('Add a new trip')).toBeVisible();
   await expect(page.getByTestId('add_new_trip_reference_card_id')).toBeVisible();
   // The rest over a fresh tab shell, whose trips tab (with cards of its own) is not mounted.

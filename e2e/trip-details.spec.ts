@@ -34,7 +34,7 @@ test('the Paris trip: header, cards with logos, status, weather and offers; refe
   await expect(page.getByTestId('trip_reference_chip')).toHaveText('LKW4RT');
   await expect(page.getByTestId('flight_card')).toHaveCount(2);
   await expect(page.getByTestId('hotel_card')).toHaveCount(1);
-  await expect(page.locator('img[data-loaded="true"]')).toHaveCount(3);
+  await expect(page.locator('img[data-loaded="true"]:visible')).toHaveCount(3);
   await expect(page.getByTestId('title_weather_id').first()).toHaveText('Weather forecast for Paris');
   await expect(page.getByTestId('select_activities_card_id')).toBeVisible();
   await expect(page.getByTestId('welcome_home_card_id')).toBeAttached();
@@ -281,7 +281,7 @@ test.describe('failures', () => {
     await expect(page.getByTestId('lounge_card_id')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Check-in' })).toHaveCount(0);
     await expect(page.getByText('Estimated')).toHaveCount(0);
-    await expect(page.locator('img[data-loaded="true"]')).toHaveCount(0);
+    await expect(page.locator('img[data-loaded="true"]:visible')).toHaveCount(0);
     // The add switches are on in the seed, so "+" still offers the add entries, and no lounge.
     await page.getByTestId('floating_button_trip_details_id').click();
     await expect(page.getByTestId('add_flight_id')).toBeVisible();

@@ -107,7 +107,7 @@ test('upcoming trips as cards with pictures, the tutorial once, Past and back, c
   await page.getByRole('tab', { name: 'Upcoming' }).click();
   await expect(card(page, 1)).toBeInViewport({ ratio: 0.8 });
 
-  await page.getByTestId('add_trip_button').click();
+  await page.getByTestId('add_trip_button').locator('visible=true').click();
   await expect(page.getByTestId('add_new_trip_reference_card_id')).toBeVisible();
   await page.goBack();
 
