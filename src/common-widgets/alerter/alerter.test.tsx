@@ -43,6 +43,21 @@ describe('Alerter', () => {
     },
   );
 
+  it('closes its own banner by the returned handle, and never shows one closed before its frame', () => {
+    renderWithOverlays();
+    const closeOffline = Alerter.show('Offline', { type: NotificationTypes.noInternet });
+    const closeEarly = Alerter.show('Too early');
+    Alerter.show('Other');
+    closeEarly();
+    advance(frame);
+    expect(screen.queryByText('Too early')).toBeNull();
+    expect(screen.getByText('Offline')).toBeInTheDocument();
+    act(() => closeOffline());
+    advance(bannerSlideMs);
+    expect(screen.queryByText('Offline')).toBeNull();
+    expect(screen.getByText('Other')).toBeInTheDocument();
+  });
+
   it('stacks a banner per call and closes one by its close icon', () => {
     renderWithOverlays();
     Alerter.show('First');
