@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes, readStored } from './support/backend';
-import { test as shared, expect } from './support/fixtures';
+import { test as shared, expect, scopedHeaders } from './support/fixtures';
 import { settled } from './support/gallery';
 import { ownApp } from './support/own-app';
 
@@ -168,18 +168,24 @@ test('the booking tab with four links and with one, and the book-trip page from 
 }) => {
   await signInWithPassword(page);
   await tab(page, 'Book').click();
+  // The home tab, mounted below, shows booking cards of its own.
+  const bookTab = page.locator('[data-tab="WlBookRoute"]');
   for (const kind of ['air', 'hotel', 'car', 'holiday'])
-    await expect(page.getByTestId(`book_card_${kind}`)).toBeVisible();
+    await expect(bookTab.getByTestId(`book_card_${kind}`)).toBeVisible();
   await page.screenshot({ path: `${screens}/booking-tab-four.png` });
   expect(await seriousViolations(page)).toEqual([]);
-  await page.getByTestId('book_card_car').click();
+  await bookTab.getByTestId('book_card_car').click();
   await expect(page.getByTestId('web_view_open_in_browser')).toBeVisible();
 
   // A new install reads the configuration anew: only the hotel link is left.
   await dev('config', 'POST', {
     features: { customContent: { bookAir: null, bookCar: null, bookHoliday: null } },
   });
-  const fresh = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: page.url() });
+  const fresh = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    baseURL: page.url(),
+    extraHTTPHeaders: scopedHeaders(),
+  });
   const other = await fresh.newPage();
   await other.goto('/');
   await other.getByRole('button', { name: 'Book now' }).click();
@@ -192,11 +198,12 @@ test('the booking tab with four links and with one, and the book-trip page from 
 
   await signInWithPassword(other);
   await tab(other, 'Book').click();
-  await expect(other.getByTestId('book_now_button')).toBeVisible();
-  await expect(other.getByText('Ready for your next adventure?')).toBeVisible();
+  const otherBookTab = other.locator('[data-tab="WlBookRoute"]');
+  await expect(otherBookTab.getByTestId('book_now_button')).toBeVisible();
+  await expect(otherBookTab.getByText('Ready for your next adventure?')).toBeVisible();
   await other.screenshot({ path: `${screens}/booking-tab-one.png` });
   expect(await seriousViolations(other)).toEqual([]);
-  await other.getByTestId('book_now_button').click();
+  await otherBookTab.getByTestId('book_now_button').click();
   await expect(other.getByTestId('web_view_open_in_browser')).toBeVisible();
   await fresh.close();
 });
