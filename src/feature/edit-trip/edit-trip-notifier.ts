@@ -4,6 +4,7 @@ import { debugPrint } from '../../platform/debug-log/debug-log';
 import type { CreateTripRepository } from '../../repositories/create-trip-repository';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';
+import { homeActivitiesStateNotifierProvider } from '../home/home-activities-state-notifier';
 import { homeTripsStateNotifierProvider } from '../home/home-trips-state-notifier';
 import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 import { EditTripState } from './edit-trip-state';
@@ -54,7 +55,12 @@ export function editTripDeps(ref: Ref): EditTripDeps {
   return {
     storage: ref.read(storageServiceProvider),
     createTrip: () => ref.read(createTripRepositoryProvider),
-    resetHome: () => ref.read(homeTripsStateNotifierProvider.notifier).reset(),
+    resetHome: () => {
+      ref.read(homeTripsStateNotifierProvider.notifier).reset();
+      // Only a home page that is up holds suggestions; none is made for the deletion.
+      if (ref.container.exists(homeActivitiesStateNotifierProvider.notifier))
+        void ref.read(homeActivitiesStateNotifierProvider.notifier).reset();
+    },
     reloadTrips: () => ref.read(tripsStateNotifierProvider.notifier).getTrips(),
   };
 }

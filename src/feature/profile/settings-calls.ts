@@ -5,6 +5,7 @@ import type { Ref } from '../../di/container';
 import { authRepositoryProvider } from '../../di/providers';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import type { StorageService } from '../../storage/storage-service';
+import { homeActivitiesStateNotifierProvider } from '../home/home-activities-state-notifier';
 import { somethingWentWrong } from '../select-address/select-address-notifier';
 
 /** A failed save's text: the backend's detail, else its message, else the general one. */
@@ -50,6 +51,9 @@ export async function adoptSavedUser(
 
 /**
  * Drops the home page's cached suggestions and loads them again in the stored language and
- * currency. The home page's activities do not exist yet, so this does nothing for now.
+ * currency; without a home page up there is nothing to drop.
  */
-export function startHomeActivitiesReload(_ref: Ref): void {}
+export function startHomeActivitiesReload(ref: Ref): void {
+  if (!ref.container.exists(homeActivitiesStateNotifierProvider.notifier)) return;
+  void ref.read(homeActivitiesStateNotifierProvider.notifier).removeCache();
+}
