@@ -1,18 +1,16 @@
 // The settings of an app build that talks to the local backend: its four hosts, and the demo
 // client and consent values of .env.development.
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** The Vite command line script, run with this Node rather than through npx. */
-export const viteBin = join(
-  dirname(createRequire(import.meta.url).resolve('vite/package.json')),
-  'bin',
-  'vite.js',
-);
+/**
+ * The Vite command line script, run with this Node rather than through npx. Named by its place,
+ * not resolved, so that the scripts load on a fresh clone before the dependencies are installed.
+ */
+export const viteBin = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
 
 /**
  * The four backend hosts: on the main port and the next three, or on the ports a backend
