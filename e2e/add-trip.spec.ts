@@ -34,6 +34,9 @@ test('offers the three ways and copies the address, which returns to Copy email 
   await signIn(page);
   // The trips page's add button opens the page.
   await page.getByRole('navigation').getByRole('button', { name: 'Trips' }).click();
+  // A first visit shows the tutorial over the page once the first card has its picture.
+  await page.getByTestId('trips_tutorial_got_it').click();
+  await expect(page.getByTestId('trips_tutorial')).toHaveCount(0);
   await page.locator('[data-tab="TripsRoute"]').getByTestId('add_trip_button').click();
   await expect(page.getByText('Add a new trip')).toBeVisible();
   await expect(page.getByTestId('add_new_trip_reference_card_id')).toBeVisible();

@@ -252,10 +252,16 @@ test.describe('at a cold start', () => {
     });
     await store(page, { tripDetailsViewedGlobally: 'true', pushedNotificationToken: 'web-earlier' });
     const calls = recordAccountCalls(page);
+    const registered = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().includes('pushToken'),
+    );
 
     await page.goto(`${own.app.origin}/`);
     await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 15_000 });
     await expect.poll(async () => (await traveller()).pushTokens.map((t) => t.value)).toEqual([token]);
+    // The app stores the token after the answer; leaving before that would send it again.
+    await registered;
+    await page.waitForTimeout(500);
     await openShell(page);
     expect(await stored(page, ['pushedNotificationToken'])).toEqual([token]);
     expect(calls).toEqual(['POST pushToken']);
