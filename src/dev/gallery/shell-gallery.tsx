@@ -20,8 +20,10 @@ import { getMessaging } from '../../platform/messaging/messaging';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
 
-export async function mount(view: string | null): Promise<void> {
-  const flavor = isFlavor(buildFlavorName) ? buildFlavorName : 'prodlarksway';
+export async function mount(view: string | null, query?: URLSearchParams): Promise<void> {
+  // `edition` opens the shell as another edition would (the maker's tabs, say) on this build's hosts.
+  const edition = query?.get('edition') ?? buildFlavorName;
+  const flavor = isFlavor(edition) ? edition : 'prodlarksway';
   F.configure(flavor, buildSettingsTable(flavor));
   applyTheme(flavor);
   await HiveManager.instance.initHive();
