@@ -8,13 +8,19 @@ import { shot } from './support/screens';
 const { latestCode } = devRoutes(backendUrl);
 const frequent = 'frequent@larksway.test';
 
-async function signInWithCode(page: Page, email: string): Promise<void> {
+/** Signs in with the code e-mailed for it (a newer one than `earlier`, the registration's). */
+async function signInWithCode(page: Page, email: string, earlier?: string): Promise<void> {
   await page.goto('/');
   await page.getByTestId('onboarding_get_started_button').click();
   await page.getByTestId('welcome_email_input').fill(email);
   await page.getByTestId('welcome_continue_button').click();
   await expect(page.getByTestId('sign_in_code_input')).toHaveCount(1);
-  await page.getByTestId('sign_in_code_input').pressSequentially(await latestCode(email));
+  let code = await latestCode(email);
+  for (let attempt = 0; code === earlier && attempt < 50; attempt++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    code = await latestCode(email);
+  }
+  await page.getByTestId('sign_in_code_input').pressSequentially(code);
   await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 10_000 });
 }
 
@@ -86,6 +92,8 @@ function cardRequests(page: Page) {
       expect(order).toHaveLength(12);
     },
     mark: () => finished.length,
+    /** How many requests of this kind were answered. */
+    count: (kind: Kind) => finished.filter((request) => request.kind === kind).length,
     /** "kind:card" for each request since `from` ("past-kind:card" for past cards), as answered. */
     since(from: number): string[] {
       return finished.slice(from).map(({ kind, asked }) => {
@@ -109,12 +117,15 @@ test('the upcoming carousel asks only for the card in view and its neighbours, a
   const requests = cardRequests(page);
   await signInWithCode(page, frequent);
   // The home page loads its first two cards' check-in offers and statuses first.
+  // (A card still loading there would be asked for again here.)
   await expect(page.getByTestId('home_trip_card_0')).toBeVisible();
   const home = ['checkin:0', 'checkin:1', 'status:0', 'status:1'];
+  const answered = { timeout: 15_000 };
+  await expect.poll(() => requests.count('checkin'), answered).toBe(2);
+  await expect.poll(() => requests.count('status'), answered).toBe(2);
   await tab(page, 'Trips').click();
   await expect(card(page, 11)).toBeAttached();
   await requests.readOrder();
-  await expect.poll(() => sorted(requests.since(0).filter((r) => home.includes(r)))).toEqual(sorted(home));
 
   // Opening the trips page: the pictures of cards 0 and 1 of both tabs; check-in offers and
   // statuses are the home page's, shared.
@@ -122,17 +133,19 @@ test('the upcoming carousel asks only for the card in view and its neighbours, a
   await page.getByTestId('trips_tutorial_got_it').click();
   await expect(card(page, 0).getByRole('img', { name: 'Trip image' })).toBeVisible();
   const opened = [...home, 'media:0', 'media:1', 'past-media:0', 'past-media:1'];
-  await expect.poll(() => requests.since(0).length).toBeGreaterThanOrEqual(opened.length);
+  await expect.poll(() => requests.since(0).length, answered).toBeGreaterThanOrEqual(opened.length);
   expect(sorted(requests.since(0))).toEqual(sorted(opened));
   // The next flight leaves within a day: the live status has its gate.
   await expect(card(page, 0).getByText(/^Gate [A-D]\d+$/)).toBeVisible();
 
   // A jump to card 5 asks for cards 4, 5 and 6, each thing once.
   const before = requests.mark();
-  await card(page, 5).evaluate((el) => el.scrollIntoView({ inline: 'center', behavior: 'instant' }));
+  await card(page, 5).evaluate((el) =>
+    el.scrollIntoView({ inline: 'center', block: 'nearest', behavior: 'instant' }),
+  );
   await expect(card(page, 5)).toBeInViewport({ ratio: 0.8 });
   const nearby = ['4', '5', '6'].flatMap((i) => [`media:${i}`, `checkin:${i}`, `status:${i}`]);
-  await expect.poll(() => requests.since(before).length, { timeout: 15_000 }).toBeGreaterThanOrEqual(9);
+  await expect.poll(() => requests.since(before).length, answered).toBeGreaterThanOrEqual(9);
   await expect(card(page, 5).getByText('On-time')).toBeVisible();
   expect(sorted(requests.since(before))).toEqual(sorted(nearby));
   await settled(page);
@@ -142,7 +155,9 @@ test('the upcoming carousel asks only for the card in view and its neighbours, a
   const loaded = requests.mark();
   for (const index of [0, 5]) {
     const shown = card(page, index);
-    await shown.evaluate((el) => el.scrollIntoView({ inline: 'center', behavior: 'instant' }));
+    await shown.evaluate((el) =>
+      el.scrollIntoView({ inline: 'center', block: 'nearest', behavior: 'instant' }),
+    );
     // The page change has run once the card is drawn at full opacity.
     await expect(shown.locator('..')).toHaveCSS('opacity', '1');
     await page.waitForTimeout(750);
@@ -165,7 +180,7 @@ test('a newly registered traveller sees both empty tabs', async ({ page }) => {
   });
   expect(registered.status).toBe(201);
 
-  await signInWithCode(page, email);
+  await signInWithCode(page, email, await latestCode(email));
   await tab(page, 'Trips').click();
   await expect(tripsTab(page).getByTestId('upcomoing_tab_empty_state')).toBeVisible();
   await expect(tripsTab(page).getByText('No upcoming trips')).toBeVisible();
