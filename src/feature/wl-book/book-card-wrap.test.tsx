@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { renderWithTexts } from '../../common-widgets/fields/testing/render-with-texts';
 import { ConfigResponse } from '../../data/models/config-response';
 import { ProviderScope } from '../../di/react';
@@ -14,7 +15,11 @@ import { setUpNetworkTestWorld } from '../../network/testing/stub-backend';
 import { RecordingAnalytics, setDefaultAnalytics } from '../../platform/analytics/analytics';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { StorageService } from '../../storage/storage-service';
+import { F } from '../../flavors/f';
+import { Flavor } from '../../flavors/flavor';
+import { buildSettingsTable } from '../../flavors/settings';
 import { BookCardWrap } from './book-card-wrap';
+import { WlBookOptions, WlBookOptionsEmpty } from './wl-home-part';
 import { wlBookStateNotifierProvider } from './wl-book-state-notifier';
 
 const world = setUpNetworkTestWorld();
@@ -26,18 +31,21 @@ const links = {
   bookHoliday: 'https://book.example/holiday',
 };
 
-/** Opens `route` (the booking cards on a page of their own by default) over the cached links. */
-async function open(customContent: Partial<typeof links> | null, route: RootRouteValue = SplashRoute) {
+const cardsPage = () => <BookCardWrap cardWidth={160} showPanel panelSideMargin />;
+
+/** Opens `route` (by default the start page, showing `page`) over the cached links. */
+async function open(
+  customContent: Partial<typeof links> | null,
+  route: RootRouteValue = SplashRoute,
+  page: () => ReactElement = cardsPage,
+) {
   await new HiveCacheService().saveConfig(
     ConfigResponse.fromJson(customContent === null ? { features: {} } : { features: { customContent } }),
   );
   const router = new AppRouter({
     routes: {
       ...rootRoutes,
-      SplashRoute: {
-        ...rootRoutes.SplashRoute,
-        page: () => <BookCardWrap cardWidth={160} showPanel panelSideMargin />,
-      },
+      SplashRoute: { ...rootRoutes.SplashRoute, page },
       CustomWebViewRoute: { ...rootRoutes.CustomWebViewRoute, page: () => <p>web view</p> },
     },
     storage: new StorageService(),
@@ -47,10 +55,10 @@ async function open(customContent: Partial<typeof links> | null, route: RootRout
       <RouterView router={router} history={null} />
     </ProviderScope>,
   );
-  // The router starts on the page with the cards.
-  if (route === SplashRoute)
+  // The router starts on the page with the cards; they show once the cache has been read.
+  if (route !== SplashRoute) await act(() => router.replaceAll([route]));
+  else if (world.container.exists(wlBookStateNotifierProvider))
     await waitFor(() => expect(world.container.read(wlBookStateNotifierProvider).type).toBe('success'));
-  else await act(() => router.replaceAll([route]));
   const opened = () =>
     router.stack.flatMap((entry) =>
       entry.name === 'CustomWebViewRoute' ? [(entry.args as { url: string }).url] : [],
@@ -113,6 +121,30 @@ describe('BookCardWrap', () => {
       { name: 'book_now', parameters: { description: 'Clicked on book now on the home screen' } },
     ]);
     await waitFor(() => expect(opened()).toEqual([links.bookHoliday]));
+  });
+});
+
+describe('the home page booking parts', () => {
+  const homeParts = () => (
+    <>
+      <WlBookOptions cardWidth={160} />
+      <WlBookOptionsEmpty cardWidth={160} />
+    </>
+  );
+
+  it.each([Flavor.devtest, Flavor.uat, Flavor.production])('show nothing in %s', async (flavor) => {
+    F.configure(flavor, buildSettingsTable(flavor));
+    await open(links, SplashRoute, homeParts);
+    expect(cards()).toEqual([]);
+    expect(screen.queryByText('Ready for your next adventure?')).toBeNull();
+  });
+
+  it('show the cards under the trips and in the no-trip panel of a brand', async () => {
+    await open({ bookHotel: links.bookHotel, bookCar: links.bookCar }, SplashRoute, homeParts);
+    await waitFor(() =>
+      expect(cards()).toEqual(['book_card_hotel', 'book_card_car', 'book_card_hotel', 'book_card_car']),
+    );
+    expect(screen.getByText('Ready for your next adventure?')).toBeInTheDocument();
   });
 });
 
