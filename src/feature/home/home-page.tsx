@@ -29,17 +29,9 @@ import { homeStateNotifierProvider } from './home-state-notifier';
 import { HomeActivities } from './home-activities';
 import { HomeTripCards } from './home-trip-cards';
 import { homeTripsStateNotifierProvider, type HomeTripsState } from './home-trips-state-notifier';
-
-/** The width of the page, following resizes. */
-function useViewportWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
-}
+import { useViewportWidth } from './use-viewport-width';
+import { handleAdCheck } from './ads/ad-check';
+import { NativeAdWidget } from './ads/native-ad-widget';
 
 /** Banners that follow the home state: errors, and the offline banner while offline. */
 function useStateBanners(state: HomeState) {
@@ -72,7 +64,7 @@ function useStateBanners(state: HomeState) {
   );
 }
 
-/** Push-message handling, once per page, after its first render. */
+/** Push-message handling, then the entry count and ad check: once per page, after its first render. */
 function usePageStart() {
   const container = useContainer();
   const started = useRef(false);
@@ -87,6 +79,7 @@ function usePageStart() {
       } catch {
         // Message handling failing leaves the page as it is.
       }
+      void handleAdCheck(container);
     })();
   }, [container]);
 }
@@ -198,6 +191,7 @@ export function HomePage() {
           </div>
         </section>
         {hasCards && <WlHomePart.getWlBookOptions cardWidth={(width - 48) / 2} />}
+        {state.type === 'trips' && <NativeAdWidget templateSize="medium" top={12} bottom={40} />}
         <HomeActivities />
         <div style={{ height: 40 }} />
         <div style={{ height: 80 }} />
