@@ -11,7 +11,7 @@ document.body.dataset.ready = 'true';
 
 // Galleries of components, for screenshots: ?gallery=widgets loads gallery/widgets-gallery.tsx lazily.
 interface Gallery {
-  /** `query` is the page's query as it was opened (the router rewrites the address once loaded). */
+  /** `query` is the address's query as it was at load (the app removes deep-link parameters). */
   mount(view: string | null, query: URLSearchParams): void;
 }
 const galleries = import.meta.glob<Gallery>('./gallery/*-gallery.tsx');
