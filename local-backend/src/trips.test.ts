@@ -295,7 +295,7 @@ describe('trips, flights and suggestions', () => {
   it('pages a flight search by its transaction', async () => {
     const search = (transactionId?: string) =>
       as(user).get(
-        `/flight-search/api/v1/schedules?departure=LON&arrival=PAR&departureDate=2030-05-01${transactionId ? `&transactionId=${transactionId}` : ''}`,
+        `/flight-search/api/v1/schedules?departure=MUC&arrival=LIS&departureDate=2030-05-01${transactionId ? `&transactionId=${transactionId}` : ''}`,
         'flightSearch',
       );
     const first = (await search()).json as {
