@@ -85,6 +85,13 @@ describe('generated flight schedule', () => {
     }
   });
 
+  it('works out a first search between two cities of several airports at once, not per listed pair', () => {
+    const started = performance.now();
+    expect(search('MOW', 'TYO').length).toBeGreaterThan(0);
+    // about 30 ms here; the bound leaves room for a busy machine
+    expect(performance.now() - started).toBeLessThan(1500);
+  });
+
   it('spreads the departures of a busy pair over the day', () => {
     const times = search('FRA', 'MAD').map((flight) => Number(flight.departure.slice(11, 13)));
     expect(Math.min(...times)).toBeLessThan(9);
