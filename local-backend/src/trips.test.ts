@@ -442,6 +442,22 @@ describe('trips, flights and suggestions', () => {
     expect(res.json).toMatchObject(expected);
   });
 
+  it('ranks the cities as a geocoder would: the keyword at the start, then the bigger cities', async () => {
+    const names = async (query: string) =>
+      ((await as(client).get(`${V3}/cities?${query}`)).json as { data: { name: string; iataCode: string }[] })
+        .data;
+    const us = await names('keyword=new&countryCode=US');
+    expect(us[0]).toMatchObject({ name: 'New York', iataCode: 'NYC' });
+    expect(us.length).toBeGreaterThan(3);
+    const paris = await names('keyword=par&countryCode=FR');
+    expect(paris.map((city) => city.name)).toEqual(['Paris']);
+    // one row per city, named after its main airport's town
+    expect((await names('keyword=london&countryCode=GB')).map((city) => city.iataCode)).toEqual([
+      'LON',
+      'LDY',
+    ]);
+  });
+
   it.each([
     [`${V3}/weather/airport/XXX`, 'user'],
     [`${V3}/media/by-city?city=XXX&format=custom1`, 'client'],

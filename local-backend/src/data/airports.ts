@@ -26,13 +26,14 @@ export interface Airport {
 type Row = [string, string, string, string, string, number, number, string, AirportKind];
 
 // Metropolitan city codes of cities with several airports, the city's main airport first; every
-// other airport is its own city.
+// other airport is its own city. Airports named after a town of their own (Beauvais, Southend)
+// stay apart, so that a flight to "Paris" lands in Paris.
 const METROPOLITAN: Record<string, string[]> = {
-  LON: ['LHR', 'LGW', 'STN', 'LTN', 'LCY', 'SEN'],
-  PAR: ['CDG', 'ORY', 'BVA'],
+  LON: ['LHR', 'LGW', 'STN', 'LTN', 'LCY'],
+  PAR: ['CDG', 'ORY'],
   MIL: ['MXP', 'LIN', 'BGY'],
   ROM: ['FCO', 'CIA'],
-  STO: ['ARN', 'BMA', 'NYO', 'VST'],
+  STO: ['ARN', 'BMA', 'NYO'],
   REK: ['KEF', 'RKV'],
   BUH: ['OTP', 'BBU'],
   IST: ['IST', 'SAW'],
@@ -42,17 +43,17 @@ const METROPOLITAN: Record<string, string[]> = {
   WAW: ['WAW', 'WMI'],
   IEV: ['KBP', 'IEV'],
   NYC: ['JFK', 'EWR', 'LGA'],
-  WAS: ['IAD', 'DCA', 'BWI'],
+  WAS: ['IAD', 'DCA'],
   CHI: ['ORD', 'MDW'],
   HOU: ['IAH', 'HOU'],
   YTO: ['YYZ', 'YTZ'],
   YMQ: ['YUL', 'YHU'],
   MEX: ['MEX', 'NLU'],
-  SAO: ['GRU', 'CGH', 'VCP'],
+  SAO: ['GRU', 'CGH'],
   RIO: ['GIG', 'SDU'],
   BUE: ['EZE', 'AEP'],
   TYO: ['HND', 'NRT'],
-  OSA: ['KIX', 'ITM', 'UKB'],
+  OSA: ['KIX', 'ITM'],
   NGO: ['NGO', 'NKM'],
   SPK: ['CTS', 'OKD'],
   SEL: ['ICN', 'GMP'],
@@ -335,6 +336,19 @@ for (const airport of AIRPORTS)
 // The main airport of each metropolitan city comes first.
 for (const [city, codes] of Object.entries(METROPOLITAN))
   BY_CITY.get(city)?.sort((a, b) => codes.indexOf(a.iata) - codes.indexOf(b.iata));
+
+/** One city of the list: its code, its main airport and how many airports it has. */
+export interface City {
+  code: string;
+  main: Airport;
+  airports: number;
+}
+
+export const CITIES: readonly City[] = [...BY_CITY].map(([code, airports]) => ({
+  code,
+  main: airports[0]!,
+  airports: airports.length,
+}));
 
 export function airportByIata(code: string): Airport | undefined {
   return BY_IATA.get(code.toUpperCase());
