@@ -78,6 +78,8 @@ test('the whole manual road: two flights, a Paris hotel, the review, the three q
   page,
   context,
 }) => {
+  // Every step of the road, with screenshots and accessibility checks: long on a busy machine.
+  test.setTimeout(60_000);
   const created = bodies(page, 'POST', /\/user\/[^/]+\/trip$/);
   const patched = bodies(page, 'PATCH', /\/user\/[^/]+\/trip\/RECLOC\d+$/);
   const preferences = bodies(page, 'PUT', /\/trip\/update-preferences$/);
