@@ -59,15 +59,13 @@ class LazyClient implements HttpClient {
         baseUrl: this.baseUrl,
         tokens: new TokenInterceptor(this.ref),
         fail: (failure) => this.axios().then((dio) => dio.firstStartFailure(failure)),
-        // The rest of the road needs the client: it comes once the browser has time.
-        succeeded: () => whenIdle(() => void this.axios().catch(() => undefined)),
       },
       config,
     );
   }
 
   private axios(): Promise<AxiosClient> {
-    this.client ??= import('./axios-dio').then(
+    this.client ??= loadAxiosClient().then(
       ({ createDio }) => createDio(this.ref, this.baseUrl),
       (error: unknown) => {
         // A chunk that failed to come is asked for again by the next request.
@@ -77,6 +75,24 @@ class LazyClient implements HttpClient {
     );
     return this.client;
   }
+}
+
+let axiosClient: Promise<typeof import('./axios-dio')> | undefined;
+
+function loadAxiosClient(): Promise<typeof import('./axios-dio')> {
+  axiosClient ??= import('./axios-dio').catch((error: unknown) => {
+    axiosClient = undefined;
+    throw error;
+  });
+  return axiosClient;
+}
+
+/**
+ * Fetches the HTTP client's code ahead of the first request that needs it, once the browser has
+ * time (the start checks call this as they hand over to the next page); never fails.
+ */
+export function preloadHttpClient(): void {
+  whenIdle(() => void loadAxiosClient().catch(() => undefined));
 }
 
 /** JSON when the answer says so (an empty JSON body is none), bytes when asked for, else text. */

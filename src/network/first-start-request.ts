@@ -29,7 +29,6 @@ export interface FirstStartClient {
   readonly tokens: TokenInterceptor;
   /** The failure as the axios client ends it: its error, or an answer after a renewal. */
   fail(failure: FirstStartFailure): Promise<AxiosResponse>;
-  succeeded(): void;
 }
 
 /**
@@ -106,7 +105,6 @@ export async function firstStartRequest<T>(
   } catch (error) {
     return client.fail({ kind: 'thrown', error }) as never;
   }
-  client.succeeded();
   return {
     data: data as T,
     status,
