@@ -19,6 +19,8 @@ async function look(page: Page, name: string): Promise<void> {
 }
 
 async function find(page: Page, reference: string): Promise<void> {
+  // A page left a moment ago stays in the document until its transition ends.
+  await expect(page.getByTestId('enter_booking_reference_pnr_input')).toHaveCount(0);
   await page.getByTestId('add_new_trip_reference_card_id').click();
   await page.getByTestId('enter_booking_reference_pnr_input').fill(reference);
   await page.getByTestId('enter_booking_reference_find_button').click();

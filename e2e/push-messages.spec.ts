@@ -78,6 +78,15 @@ async function openApp(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { shell: Shell }).shell.receiveMessages());
 }
 
+/** How many messages the app has stored. */
+const storedMessages = (page: Page) =>
+  page.evaluate(async () => {
+    const hive = window.harness.HiveManager.instance;
+    await hive.openBox('notificationBox');
+    const list = hive.getData('notificationBox', 'notificationKey');
+    return Array.isArray(list) ? list.length : 0;
+  });
+
 const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as { shell: Shell }).shell.router.stack.map((r) => r.name));
 
@@ -168,16 +177,7 @@ test('a message received while the page is open is stored and listed in the cent
     notification: { title: 'Flight LH400 delayed', body: 'New departure 10:40.' },
     data: { type: 'FlightStatusUpdate', tripId: 'NOPE01' },
   });
-  await expect
-    .poll(() =>
-      page.evaluate(async () => {
-        const hive = window.harness.HiveManager.instance;
-        await hive.openBox('notificationBox');
-        const list = hive.getData('notificationBox', 'notificationKey');
-        return Array.isArray(list) ? list.length : 0;
-      }),
-    )
-    .toBe(4);
+  await expect.poll(() => storedMessages(page)).toBe(4);
 
   await openCentre(page);
   await expect(page.getByText('Flight LH400 delayed')).toBeVisible();
@@ -267,6 +267,8 @@ test('a javascript: link in a message runs nothing', async ({ page, context }) =
     notification: { title: 'Tap me', body: 'A link of the wrong kind.' },
     data: { type: 'offer', externalLink: 'javascript:document.title="ran"' },
   });
+  // The centre lists what is stored when it opens.
+  await expect.poll(() => storedMessages(page), { timeout: 20_000 }).toBe(1);
   await openCentre(page);
   const dialogs: string[] = [];
   page.on('dialog', (dialog) => {

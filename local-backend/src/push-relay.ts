@@ -7,7 +7,8 @@ export interface RelayedMessage {
   from: string;
 }
 
-type Listener = (message: RelayedMessage) => void;
+/** Delivers a message; false when its stream has gone, so that the message waits instead. */
+type Listener = (message: RelayedMessage) => boolean;
 
 /**
  * The stand-in push service: messages for a token wait until a stream for that token is open,
@@ -18,9 +19,9 @@ export class PushRelay {
   private readonly streams = new Map<string, Set<Listener>>();
 
   send(token: string, message: RelayedMessage): void {
-    const open = this.streams.get(token);
-    if (open && open.size > 0) for (const listener of open) listener(message);
-    else this.waiting.set(token, [...(this.waiting.get(token) ?? []), message]);
+    let delivered = false;
+    for (const listener of this.streams.get(token) ?? []) delivered = listener(message) || delivered;
+    if (!delivered) this.waiting.set(token, [...(this.waiting.get(token) ?? []), message]);
   }
 
   /** Opens a stream: the waiting messages come first. Returns the closing function. */
@@ -30,7 +31,8 @@ export class PushRelay {
     open.add(listener);
     const waiting = this.waiting.get(token) ?? [];
     this.waiting.delete(token);
-    for (const message of waiting) listener(message);
+    const undelivered = waiting.filter((message) => !listener(message));
+    if (undelivered.length > 0) this.waiting.set(token, undelivered);
     return () => open.delete(listener);
   }
 }

@@ -71,8 +71,11 @@ export function devRoutes(ctx: BackendContext): Hono<AppEnv> {
     const token = c.req.query('token') ?? '';
     if (token === '') return c.json({ error: 'A token is needed.' }, 400);
     return streamSSE(c, async (stream) => {
+      // A page that navigated away can leave its stream open here for a moment.
       const close = relay.open(token, (message) => {
+        if (stream.aborted || stream.closed) return false;
         void stream.writeSSE({ event: 'message', data: JSON.stringify(message) });
+        return true;
       });
       stream.onAbort(close);
       while (!stream.aborted) await stream.sleep(15_000);
