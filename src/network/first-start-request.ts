@@ -53,6 +53,8 @@ export async function firstStartRequest<T>(
   client: FirstStartClient,
   config: AxiosRequestConfig,
 ): Promise<AxiosResponse<T>> {
+  // The caller reads the answer as its own type, as it would the axios client's.
+  const fail = (failure: FirstStartFailure) => client.fail(failure) as Promise<AxiosResponse<T>>;
   const headers: Record<string, string> = {};
   const fields = {
     ...config,
@@ -65,31 +67,26 @@ export async function firstStartRequest<T>(
   try {
     await client.tokens.onRequest(fields);
   } catch (error) {
-    return client.fail({ kind: 'thrown', error }) as Promise<AxiosResponse<T>>;
+    return fail({ kind: 'thrown', error });
   }
   const body = config.data === undefined ? undefined : JSON.stringify(config.data);
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   const sent: SentConfig = { ...fields, data: body, headers };
-  const answer = await new Promise<Answer>((resolve) => {
-    const request = new XMLHttpRequest();
-    request.open(fields.method.toUpperCase(), joinUrl(client.baseUrl, config.url ?? ''), true);
-    request.timeout = requestTimeoutMs;
-    request.responseType = 'text';
-    request.onload = () => resolve({ kind: 'answer', request });
-    request.onerror = () => resolve({ kind: 'network', request });
-    request.ontimeout = () => resolve({ kind: 'timeout', request });
-    request.onabort = () => resolve({ kind: 'aborted', request });
-    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
-    request.send(body ?? null);
-  });
+  let answer: Answer;
+  try {
+    answer = await exchange(client.baseUrl, sent, body);
+  } catch (error) {
+    // A request the browser would not even open fails as the axios client's would.
+    return fail({ kind: 'thrown', error });
+  }
   const { request } = answer;
-  if (answer.kind !== 'answer') return client.fail({ kind: answer.kind, config: sent, request }) as never;
+  if (answer.kind !== 'answer') return fail({ kind: answer.kind, config: sent, request });
   const { status, statusText } = request;
   const text = request.responseText;
-  const responseHeaders = parseHeaders(request.getAllResponseHeaders());
+  const headerText = request.getAllResponseHeaders();
+  const responseHeaders = parseHeaders(headerText);
   if (status < 200 || status >= 300) {
-    const headerText = request.getAllResponseHeaders();
-    return client.fail({
+    return fail({
       kind: 'status',
       config: sent,
       request,
@@ -97,13 +94,13 @@ export async function firstStartRequest<T>(
       statusText,
       headers: headerText,
       text,
-    }) as never;
+    });
   }
   let data: unknown;
   try {
     data = decodeBody.call(sent, text, { get: (name) => responseHeaders[name.toLowerCase()] }, status);
   } catch (error) {
-    return client.fail({ kind: 'thrown', error }) as never;
+    return fail({ kind: 'thrown', error });
   }
   return {
     data: data as T,
@@ -113,6 +110,22 @@ export async function firstStartRequest<T>(
     config: sent as InternalAxiosRequestConfig,
     request,
   };
+}
+
+/** One request over XMLHttpRequest, as the axios client's adapter opens and sends it. */
+function exchange(baseUrl: string, sent: SentConfig, body: string | undefined): Promise<Answer> {
+  return new Promise<Answer>((resolve) => {
+    const request = new XMLHttpRequest();
+    request.open((sent.method ?? 'get').toUpperCase(), joinUrl(baseUrl, sent.url ?? ''), true);
+    request.timeout = requestTimeoutMs;
+    request.responseType = 'text';
+    request.onload = () => resolve({ kind: 'answer', request });
+    request.onerror = () => resolve({ kind: 'network', request });
+    request.ontimeout = () => resolve({ kind: 'timeout', request });
+    request.onabort = () => resolve({ kind: 'aborted', request });
+    for (const [name, value] of Object.entries(sent.headers)) request.setRequestHeader(name, value);
+    request.send(body ?? null);
+  });
 }
 
 type Answer = { kind: 'answer' | 'network' | 'timeout' | 'aborted'; request: XMLHttpRequest };
