@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { devRoutes, readStored } from './support/backend';
+import { backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
 import { shot } from './support/screens';
 import { signIn } from './support/trip-creation';
@@ -60,4 +61,222 @@ test('home in German on a small screen', async ({ page }) => {
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth > window.innerWidth);
   expect(overflow).toBe(false);
   await shot(page, 'home-de-360');
+});
+
+const { dev } = devRoutes(backendUrl);
+const home = (page: Page) => page.locator('[data-tab="HomeRoute"]');
+const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
+const offlineBanner = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: /offline, so recent trip updates/ });
+const nativeAd = (page: Page) => home(page).getByTestId('native_ad_medium');
+const adCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shell: { adCalls(): string[] } }).shell.adCalls());
+
+/** The signed-in shell on the harness page, optionally as another edition with scripted ads. */
+async function openShell(page: Page, extra = ''): Promise<void> {
+  await page.goto(`/harness.html?gallery=shell${extra}`);
+  await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
+}
+
+/** Scrolls the home carousel to `index`, going through every page between, a frame apart. */
+async function swipeTo(page: Page, index: number): Promise<void> {
+  await home(page)
+    .getByRole('region')
+    .first()
+    .evaluate(async (pager, last) => {
+      const step = (pager.children[0] as HTMLElement).offsetWidth + 16;
+      for (let i = 1; i <= last; i++) {
+        pager.scrollTo({ left: i * step, behavior: 'instant' });
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      }
+    }, index);
+}
+
+test('a quick swipe to the third card ends with its suggestions and background while they load slowly', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  const activities = home(page).getByTestId('home_activities');
+  await expect(activities.getByRole('heading')).toContainText('Paris');
+  const background = home(page).locator('img[src*="/media/img/city/"]');
+  await expect(background).toHaveAttribute('src', /\/PAR-\d-tall\.svg$/);
+
+  const slow: string[] = [];
+  page.on('request', (request) => {
+    if (/contextualisation|media\//.test(request.url())) slow.push(request.url());
+  });
+  const open = new Set<string>();
+  page.on('request', (request) => void open.add(request.url()));
+  page.on('requestfinished', (request) => void open.delete(request.url()));
+  page.on('requestfailed', (request) => void open.delete(request.url()));
+  await dev('faults', 'POST', { match: 'contextualisation', delayMs: 1500 });
+  await dev('faults', 'POST', { match: 'media/', delayMs: 1500 });
+  await swipeTo(page, 2);
+  await expect(card(page, 2)).toBeInViewport({ ratio: 0.8 });
+  await expect(activities.getByRole('heading')).toContainText('New York', { timeout: 15_000 });
+  await expect(background).toHaveAttribute('src', /\/NYC-\d-tall\.svg$/);
+  await expect(background).toHaveCSS('opacity', '1');
+  // Once every slowed answer of cards 0 and 1 is in, card 2's are still the ones shown.
+  expect(slow.length).toBeGreaterThan(0);
+  await expect
+    .poll(() => [...open].filter((url) => /contextualisation|media\//.test(url)), { timeout: 15_000 })
+    .toEqual([]);
+  await expect(activities.getByRole('heading').first()).toContainText('New York');
+  await expect(background).toHaveAttribute('src', /\/NYC-\d-tall\.svg$/);
+  await dev('faults', 'DELETE');
+
+  // The Edinburgh stay shows the hotel body.
+  await swipeTo(page, 3);
+  await expect(card(page, 3)).toBeInViewport({ ratio: 0.8 });
+  await expect(card(page, 3)).toContainText('The Balmoral');
+  // A stay-only trip has no destination city: the headings name no place.
+  await expect(activities.getByRole('heading').first()).toHaveText('Activities');
+  await settled(page);
+  await shot(page, 'home-390-hotel');
+});
+
+test('a car trip first shows the car body', async ({ page, context }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  const [token, publicId] = await readStored(context, ['authToken', 'userPublicId']);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const inDays = (days: number, hour: number) => {
+    const at = new Date(Date.now() + days * 86_400_000);
+    return `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(hour)}:00:00`;
+  };
+  const place = { iataCode: 'NCE', name: 'Nice Côte d’Azur Airport' };
+  const response = await fetch(new URL(`services/client/api/v3/user/${publicId}/trip`, backendUrl()), {
+    method: 'POST',
+    headers: scopedHeaders({ 'content-type': 'application/json', authorization: `Bearer ${token}` }),
+    body: JSON.stringify({
+      trip: {
+        reference: 'LKWCAR',
+        numberOfPassengers: 1,
+        stakeholder: { name: { firstName: 'Maya', lastName: 'Hartley' } },
+        products: [
+          {
+            car: {
+              carModel: 'Peugeot 208',
+              confirmationNumber: 'H1234567',
+              providerCode: 'ZE',
+              providerName: 'Hertz',
+              pickupLocation: place,
+              dropoffLocation: place,
+              pickupTime: inDays(1, 10),
+              dropoffTime: inDays(2, 10),
+            },
+          },
+        ],
+      },
+    }),
+  });
+  expect(response.status).toBe(201);
+  await page.goto('/');
+  await expect(card(page, 0)).toContainText('Peugeot 208');
+  await settled(page);
+  await shot(page, 'home-390-car');
+});
+
+test('offline: the cached cards under the banner of home and no ad; back online the banner closes', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openShell(page, '&edition=uat&ads=filled');
+  await expect(card(page, 0)).toBeVisible();
+  await expect(nativeAd(page).getByRole('button', { name: 'Open' })).toBeAttached();
+
+  // A stale refresh stamp (once the load has written its own): coming back to the app reloads
+  // the trips, now without a network.
+  const stamp = () =>
+    page.evaluate(() => new window.harness.StorageService().readData('tripsRefreshTimeStamp'));
+  await expect.poll(stamp).toBeTruthy();
+  await page.evaluate(() =>
+    new window.harness.StorageService().writeData({
+      key: 'tripsRefreshTimeStamp',
+      value: '2000-01-01T00:00:00.000',
+    }),
+  );
+  await context.setOffline(true);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(offlineBanner(page)).toBeVisible();
+  await expect(card(page, 0)).toBeVisible();
+  await expect(home(page).getByTestId('home_card_trip_title_0')).toContainText('Paris');
+  await expect(nativeAd(page)).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'home-390-offline');
+
+  // The banner belongs to home: gone on another tab, back on the way back.
+  await tab(page, 'Profile').click();
+  await expect(page.locator('[data-tab="ProfileRoute"]')).toBeVisible();
+  await expect(offlineBanner(page)).toHaveCount(0);
+  await tab(page, 'Home').click();
+  await expect(offlineBanner(page)).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(offlineBanner(page)).toHaveCount(0);
+  await expect(card(page, 0)).toBeInViewport({ ratio: 0.8 });
+  await expect(nativeAd(page).getByRole('button', { name: 'Open' })).toBeAttached();
+});
+
+test('a trips failure gives the error banner; without trips the booking panel, and the hint in a maker edition', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await dev('faults', 'POST', { match: '/trips', status: 500 });
+  await page.goto('/');
+  await expect(page.getByRole('alert').filter({ hasText: 'Unexpected error occurred' })).toBeVisible();
+  await expect(card(page, 0)).toHaveCount(0);
+
+  await dev('faults', 'DELETE');
+  await dev('faults', 'POST', {
+    match: '/trips',
+    status: 200,
+    body: JSON.stringify({ data: { trips: [] } }),
+  });
+  await page.goto('/');
+  await expect(home(page).getByRole('heading', { name: 'Ready for your next adventure?' })).toBeVisible();
+  await expect(page.getByTestId('home_add_next_trip_dialog')).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'home-390-empty');
+
+  await openShell(page, '&edition=uat&ads=filled');
+  const hint = page.getByTestId('home_add_next_trip_dialog');
+  await expect(hint).toBeVisible();
+  await expect(hint).toContainText('Add your first trip');
+  await expect(nativeAd(page)).toHaveCount(0);
+  await settled(page);
+  await shot(page, 'home-390-empty-maker');
+});
+
+test('maker edition: the native slot; scrolling to the bottom sends no request and keeps the slot', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await openShell(page, '&edition=uat&ads=filled');
+  await expect(nativeAd(page).getByRole('button', { name: 'Open' })).toBeAttached();
+  await expect(home(page).getByTestId('home_restaurants')).toBeAttached();
+  await settled(page);
+  const loads = (await adCalls(page)).filter((call) => call === 'loadNative').length;
+  expect(loads).toBe(1);
+
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (['xhr', 'fetch'].includes(request.resourceType())) requests.push(request.url());
+  });
+  const scroller = home(page).locator('[class*="scroll"]').first();
+  const bottom = await scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+  for (let top = 0; top < bottom; top += 300) await page.mouse.wheel(0, 300);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThanOrEqual(bottom - 1);
+  await nativeAd(page).scrollIntoViewIfNeeded();
+  await expect(nativeAd(page).getByRole('button', { name: 'Open' })).toBeVisible();
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await settled(page);
+  await shot(page, 'home-390-maker-scrolled');
+  expect(requests).toEqual([]);
+  expect((await adCalls(page)).filter((call) => call === 'loadNative')).toHaveLength(1);
 });

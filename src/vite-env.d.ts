@@ -29,6 +29,10 @@ interface ImportMetaEnv {
   readonly VITE_BUILD_NUMBER?: string;
   /** The maker editions' feedback form; without it their support centre has no feedback row. */
   readonly VITE_MAKER_FEEDBACK_URL?: string;
+  /** The production edition's ad units (interstitial, native medium and small templates). */
+  readonly VITE_AD_INTERSTITIAL_UNIT?: string;
+  readonly VITE_AD_NATIVE_MEDIUM_UNIT?: string;
+  readonly VITE_AD_NATIVE_SMALL_UNIT?: string;
 }
 
 /** The edition's @font-face rules, put together by the build. */

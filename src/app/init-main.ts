@@ -33,7 +33,7 @@ export const defaultInitSteps: InitSteps = {
     whenIdle(() => new Intl.DateTimeFormat('en', { timeZone: 'Europe/Amsterdam' }).format(0));
   },
   initConsent: () => OneTrustService.initOneTrust(),
-  initAds: () => adsSdk.initialize(),
+  initAds: () => adsSdk().initialize(),
 };
 
 /** Prepares the platform services in order; the first failure skips the rest and is only logged. */

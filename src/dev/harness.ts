@@ -11,9 +11,10 @@ document.body.dataset.ready = 'true';
 
 // Galleries of components, for screenshots: ?gallery=widgets loads gallery/widgets-gallery.tsx lazily.
 interface Gallery {
-  mount(view: string | null): void;
+  /** `query` is the address's query as it was at load (the app removes deep-link parameters). */
+  mount(view: string | null, query: URLSearchParams): void;
 }
 const galleries = import.meta.glob<Gallery>('./gallery/*-gallery.tsx');
 const query = new URLSearchParams(window.location.search);
 const gallery = galleries[`./gallery/${query.get('gallery') ?? ''}-gallery.tsx`];
-if (gallery) void gallery().then((module) => module.mount(query.get('view')));
+if (gallery) void gallery().then((module) => module.mount(query.get('view'), query));

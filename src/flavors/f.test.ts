@@ -17,6 +17,7 @@ const full: SettingsTable = {
   airportsUrl: 'https://files.example/',
   consentId: '',
   consentStorageUrl: '',
+  adUnits: { interstitial: 'prod-interstitial', nativeMedium: 'prod-native-m', nativeSmall: 'prod-native-s' },
 };
 
 function as<T>(flavor: Flavor | undefined, read: () => T): T {
@@ -98,6 +99,19 @@ describe('F', () => {
     expect(F.baseUrl).toBe(as('uat', () => F.baseUrl));
     expect(as(undefined, () => F.clientLogin)).toBe(as('uat', () => F.clientLogin));
     expect(as(undefined, () => F.clientPassword)).toBe(as('devtest', () => F.clientPassword));
+  });
+
+  it('gives ad units to the maker editions only: test units but in production', () => {
+    expect(as('production', () => F.adUnits)).toEqual(full.adUnits);
+    for (const f of ['devtest', 'uat'] as const)
+      expect(as(f, () => F.adUnits)).toEqual({
+        interstitial: 'ca-app-pub-3940256099942544/1033173712',
+        nativeMedium: 'ca-app-pub-3940256099942544/2247696110',
+        nativeSmall: 'ca-app-pub-3940256099942544/2247696110',
+      });
+    const brands = allFlavors.filter((f) => !isMakerEdition(f));
+    expect(brands.map((f) => as(f, () => F.adUnits)).filter(Boolean)).toEqual([]);
+    expect(as(undefined, () => F.adUnits)).toBeUndefined();
   });
 
   it('knows the maker editions and whose look an edition wears', () => {

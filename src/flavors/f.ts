@@ -1,5 +1,12 @@
 import { Flavor, editionTitle, stageOf } from './flavor';
-import { loginSlot, passwordSlot, type SettingsTable, type StageHosts } from './settings';
+import {
+  loginSlot,
+  passwordSlot,
+  testAdUnits,
+  type AdUnits,
+  type SettingsTable,
+  type StageHosts,
+} from './settings';
 
 const emptyTable: SettingsTable = {
   hosts: {},
@@ -54,6 +61,13 @@ export const F = {
   },
   get consentStorageUrl(): string {
     return table.consentStorageUrl;
+  },
+  /** The edition's ad units; none outside the maker's editions, which show no ads. */
+  get adUnits(): AdUnits | undefined {
+    if (current === 'devtest' || current === 'uat') return testAdUnits;
+    if (current === 'production')
+      return table.adUnits ?? { interstitial: '', nativeMedium: '', nativeSmall: '' };
+    return undefined;
   },
 };
 

@@ -18,7 +18,23 @@ export interface SettingsTable {
   airportsUrl: string;
   consentId: string;
   consentStorageUrl: string;
+  /** The production edition's own ad units; the other maker editions use the SDK's test units. */
+  adUnits?: AdUnits;
 }
+
+/** The ad units of an edition: one interstitial, one native unit per template size. */
+export interface AdUnits {
+  readonly interstitial: string;
+  readonly nativeMedium: string;
+  readonly nativeSmall: string;
+}
+
+/** The mobile ads SDK's public test units (one native unit serves both sizes). */
+export const testAdUnits: AdUnits = {
+  interstitial: 'ca-app-pub-3940256099942544/1033173712',
+  nativeMedium: 'ca-app-pub-3940256099942544/2247696110',
+  nativeSmall: 'ca-app-pub-3940256099942544/2247696110',
+};
 
 export function loginSlot(flavor: Flavor): string {
   return flavor === 'uat' ? 'maker-uat' : brandOf(flavor);
@@ -57,5 +73,13 @@ export function buildSettingsTable(flavor: Flavor): SettingsTable {
     airportsUrl: import.meta.env.VITE_AIRPORTS_URL ?? '',
     consentId: import.meta.env.VITE_CONSENT_ID ?? '',
     consentStorageUrl: import.meta.env.VITE_CONSENT_STORAGE_URL ?? '',
+    adUnits:
+      flavor === 'production'
+        ? {
+            interstitial: import.meta.env.VITE_AD_INTERSTITIAL_UNIT ?? '',
+            nativeMedium: import.meta.env.VITE_AD_NATIVE_MEDIUM_UNIT ?? '',
+            nativeSmall: import.meta.env.VITE_AD_NATIVE_SMALL_UNIT ?? '',
+          }
+        : undefined,
   };
 }

@@ -13,6 +13,7 @@ export {
   useFrameNavigated,
   useRouteData,
   useRouter,
+  usePageShown,
   useTabsRouter,
 } from './router-view';
 export type { RouterViewProps, TabsRouterViewProps } from './router-view';

@@ -26,6 +26,7 @@ const RouterContext = createContext<AppRouter | null>(null);
 const RouteDataContext = createContext<RouteData | null>(null);
 const TabsContext = createContext<TabsRouter | null>(null);
 const FrameNavigatedContext = createContext<() => void>(() => {});
+const PageShownContext = createContext(true);
 
 /** The router of the page: push, pop with a result, replace and the other operations. */
 export function useRouter(): AppRouter {
@@ -47,6 +48,11 @@ export function useRouteData<N extends RouteName = RouteName>(): RouteData<N> {
  */
 export function useFrameNavigated(): () => void {
   return useContext(FrameNavigatedContext);
+}
+
+/** Whether the page is on screen: the top page of its router and, inside a tab shell, the tab shown. */
+export function usePageShown(): boolean {
+  return useContext(PageShownContext);
 }
 
 /** The tab router of the tab shell around the page. */
@@ -175,6 +181,7 @@ function PageLayer({
   const ref = useRef<HTMLDivElement>(null);
   const lastFocus = useRef<HTMLElement | null>(null);
   const isTop = mode === 'top';
+  const shown = useContext(PageShownContext) && isTop;
   const [entering] = useState(animateIn);
 
   // Focus follows the top page: into a page that comes in, back where it was on a page shown again.
@@ -216,11 +223,13 @@ function PageLayer({
       }}
     >
       <RouteDataContext.Provider value={data}>
-        <PageBoundary page={Page} onBack={canGoBack ? () => void router.maybePop() : undefined}>
-          <Suspense fallback={null}>
-            <Page key={key} {...props} />
-          </Suspense>
-        </PageBoundary>
+        <PageShownContext.Provider value={shown}>
+          <PageBoundary page={Page} onBack={canGoBack ? () => void router.maybePop() : undefined}>
+            <Suspense fallback={null}>
+              <Page key={key} {...props} />
+            </Suspense>
+          </PageBoundary>
+        </PageShownContext.Provider>
       </RouteDataContext.Provider>
     </div>
   );
@@ -283,6 +292,7 @@ export function TabsRouterView({ routes, children }: TabsRouterViewProps) {
   const { id } = useRouteData();
   const [tabs] = useState(() => new TabsRouter(routes, (route) => router.allowTab(route.name)));
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
+  const pageShown = useContext(PageShownContext);
   const [switched, setSwitched] = useState(false);
   if (active !== 0 && !switched) setSwitched(true);
 
@@ -302,11 +312,13 @@ export function TabsRouterView({ routes, children }: TabsRouterViewProps) {
             aria-hidden={shown ? undefined : true}
             data-tab={route.name}
           >
-            <PageBoundary page={Page}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
-            </PageBoundary>
+            <PageShownContext.Provider value={pageShown && shown}>
+              <PageBoundary page={Page}>
+                <Suspense fallback={null}>
+                  <Page />
+                </Suspense>
+              </PageBoundary>
+            </PageShownContext.Provider>
           </div>
         );
       })}

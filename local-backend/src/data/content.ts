@@ -98,9 +98,12 @@ export function cityMedia(cityCode: string, format: string, base: string) {
   const airport = airportOfCity(cityCode) ?? airportsForCode(cityCode)[0];
   if (!airport) return undefined;
   const code = airport.cityCode;
+  // The home page's format is a tall background under its greeting: the same picture, drawn
+  // upright and without the city's name, which would collide with the greeting's text.
+  const variant = format === 'custom4' ? '-tall' : '';
   const pictures = [1, 2, 3].map((n) => ({
     pixId: `${code}-${n}`,
-    url: `${base}/media/img/city/${code}-${n}.svg`,
+    url: `${base}/media/img/city/${code}-${n}${variant}.svg`,
   }));
   return {
     files: {

@@ -38,6 +38,7 @@ export function image(kind: string, name: string): string | undefined {
   if (!/^[A-Za-z0-9-]{1,60}$/.test(name)) return undefined;
   if (kind === 'city') {
     const city = airportOfCity(name.split('-')[0] ?? '');
+    if (name.endsWith('-tall')) return city && picture(name.slice(0, -'-tall'.length), '', 600, 1000);
     return city && picture(name, city.city, 800, 500);
   }
   if (kind === 'activity' || kind === 'offer') return picture(name, '', 600, 400);

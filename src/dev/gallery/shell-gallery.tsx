@@ -16,14 +16,27 @@ import { notificationSettingsNotifierProvider } from '../../feature/notification
 import { profileStateNotifierProvider } from '../../feature/profile/profile-state-notifier';
 import { appRouter, BottomBarRoute, CustomWebViewRoute, LegalRoute } from '../../navigation';
 import * as routeValues from '../../navigation/route-values';
+import { setAdsSdk } from '../../platform/ads/ads';
+import { ScriptedAdsSdk, type AdScript } from '../../platform/ads/scripted-ads';
 import { getMessaging } from '../../platform/messaging/messaging';
 import { applyTheme } from '../../resources/apply-theme';
 import { HiveManager } from '../../storage/hive-manager';
 
-export async function mount(view: string | null): Promise<void> {
-  const flavor = isFlavor(buildFlavorName) ? buildFlavorName : 'prodlarksway';
+const adsScript = (filled: boolean): AdScript => ({
+  interstitial: { filled, events: ['shown', 'impression', 'dismissed'] },
+  native: { filled, events: ['impression'] },
+});
+
+export async function mount(view: string | null, query = new URLSearchParams()): Promise<void> {
+  // `&edition=uat` runs the shell as another edition (its look and rules; the build's hosts).
+  const edition = query.get('edition') ?? buildFlavorName;
+  const flavor = isFlavor(edition) ? edition : 'prodlarksway';
   F.configure(flavor, buildSettingsTable(flavor));
   applyTheme(flavor);
+  // `&ads=filled` or `&ads=unfilled`: a scripted ads SDK whose calls the tests can read.
+  const adsAnswer = query.get('ads');
+  const ads = adsAnswer ? new ScriptedAdsSdk(adsScript(adsAnswer === 'filled')) : undefined;
+  if (ads) setAdsSdk(ads);
   await HiveManager.instance.initHive();
   const root = document.getElementById('root');
   if (!root) return;
@@ -64,6 +77,8 @@ export async function mount(view: string | null): Promise<void> {
     routes: routeValues,
     messaging: getMessaging(),
     tripDetailsNotificationCheck,
+    /** The scripted ads SDK's calls, in order. */
+    adCalls: () => ads?.calls.map((c) => c.call) ?? [],
     // What the home page does after its first render, until it is built.
     receiveMessages: async () => {
       const notifier = container.read(notificationSettingsNotifierProvider.notifier);

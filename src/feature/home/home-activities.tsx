@@ -127,7 +127,10 @@ function CarouselActivities({ iconRef, items, all, title, iconAsset, locationNam
       <div className={styles.header}>
         <h2 className={styles.heading}>
           <span className={styles.headingTitle}>{title}</span>
-          <span className={styles.headingPlace}>{`${l10n?.inText ?? ''} ${locationName}`}</span>
+          {/* A trip without a flight has no destination city: no dangling "in". */}
+          {locationName !== '' && (
+            <span className={styles.headingPlace}>{`${l10n?.inText ?? ''} ${locationName}`}</span>
+          )}
         </h2>
         <div ref={iconRef} className={styles.icon}>
           <AppSvg asset={iconAsset} width={40} height={40} />

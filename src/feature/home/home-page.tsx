@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { MainAppbarBody } from '../../common-widgets/app-bar/main-app-bar';
@@ -8,9 +8,9 @@ import { TrianglePainter } from '../../common-widgets/small/triangle-painter';
 import { useContainer, useWatch } from '../../di/react';
 import { F } from '../../flavors/f';
 import { useAppLocalizations } from '../../l10n';
-import { AddNewTripRoute, useRouter } from '../../navigation';
+import { AddNewTripRoute, usePageShown, useRouter } from '../../navigation';
 import { AppAssets } from '../../resources/app-assets';
-import { AppSvg } from '../../resources/asset-image';
+import { AppImage, AppSvg } from '../../resources/asset-image';
 import { ValidUriNullable } from '../../utils/list-extensions';
 import { notificationSettingsNotifierProvider } from '../notification-settings/notification-settings-notifier';
 import { profileStateNotifierProvider } from '../profile/profile-state-notifier';
@@ -29,50 +29,32 @@ import { homeStateNotifierProvider } from './home-state-notifier';
 import { HomeActivities } from './home-activities';
 import { HomeTripCards } from './home-trip-cards';
 import { homeTripsStateNotifierProvider, type HomeTripsState } from './home-trips-state-notifier';
+import { useViewportWidth } from './use-viewport-width';
+import { handleAdCheck } from './ads/ad-check';
+import { NativeAdWidget } from './ads/native-ad-widget';
 
-/** The width of the page, following resizes. */
-function useViewportWidth(): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 390 : window.innerWidth));
-  useEffect(() => {
-    const update = () => setWidth(window.innerWidth);
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
-  }, []);
-  return width;
-}
-
-/** Banners that follow the home state: errors, and the offline banner while offline. */
-function useStateBanners(state: HomeState) {
+/**
+ * Banners that follow the home state: an error banner per error; the offline banner while the
+ * state is offline and the page is on screen (it closes when the traveller leaves the home tab
+ * and shows again on the way back while still offline).
+ */
+function useStateBanners(state: HomeState, shown: boolean) {
   const l10n = useAppLocalizations();
   const previous = useRef<HomeState | undefined>(undefined);
-  const closeOffline = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     const before = previous.current;
     previous.current = state;
-    if (before === state) return;
-    if (state.type === 'error') {
-      Alerter.show(state.error);
-    } else if (isOfflineState(state)) {
-      if (!closeOffline.current)
-        closeOffline.current = Alerter.show(l10n?.networkErrorBanner ?? '', {
-          type: NotificationTypes.noInternet,
-        });
-    } else if (closeOffline.current) {
-      closeOffline.current();
-      closeOffline.current = undefined;
-    }
-  }, [state, l10n]);
-  // The offline banner does not outlive the page.
-  useEffect(
-    () => () => {
-      closeOffline.current?.();
-      closeOffline.current = undefined;
-    },
-    [],
-  );
+    if (before !== state && state.type === 'error') Alerter.show(state.error);
+  }, [state]);
+  const offlineText = isOfflineState(state) && shown ? (l10n?.networkErrorBanner ?? '') : '';
+  useEffect(() => {
+    // No banner without its text (the catalogue may still be loading).
+    if (offlineText === '') return;
+    return Alerter.show(offlineText, { type: NotificationTypes.noInternet });
+  }, [offlineText]);
 }
 
-/** Push-message handling, once per page, after its first render. */
+/** Push-message handling, then the entry count and ad check: once per page, after its first render. */
 function usePageStart() {
   const container = useContainer();
   const started = useRef(false);
@@ -87,6 +69,7 @@ function usePageStart() {
       } catch {
         // Message handling failing leaves the page as it is.
       }
+      void handleAdCheck(container);
     })();
   }, [container]);
 }
@@ -122,6 +105,64 @@ function HomeBackdrop({ state }: { state: HomeTripsState }) {
   );
 }
 
+/** Where a section's decoration starts: level with its icon, 167 above the icon's middle. */
+export function circleTopOf(icon: DOMRect, pageTop: number): number {
+  return icon.top + icon.height / 2 - 167 - pageTop;
+}
+
+const offScreen = -9999;
+
+/**
+ * The decorations behind the suggestion sections, placed from their icons after the frame that
+ * follows each scroll (so they first show after the first scroll).
+ */
+function useDecorations(page: RefObject<HTMLDivElement | null>) {
+  const activitiesIcon = useRef<HTMLDivElement | null>(null);
+  const restaurantsIcon = useRef<HTMLDivElement | null>(null);
+  const [tops, setTops] = useState({ activities: offScreen, restaurants: offScreen });
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
+  const onScroll = () => {
+    if (frame.current !== undefined) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = undefined;
+      const pageTop = page.current?.getBoundingClientRect().top ?? 0;
+      const top = (icon: HTMLDivElement | null, old: number) =>
+        icon ? circleTopOf(icon.getBoundingClientRect(), pageTop) : old;
+      setTops((old) => {
+        const next = {
+          activities: top(activitiesIcon.current, old.activities),
+          restaurants: top(restaurantsIcon.current, old.restaurants),
+        };
+        return next.activities === old.activities && next.restaurants === old.restaurants ? old : next;
+      });
+    });
+  };
+  const decoration = (icon: RefObject<HTMLDivElement | null>, top: number) =>
+    // Only for a section that is there.
+    icon.current?.isConnected && (
+      <AppImage
+        asset={AppAssets.images.backgroundCircleActivities}
+        tint="var(--color-brand-100)"
+        fit="fitWidth"
+        alignment="centerRight"
+        className={styles.decoration}
+        style={{ top, width: '100%', height: 'auto', aspectRatio: '780 / 720', display: 'block' }}
+      />
+    );
+  return {
+    activitiesIcon,
+    restaurantsIcon,
+    onScroll,
+    decorations: (
+      <>
+        {decoration(activitiesIcon, tops.activities)}
+        {decoration(restaurantsIcon, tops.restaurants)}
+      </>
+    ),
+  };
+}
+
 function HomeHintDialog() {
   const l10n = useAppLocalizations();
   return (
@@ -146,8 +187,10 @@ export function HomePage() {
   const width = useViewportWidth();
   const [barColor, setBarColor] = useState('transparent');
   const scroller = useRef<HTMLDivElement | null>(null);
+  const pageRef = useRef<HTMLDivElement | null>(null);
+  const decorations = useDecorations(pageRef);
   usePageStart();
-  useStateBanners(state);
+  useStateBanners(state, usePageShown());
 
   const name = profile.type === 'data' ? displayName(profile.user) : '';
   const flavor = F.flavor;
@@ -156,11 +199,15 @@ export function HomePage() {
   const greeting = firstTime ? (l10n?.welcome ?? '') : (l10n?.welcomeBack ?? '');
 
   return (
-    <div className={styles.page}>
+    <div ref={pageRef} className={styles.page}>
+      {decorations.decorations}
       <div
         ref={scroller}
         className={styles.scroll}
-        onScroll={(event) => setBarColor(appBarColor(event.currentTarget.scrollTop))}
+        onScroll={(event) => {
+          setBarColor(appBarColor(event.currentTarget.scrollTop));
+          decorations.onScroll();
+        }}
       >
         <section className={styles.hero}>
           <HomeBackdrop state={background} />
@@ -198,7 +245,11 @@ export function HomePage() {
           </div>
         </section>
         {hasCards && <WlHomePart.getWlBookOptions cardWidth={(width - 48) / 2} />}
-        <HomeActivities />
+        {state.type === 'trips' && <NativeAdWidget templateSize="medium" top={12} bottom={40} />}
+        <HomeActivities
+          activitiesIconRef={decorations.activitiesIcon}
+          restaurantsIconRef={decorations.restaurantsIcon}
+        />
         <div style={{ height: 40 }} />
         <div style={{ height: 80 }} />
       </div>
