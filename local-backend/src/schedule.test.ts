@@ -2,7 +2,13 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { AIRPORTS, airportByIata } from './data/airports.ts';
 import { distanceKm, hashOf } from './data/generated-routes.ts';
-import { flightForStatusId, flightStatusId, searchSchedule, type ScheduledFlight } from './data/schedule.ts';
+import {
+  airportDetails,
+  flightForStatusId,
+  flightStatusId,
+  searchSchedule,
+  type ScheduledFlight,
+} from './data/schedule.ts';
 import { countryCodeByName } from '../../src/data/static/countries-static.ts';
 import { startTestBackend } from './testing.ts';
 import { testClient } from './test-client.ts';
@@ -112,6 +118,22 @@ describe('generated flight schedule', () => {
     expect(new Set(ids).size).toBe(ids.length);
     for (const flight of flights.filter((_, i) => i % 37 === 0)) {
       expect(flightForStatusId(flightStatusId(flight))).toEqual(flight);
+    }
+  });
+
+  it('gives every flight a desk, gates and a belt that exist', () => {
+    const flights = AIRPORTS.slice(0, 6).flatMap((from) =>
+      AIRPORTS.slice(6, 30).flatMap((to) => search(from.iata, to.iata)),
+    );
+    expect(flights.length).toBeGreaterThan(100);
+    for (const flight of flights) {
+      const details = airportDetails(flight);
+      expect(details).toMatchObject({
+        departureGate: expect.stringMatching(/^[A-D]([1-9]|[1-3]\d)$/),
+        arrivalGate: expect.stringMatching(/^[E-H]([1-9]|[1-3]\d)$/),
+        checkInDesk: expect.stringMatching(/^[1-9]\d$/),
+        baggageClaim: expect.stringMatching(/^([1-9]|1[0-2])$/),
+      });
     }
   });
 });

@@ -1,7 +1,13 @@
 import { hashPassword } from './auth/passwords.ts';
 import { CAR_PROVIDERS, HOTEL_CHAINS } from './data/airlines.ts';
 import { airportByIata, airportOfCity } from './data/airports.ts';
-import { flightStatusId, scheduledFlight } from './data/schedule.ts';
+import {
+  flightsOn,
+  flightStatusId,
+  scheduledFlight,
+  searchSchedule,
+  type ScheduledFlight,
+} from './data/schedule.ts';
 import {
   bookedFlight,
   carProduct,
@@ -13,7 +19,7 @@ import {
   type TripJson,
 } from './data/trip-records.ts';
 import type { Account, Store, UserJson } from './store.ts';
-import { addDays, localDate } from './time.ts';
+import { addDays, instantOf, localDate } from './time.ts';
 
 export const DEMO_PASSWORD = 'Larksway-demo-1';
 
@@ -28,8 +34,13 @@ export function loadSeed(now: Date, baseUrl: string): Store {
   const day = (offset: number) => addDays(today, offset);
   const maya = { firstName: 'Maya', lastName: 'Hartley' };
   const jonas = { firstName: 'Jonas', lastName: 'Weber' };
+  const leah = { firstName: 'Leah', lastName: 'Brennan' };
 
   let ticket = 1254410000001;
+  const book = (flight: ScheduledFlight, recloc: string, seat: string, cabin = 'Economy') => {
+    const extras: BookedFlightExtras = { cabin, seat, ticket: String(ticket++), airlineRecloc: recloc };
+    return bookedFlight(flight, extras);
+  };
   const fly = (
     carrier: string,
     number: string,
@@ -40,8 +51,15 @@ export function loadSeed(now: Date, baseUrl: string): Store {
   ) => {
     const flight = scheduledFlight(carrier, number, day(offset));
     if (!flight) throw new Error(`No flight ${carrier}${number} in the schedule`);
-    const extras: BookedFlightExtras = { cabin, seat, ticket: String(ticket++), airlineRecloc: recloc };
-    return bookedFlight(flight, extras);
+    return book(flight, recloc, seat, cabin);
+  };
+  // The first flight of the day between two airports, from the hand-written or the generated schedule.
+  const flyBetween = (from: string, to: string, offset: number, recloc: string, seat: string) => {
+    const flight = searchSchedule({ departure: from, arrival: to, departureDate: day(offset) }).find(
+      (candidate) => candidate.from.iata === from && candidate.to.iata === to,
+    );
+    if (!flight) throw new Error(`No flight ${from}-${to} in the schedule`);
+    return book(flight, recloc, seat);
   };
 
   const mayaTrips = [
@@ -191,6 +209,137 @@ export function loadSeed(now: Date, baseUrl: string): Store {
     trip('LKWZ9Q', { firstName: 'Chris', lastName: 'Doe' }, [fly('BA', '428', 12, 'BA9Z4Q', '15B')]),
   ];
 
+  // The frequent traveller: a dozen trips ahead, so that the carousels page well past three cards.
+  // Her next flight leaves within a day (its gates are known), whenever the demo starts.
+  const soon = [0, 1]
+    .flatMap((offset) =>
+      flightsOn(day(offset))
+        .filter((flight) => flight.from.iata === 'LHR' && flight.to.city === 'Paris')
+        .map((flight) => ({ flight, offset })),
+    )
+    .sort((a, b) => a.flight.departure.localeCompare(b.flight.departure))
+    .find(
+      ({ flight }) =>
+        instantOf(flight.departure, flight.from.timeZone).getTime() - now.getTime() >= 3 * 3_600_000,
+    );
+  if (!soon) throw new Error('No flight to Paris within a day');
+  const soonBack = scheduledFlight(
+    soon.flight.carrier,
+    String(Number(soon.flight.number) + 1),
+    day(soon.offset + 2),
+  );
+  if (!soonBack) throw new Error('No way back from Paris');
+  const leahTrips = [
+    trip('FRQ1PA', leah, [book(soon.flight, 'FQ1P4R', '3A'), book(soonBack, 'FQ1P4R', '3C')]),
+    trip('FRQ2AM', leah, [
+      fly('BA', '428', 4, 'FQ2A7M', '6F'),
+      hotel('Hilton Amsterdam', 'HL', 'AMS', day(4), 2, 'Apollolaan 138', 52.3494, 4.8787, '5'),
+      fly('BA', '429', 6, 'FQ2A7M', '7A'),
+    ]),
+    // A road trip that starts with the hire car, without a flight.
+    trip(
+      'FRQ3ED',
+      leah,
+      [
+        car('EP', 'Volvo XC40', 'EDI', day(8), day(11), 'E40718236'),
+        hotel(
+          'Waldorf Astoria Edinburgh - The Caledonian',
+          'HL',
+          'EDI',
+          day(8),
+          3,
+          'Princes Street',
+          55.9488,
+          -3.2085,
+          '5',
+        ),
+      ],
+      'MANUAL',
+    ),
+    trip('FRQ4DU', leah, [fly('EI', '155', 12, 'FQ4D9B', '2A'), fly('EI', '156', 13, 'FQ4D9B', '2C')]),
+    trip('FRQ5MA', leah, [
+      fly('IB', '3167', 16, 'FQ5M2D', '4D'),
+      hotel(
+        'InterContinental Madrid',
+        'IC',
+        'MAD',
+        day(16),
+        3,
+        'Paseo de la Castellana 49',
+        40.4346,
+        -3.6903,
+        '5',
+      ),
+      fly('IB', '3168', 19, 'FQ5M2D', '5A'),
+    ]),
+    trip('FRQ6BC', leah, [fly('VY', '7821', 21, 'FQ6B3C', '1C'), fly('VY', '7822', 24, 'FQ6B3C', '1A')]),
+    trip('FRQ7RO', leah, [
+      fly('AZ', '201', 26, 'FQ7R8M', '3F'),
+      hotel(
+        'Rome Cavalieri, A Waldorf Astoria Hotel',
+        'HL',
+        'ROM',
+        day(26),
+        4,
+        'Via Alberto Cadlolo 101',
+        41.9197,
+        12.4494,
+        '5',
+      ),
+      fly('AZ', '202', 30, 'FQ7R8M', '3A'),
+    ]),
+    trip('FRQ8DX', leah, [
+      fly('BA', '107', 32, 'FQ8D1X', '2K', 'Business'),
+      fly('BA', '108', 39, 'FQ8D1X', '2A', 'Business'),
+    ]),
+    // A hotel stay alone.
+    trip(
+      'FRQ9ZU',
+      leah,
+      [hotel('Zurich Marriott Hotel', 'MC', 'ZRH', day(40), 3, 'Neumühlequai 42', 47.3827, 8.5408, '5')],
+      'MANUAL',
+    ),
+    trip('FRQ10N', leah, [
+      fly('VS', '3', 50, 'FQ0N5Y', '11A', 'Premium Economy'),
+      hotel(
+        'InterContinental New York Times Square',
+        'IC',
+        'NYC',
+        day(50),
+        5,
+        '300 West 44th Street',
+        40.7592,
+        -73.9892,
+        '4',
+      ),
+      fly('VS', '4', 55, 'FQ0N5Y', '12K', 'Premium Economy'),
+    ]),
+    // Through Paris to Nice, and straight back.
+    trip('FRQ11C', leah, [
+      fly('BA', '308', 62, 'FQ1N2C', '5C'),
+      fly('AF', '7710', 62, 'FQ1N2C', '8A'),
+      flyBetween('NCE', 'LHR', 66, 'FQ1N2C', '9F'),
+    ]),
+    trip('FRQ12T', leah, [
+      flyBetween('LHR', 'HND', 80, 'FQ2T6K', '7K'),
+      hotel('Park Hyatt Tokyo', 'HY', 'TYO', day(81), 6, '3-7-1-2 Nishi Shinjuku', 35.6856, 139.6907, '5'),
+      flyBetween('HND', 'LHR', 87, 'FQ2T6K', '7A'),
+    ]),
+    trip('FRQP1S', leah, [
+      flyBetween('LHR', 'ARN', -20, 'FQP1S3', '4A'),
+      flyBetween('ARN', 'LHR', -17, 'FQP1S3', '4C'),
+    ]),
+    trip('FRQP2V', leah, [
+      flyBetween('LHR', 'VIE', -60, 'FQP2V8', '10D'),
+      hotel('Hotel Sacher Wien', 'RT', 'VIE', day(-60), 2, 'Philharmoniker Strasse 4', 48.2038, 16.3699, '5'),
+      flyBetween('VIE', 'LHR', -58, 'FQP2V8', '10A'),
+    ]),
+    trip('FRQP3C', leah, [
+      flyBetween('LHR', 'CPH', -150, 'FQP3C1', '15B'),
+      flyBetween('CPH', 'LHR', -146, 'FQP3C1', '15A'),
+    ]),
+  ];
+
   const accounts: Account[] = [
     account(
       '5b0c1f1e-6d2a-4c8e-9a51-2f7d3e1a9c01',
@@ -202,6 +351,16 @@ export function loadSeed(now: Date, baseUrl: string): Store {
       '8e3d2b7a-1c4f-4a9e-b6d0-7a5c9e2f4b12',
       user('code@larksway.test', jonas, 'EUR', ['Leopoldstrasse 12', 'Munich', 'Germany', '80802']),
       jonasTrips,
+    ),
+    account(
+      'c41a7e09-3b5d-4f26-8d1e-6a9b2c7f0e33',
+      user('frequent@larksway.test', leah, 'GBP', [
+        '14 Canonbury Square',
+        'London',
+        'United Kingdom',
+        'N1 2AN',
+      ]),
+      leahTrips,
     ),
   ];
 

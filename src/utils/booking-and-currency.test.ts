@@ -31,6 +31,20 @@ describe('checkBookingUrlForWL', () => {
     ['prodlarksway', async () => null, undefined],
     ['prodlarksway', async () => ConfigResponse.fromJson({ features: {} }), undefined],
     ['prodlarksway', () => Promise.reject(new Error('box store closed')), undefined],
+    // Only links that lead somewhere count: an empty flight link gives way to the hotel.
+    [
+      'prodlarksway',
+      async () =>
+        ConfigResponse.fromJson({
+          features: { customContent: { bookAir: '', bookHotel: 'https://book.example/hotel' } },
+        }),
+      'https://book.example/hotel',
+    ],
+    [
+      'prodlarksway',
+      async () => ConfigResponse.fromJson({ features: { customContent: { bookAir: '', bookCar: ' ' } } }),
+      undefined,
+    ],
   ])('in %s gives %s', async (flavor, config, expected) => {
     F.configure(flavor, settings);
     expect(await checkBookingUrlForWL(cacheWith(config))).toBe(expected);

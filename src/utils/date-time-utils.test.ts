@@ -110,6 +110,11 @@ describe.each(TEST_ZONES)('DateTimeUtils on a device in %s', (zone) => {
       ['a product today without an end', [hotel('2024-03-29T23:59')], 'today'],
       ['a flight later today that lands today', [flight('2024-03-29T18:00', '2024-03-29T20:00')], 'today'],
       [
+        'a flight later today and the way back in 2 days',
+        [flight('2024-03-29T18:00', '2024-03-29T20:00'), flight('2024-03-31T09:00', '2024-03-31T11:00')],
+        'today',
+      ],
+      [
         'the earliest future start, past ones ignored',
         [hotel('2024-03-20T10:00'), flight('2024-04-05T10:00'), flight('2024-04-02T10:00')],
         '4 days left',

@@ -97,7 +97,8 @@ function daysLeftOrAgo(l10n: AppLocalizations | undefined, products: readonly Tr
     const start = productStart(product);
     if (!start) continue;
     const day = calendarDay(start);
-    if (day > today) {
+    // A start later today counts ahead of the rest of the trip: "today", not the way back's days.
+    if (day >= today) {
       if (next === undefined || day < next) next = day;
     } else if (latestPast === undefined || day > latestPast) {
       latestPast = day;

@@ -185,12 +185,13 @@ export { hashOf };
 export function airportDetails(flight: ScheduledFlight) {
   const key = `${flight.carrier}${flight.number}${flight.departure}`;
   const h = hashOf(key);
+  // Unsigned shifts: a signed one turns half of the hashes negative (desk "-50", gate "undefined12").
   return {
     departureTerminal: String((hashOf(flight.carrier + flight.from.iata) % 3) + 1),
     arrivalTerminal: String((hashOf(flight.carrier + flight.to.iata) % 3) + 1),
     departureGate: `${'ABCD'[h % 4]}${(h % 38) + 1}`,
-    arrivalGate: `${'EFGH'[(h >> 3) % 4]}${((h >> 5) % 30) + 1}`,
-    checkInDesk: String(((h >> 7) % 90) + 10),
-    baggageClaim: String(((h >> 11) % 12) + 1),
+    arrivalGate: `${'EFGH'[(h >>> 3) % 4]}${((h >>> 5) % 30) + 1}`,
+    checkInDesk: String(((h >>> 7) % 90) + 10),
+    baggageClaim: String(((h >>> 11) % 12) + 1),
   };
 }

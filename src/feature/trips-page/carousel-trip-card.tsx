@@ -59,12 +59,13 @@ function CardPicture({ imageUrl, onTap }: { imageUrl?: string; onTap?: () => voi
     </>
   );
   if (!onTap) return <div className={styles.picture}>{picture}</div>;
-  // The picture is the card's keyboard way in; the panel below answers taps too.
+  // The picture is the card's keyboard way in; the panel below answers taps too. It holds no
+  // text, so its label is all a reader hears (before the catalogue loads, the picture's own).
   return (
     <button
       type="button"
       className={`${styles.picture} ${styles.pictureButton}`}
-      aria-label={l10n?.semanticsClickableCard ?? ''}
+      aria-label={l10n?.semanticsClickableCard || undefined}
       onClick={onTap}
     >
       {picture}

@@ -16,7 +16,7 @@ import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 import { CarouselPastTripCard, CarouselTripCard } from './carousel-trip-card';
 import { TripCarousel } from './trip-carousel';
 import styles from './trips-page.module.css';
-import { showTripsTutorial, tripsTutorialViewedProviderProvider } from './trips-tutorial';
+import { showTripsTutorial, tripsTutorialViewedProviderProvider, tutorialDue } from './trips-tutorial';
 
 const endCode = (trip: TripResponse) => trip.end?.iataCode ?? '';
 
@@ -130,8 +130,15 @@ export function UpcomingTab({ trips }: { trips: readonly TripResponse[] }) {
   // The tutorial: once per tab state, on screen, with data, once the first card has a picture.
   const firstImage = trips[0] ? (images.imageFor(endCode(trips[0]), 0) ?? '') : '';
   useEffect(() => {
-    if (hub.type !== 'data' || viewed !== false || trips.length === 0 || !visible) return;
-    if (tutorialShown.current || firstImage === '') return;
+    const check = {
+      hub: hub.type,
+      viewed,
+      upcomingCount: trips.length,
+      tabVisible: visible,
+      shown: tutorialShown.current,
+      firstImage,
+    };
+    if (!tutorialDue(check)) return;
     tutorialShown.current = true;
     closeTutorial.current = showTripsTutorial({
       imageUrl: firstImage,

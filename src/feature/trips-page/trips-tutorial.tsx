@@ -32,6 +32,31 @@ export const tripsTutorialViewedProviderProvider = notifierProvider<
   boolean | undefined
 >('tripsTutorialViewedProviderProvider', (ref) => new TripsTutorialViewedProvider(ref));
 
+export interface TutorialCheck {
+  /** The trips hub's case: the tutorial waits for fresh trips (not offline). */
+  readonly hub: string;
+  /** The stored flag; undefined while it is being read. */
+  readonly viewed: boolean | undefined;
+  readonly upcomingCount: number;
+  readonly tabVisible: boolean;
+  /** Whether this tab state opened it already. */
+  readonly shown: boolean;
+  /** Card 0's picture: empty while none is known or when the city has none. */
+  readonly firstImage: string;
+}
+
+/** Whether the upcoming tab opens the tutorial now. */
+export function tutorialDue(check: TutorialCheck): boolean {
+  return (
+    check.hub === 'data' &&
+    check.viewed === false &&
+    check.upcomingCount > 0 &&
+    check.tabVisible &&
+    !check.shown &&
+    check.firstImage !== ''
+  );
+}
+
 export interface TripsTutorialDialogBodyProps {
   readonly imageUrl: string;
   readonly trip: TripResponse;

@@ -1,6 +1,9 @@
 import type { CustomContent } from '../../data/models/config-response';
 import type { AppLocalizations } from '../../l10n';
 import { AppAssets, type SvgGenImage } from '../../resources/app-assets';
+import { isBookingLink } from '../../utils/booking-url';
+
+export { firstBookingLink } from '../../utils/booking-url';
 
 export interface BookLink {
   readonly kind: 'air' | 'hotel' | 'car' | 'holiday';
@@ -58,13 +61,6 @@ export function bookTripRows(content: CustomContent | undefined): BookLink[] {
   return links.filter((entry) => entry !== undefined);
 }
 
-/** The book-now button's link: the first non-empty of flight, car, hotel, holidays. */
-export function firstBookingLink(content: CustomContent | undefined): string {
-  return [content?.bookAir, content?.bookCar, content?.bookHotel, content?.bookHoliday].find(isLink) ?? '';
-}
-
-const isLink = (url: string | undefined): url is string => url !== undefined && url.trim() !== '';
-
 function link(url: string | undefined, rest: Omit<BookLink, 'url'>): BookLink | undefined {
-  return isLink(url) ? { ...rest, url } : undefined;
+  return isBookingLink(url) ? { ...rest, url } : undefined;
 }
