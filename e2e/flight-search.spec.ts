@@ -42,15 +42,17 @@ async function pick(page: Page, tile: string, label: RegExp, text: string, first
 }
 
 async function fillForm(page: Page, shots = false): Promise<void> {
+  // The city entry comes first: "All airports" sorts before every London airport's name.
   await pick(
     page,
     'search_flight_body_flight_origin_tile',
     /origin/,
     'lon',
-    /^London, /,
+    /^London, All airports$/,
     shots ? 'picker-origin' : undefined,
   );
-  await pick(page, 'search_flight_body_flight_destination_tile', /destination/, 'par', /^Paris, /);
+  // "par" lists Paraburdoo and Paramaribo first: titles sort in code-unit order.
+  await pick(page, 'search_flight_body_flight_destination_tile', /destination/, 'paris', /^Paris, /);
   await pickDayOfNextMonth(page, 'search_flight_body_fdeparture_date_tile', 15);
   await expect(page.getByTestId('search_flight_body_fdeparture_date_tile')).not.toHaveText(
     /Select your departure date/,
@@ -125,21 +127,30 @@ test('searches London to Paris, pages in a second page with the first page’s t
 
 test('Back walks the history to the empty form and then leaves', async ({ page }) => {
   await openFlightStep(page);
-  await fillForm(page);
-  await page.getByTestId('search_flight_body_flight_number_input').fill('BA304');
+  // A pair with few flights, so that the typed one is on the first page.
+  await pick(page, 'search_flight_body_flight_origin_tile', /origin/, 'munich', /^Munich, /);
+  await pick(
+    page,
+    'search_flight_body_flight_destination_tile',
+    /destination/,
+    'portela',
+    /^Lisbon, Lisbon Portela/,
+  );
+  await pickDayOfNextMonth(page, 'search_flight_body_fdeparture_date_tile', 15);
+  await page.getByTestId('search_flight_body_flight_number_input').fill('LH1792');
   await searchButton(page).click();
   // The typed flight comes first, already chosen.
   const first = page.getByTestId('flight_found_body_list').locator('button').first();
   await expect(first).toHaveAttribute('aria-pressed', 'true');
-  await expect(first).toContainText('BA304');
+  await expect(first).toContainText('LH1792');
   await page.getByTestId('flight_found_body_continue_button').click();
   const back = page.getByTestId('enter_trip_mannualy_back_button');
   await back.click();
   await expect(page.getByTestId('flight_found_body_continue_button')).toBeVisible();
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '33');
   await back.click();
-  await expect(page.getByTestId('search_flight_body_flight_number_input')).toHaveValue('BA304');
-  await expect(page.getByTestId('search_flight_body_flight_origin_tile')).toHaveText(/London/);
+  await expect(page.getByTestId('search_flight_body_flight_number_input')).toHaveValue('LH1792');
+  await expect(page.getByTestId('search_flight_body_flight_origin_tile')).toHaveText(/Munich/);
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '17');
   await back.click();
   await expect.poll(async () => (await stack(page)).at(-1)?.name).toBe('AddNewTripRoute');
@@ -177,3 +188,177 @@ test('failures: a server error, a dropped search, an airline that does not fly, 
   await page.waitForTimeout(500);
   await expect(list.locator('img[src^="http"]')).toHaveCount(0);
 });
+
+const pagingResponse = (page: Page, status: number) =>
+  page.waitForResponse(
+    (r) => r.url().includes('/schedules?') && r.url().includes('transactionId') && r.status() === status,
+  );
+
+test('a page that fails leaves the list as it was, and a later scroll asks for it again', async ({
+  page,
+}) => {
+  await openFlightStep(page);
+  await fillForm(page);
+  await searchButton(page).click();
+  const list = page.getByTestId('flight_found_body_list');
+  const cards = list.locator('button');
+  await expect(cards).toHaveCount(5);
+
+  await dev('faults', 'POST', { match: '/schedules', status: 500, times: 1 });
+  const failed = pagingResponse(page, 500);
+  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await failed;
+  // No message and no change: only the Continue button showed the request, and it is idle again.
+  await expect(page.getByTestId('flight_found_body_continue_button')).not.toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
+  await expect(cards).toHaveCount(5);
+  await expect(page.locator('[role="alert"]')).toHaveCount(0);
+
+  const again = pagingResponse(page, 200);
+  await expect
+    .poll(async () => {
+      await list.evaluate((element) => {
+        element.scrollTo(0, 0);
+        requestAnimationFrame(() => element.scrollTo(0, element.scrollHeight));
+      });
+      return cards.count();
+    })
+    .toBeGreaterThan(5);
+  await again;
+});
+
+const originTile = 'search_flight_body_flight_origin_tile';
+const originInput = (page: Page) => page.getByRole('searchbox', { name: /origin/ });
+
+async function openOriginPicker(page: Page): Promise<void> {
+  await page.getByTestId(originTile).click();
+  // The field takes the focus once the lists have loaded.
+  await expect(originInput(page)).toBeFocused();
+}
+
+async function closePicker(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back button' }).last().click();
+  await expect(originInput(page)).toHaveCount(0);
+}
+
+const stored = (page: Page, key: 'airportsSaveTimestamp') =>
+  page.evaluate((name) => new window.harness.StorageService().readData(name), key);
+
+test('the airports file failing: a first opening finds nothing and says nothing; a due refresh keeps the cached list', async ({
+  page,
+}) => {
+  await openFlightStep(page);
+  // Routed requests skip the browser's cache, where the file would otherwise be kept for an hour.
+  await page.route('**/translations/airports/**', (route) => route.continue());
+  await dev('faults', 'POST', { match: '/translations/airports', status: 500 });
+  const refused = page.waitForResponse(
+    (r) => r.url().includes('/translations/airports') && r.status() === 500,
+  );
+  await openOriginPicker(page);
+  await refused;
+  await originInput(page).fill('lon');
+  // Nothing to wait for: the search finds nothing, 400 ms after the last keystroke.
+  await page.waitForTimeout(1_200);
+  await expect(rows(page)).toHaveCount(0);
+  await expect(page.locator('[role="alert"]')).toHaveCount(0);
+  expect(await stored(page, 'airportsSaveTimestamp')).toBeUndefined();
+  await closePicker(page);
+
+  // Nothing was cached or stamped, so the next opening downloads the list.
+  await dev('faults', 'DELETE');
+  await openOriginPicker(page);
+  await originInput(page).fill('lon');
+  await expect(rows(page).first()).toHaveText(/^London, /);
+  await closePicker(page);
+
+  // Eight days later the refresh is due and fails: the cached list serves, the stamp stays.
+  const aged = new Date(Date.now() - 8 * 86_400_000).toISOString();
+  await page.evaluate(
+    (value) => new window.harness.StorageService().writeData({ key: 'airportsSaveTimestamp', value }),
+    aged,
+  );
+  await dev('faults', 'POST', { match: '/translations/airports', status: 500 });
+  const due = page.waitForResponse((r) => r.url().includes('/translations/airports') && r.status() === 500);
+  await openOriginPicker(page);
+  await due;
+  await originInput(page).fill('paris');
+  await expect(rows(page).first()).toHaveText(/^Paris, /);
+  expect(await stored(page, 'airportsSaveTimestamp')).toBe(aged);
+});
+
+test('with the full list cached, "par" shows the first row within 600 ms of the last keystroke', async ({
+  page,
+}) => {
+  await openFlightStep(page);
+  // The first opening downloads and caches the list; the second reads it from the cache.
+  await openOriginPicker(page);
+  await originInput(page).fill('lon');
+  await expect(rows(page).first()).toBeVisible();
+  await closePicker(page);
+  await openOriginPicker(page);
+  await page.evaluate(() => {
+    const marks = { typed: 0, shown: 0 };
+    (window as unknown as { marks: typeof marks }).marks = marks;
+    document.addEventListener('input', () => (marks.typed = performance.now()), true);
+    new MutationObserver(() => {
+      if (marks.typed && !marks.shown && document.querySelector('li button')) marks.shown = performance.now();
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  await originInput(page).pressSequentially('par', { delay: 50 });
+  await expect(rows(page).first()).toBeVisible();
+  const elapsed = await page.evaluate(() => {
+    const { typed, shown } = (window as unknown as { marks: { typed: number; shown: number } }).marks;
+    return shown - typed;
+  });
+  expect(elapsed).toBeGreaterThanOrEqual(400);
+  expect(elapsed).toBeLessThan(600);
+});
+
+const looks = {
+  de: {
+    origin: 'Abflugort',
+    london: 'lon',
+    londonRow: /^London, Alle Flughäfen$/,
+    paris: 'paris',
+    parisRow: /^Paris, /,
+  },
+  ja: { origin: '出発地', london: 'ロンドン', londonRow: /^ロンドン, /, paris: 'パリ', parisRow: /^パリ, / },
+};
+
+for (const language of ['de', 'ja'] as const) {
+  test(`the picker and the results in ${language}`, async ({ page }) => {
+    await openFlightStep(page);
+    // The date first: the date dialog is driven by its English labels.
+    await pickDayOfNextMonth(page, 'search_flight_body_fdeparture_date_tile', 15);
+    // The airports file comes in the traveller's language; the catalogue follows the app's.
+    await page.evaluate(async (code) => {
+      const storage = new window.harness.StorageService();
+      const user = JSON.parse((await storage.readData('user')) ?? '{}') as Record<string, unknown>;
+      await storage.writeData({ key: 'user', value: JSON.stringify({ ...user, language: code }) });
+      await (
+        window as unknown as { shell: { changeLanguage(code: string): Promise<void> } }
+      ).shell.changeLanguage(code);
+    }, language);
+    const texts = looks[language];
+    await expect(page.getByTestId(originTile)).toContainText(texts.origin);
+    await page.getByTestId(originTile).click();
+    const input = page.getByRole('searchbox');
+    await expect(input).toBeFocused();
+    await look(page, `picker-origin-empty-${language}`);
+    await input.fill(texts.london);
+    await expect(rows(page).first()).toHaveText(texts.londonRow);
+    await look(page, `picker-origin-results-${language}`);
+    await rows(page).first().click();
+    await page.getByTestId('search_flight_body_flight_destination_tile').click();
+    await page.getByRole('searchbox').fill(texts.paris);
+    await expect(rows(page).first()).toHaveText(texts.parisRow);
+    await rows(page).first().click();
+    await searchButton(page).click();
+    const list = page.getByTestId('flight_found_body_list');
+    await expect(list.locator('button')).toHaveCount(5);
+    await expect(list.locator('img').first()).toBeVisible();
+    await look(page, `flight-results-${language}`);
+  });
+}

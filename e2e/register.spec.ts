@@ -365,7 +365,8 @@ test.describe('city search', () => {
     await search.pressSequentially('w');
     await page.waitForTimeout(500);
     expect(searches).toEqual([]);
-    await expect(rows.first()).toHaveText('New York');
+    // Among the full list's "New …" cities, sorted by name as the page sorts them.
+    await expect(rows.filter({ hasText: /^New York$/ })).toHaveCount(1);
     expect(searches).toEqual(['?keyword=new&countryCode=US']);
     await expect(page.getByTestId('select_address_empty_state')).toHaveCount(0);
     await shot(page, 'select-address-results');

@@ -58,10 +58,11 @@ export async function pickFirst(page: Page, tile: string, text: string, first: R
   await expect(page.getByRole('searchbox')).toHaveCount(0);
 }
 
-/** The flight search form filled for London to Paris on the 15th of next month. */
+/** The flight search form filled for London to Paris (all airports) on the 15th of next month. */
 export async function fillFlightForm(page: Page): Promise<void> {
   await pickFirst(page, 'search_flight_body_flight_origin_tile', 'lon', /^London, /);
-  await pickFirst(page, 'search_flight_body_flight_destination_tile', 'par', /^Paris, /);
+  // "par" lists Paraburdoo and Paramaribo first: titles sort in code-unit order.
+  await pickFirst(page, 'search_flight_body_flight_destination_tile', 'paris', /^Paris, /);
   await pickDayOfNextMonth(page, 'search_flight_body_fdeparture_date_tile', 15);
 }
 

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
+import { AIRLINES } from './data/airlines.ts';
 import { AIRPORTS, airportByIata } from './data/airports.ts';
-import { distanceKm, hashOf } from './data/generated-routes.ts';
+import { distanceKm, GENERATED_CARRIERS, hashOf } from './data/generated-routes.ts';
+import { image } from './data/images.ts';
 import {
   airportDetails,
   flightForStatusId,
@@ -78,9 +80,22 @@ describe('generated flight schedule', () => {
       expect(search(a, b).length, `${a}-${b}`).toBeGreaterThanOrEqual(8);
       expect(search(a, b).length, `${a}-${b}`).toBeLessThanOrEqual(15);
     }
-    // small fields and the far side of the world see fewer
-    expect(search('LCY', 'KEF').length).toBeLessThan(5);
-    expect(search('SYD', 'LIS').length).toBeLessThan(3);
+    // small fields and the far side of the world see fewer, yet at least one a day
+    for (const [a, b, most] of [
+      ['ISC', 'LEQ', 2],
+      ['LWK', 'EDI', 4],
+      ['SYD', 'LIS', 2],
+    ] as const) {
+      expect(search(a, b).length, `${a}-${b}`).toBeGreaterThanOrEqual(1);
+      expect(search(a, b).length, `${a}-${b}`).toBeLessThanOrEqual(most);
+    }
+  });
+
+  it('works out a first search between two cities of several airports at once, not per listed pair', () => {
+    const started = performance.now();
+    expect(search('MOW', 'TYO').length).toBeGreaterThan(0);
+    // about 30 ms here; the bound leaves room for a busy machine
+    expect(performance.now() - started).toBeLessThan(1500);
   });
 
   it('spreads the departures of a busy pair over the day', () => {
@@ -90,30 +105,43 @@ describe('generated flight schedule', () => {
   });
 
   it.each([
-    ['FRA', 'MAD', ['LH', 'IB', 'VY']],
-    ['JFK', 'NRT', ['AA', 'DL', 'UA', 'JL', 'NH']],
+    ['FRA', 'MAD', ['LH', 'EW', 'IB', 'UX', 'VY']],
+    // no low-cost carrier on a long leg
+    ['JFK', 'NRT', ['AA', 'DL', 'UA', 'AS', 'HA', 'JL', 'NH']],
     ['CDG', 'SIN', ['AF', 'SQ']],
-    ['LHR', 'SYD', ['BA', 'VS', 'QF']],
+    ['LHR', 'SYD', ['BA', 'VS', 'QF', 'VA']],
+    // neither country has a carrier of its own: network carriers of the origin's continent
+    ['FUN', 'TRW', ['QF', 'NZ']],
   ])('flies %s to %s with carriers of the two countries', (from, to, carriers) => {
     const used = new Set(search(from, to).map((flight) => flight.carrier));
     expect(used.size).toBeGreaterThan(0);
     for (const carrier of used) expect(carriers).toContain(carrier);
   });
 
+  it('lists every carrier the schedule flies among the airlines, each with a logo', () => {
+    const flown = new Set([...GENERATED_CARRIERS, ...search('LON', 'PAR').map((flight) => flight.carrier)]);
+    const listed = new Set(AIRLINES.map((airline) => airline.iataCode));
+    expect([...flown].filter((carrier) => !listed.has(carrier))).toEqual([]);
+    for (const carrier of flown) expect(image('airline', carrier), carrier).toContain('<svg');
+  });
+
   it("names every airport's country as the app's country table does, so the name leads back to the code", () => {
     const missed = AIRPORTS.filter(
       (airport) => countryCodeByName(airport.countryName) !== airport.countryCode,
     );
-    expect(missed.map((airport) => `${airport.iata} ${airport.countryName}`)).toEqual([]);
+    // Kosovo has no ISO code, so the app's table has no row for it.
+    expect(missed.map((airport) => `${airport.iata} ${airport.countryName}`)).toEqual(['PRN Kosovo']);
   });
 
   it('keeps one number per flight: each designator leaves an airport once a day and finds its way back', () => {
-    const flights = AIRPORTS.slice(0, 12).flatMap((from) =>
-      AIRPORTS.filter((to) => to.cityCode !== from.cityCode).flatMap((to) =>
+    // a hub with hand-written routes, the airport whose carrier flies the most from it, a small field
+    const flights = ['LHR', 'ROV', 'ISC'].flatMap((code) => {
+      const from = airportByIata(code)!;
+      return AIRPORTS.filter((to) => to.cityCode !== from.cityCode).flatMap((to) =>
         // SHA is an airport and also the city code of Shanghai's two airports
         search(from.iata, to.iata).filter((flight) => flight.to.iata === to.iata),
-      ),
-    );
+      );
+    });
     const ids = flights.map(flightStatusId);
     expect(new Set(ids).size).toBe(ids.length);
     for (const flight of flights.filter((_, i) => i % 37 === 0)) {

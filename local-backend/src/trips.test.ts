@@ -295,7 +295,7 @@ describe('trips, flights and suggestions', () => {
   it('pages a flight search by its transaction', async () => {
     const search = (transactionId?: string) =>
       as(user).get(
-        `/flight-search/api/v1/schedules?departure=LON&arrival=PAR&departureDate=2030-05-01${transactionId ? `&transactionId=${transactionId}` : ''}`,
+        `/flight-search/api/v1/schedules?departure=MUC&arrival=LIS&departureDate=2030-05-01${transactionId ? `&transactionId=${transactionId}` : ''}`,
         'flightSearch',
       );
     const first = (await search()).json as {
@@ -440,6 +440,22 @@ describe('trips, flights and suggestions', () => {
     const res = await as(kind === 'user' ? user : client).get(path);
     expect(res.status).toBe(200);
     expect(res.json).toMatchObject(expected);
+  });
+
+  it('ranks the cities as a geocoder would: the keyword at the start, then the bigger cities', async () => {
+    const names = async (query: string) =>
+      ((await as(client).get(`${V3}/cities?${query}`)).json as { data: { name: string; iataCode: string }[] })
+        .data;
+    const us = await names('keyword=new&countryCode=US');
+    expect(us[0]).toMatchObject({ name: 'New York', iataCode: 'NYC' });
+    expect(us.length).toBeGreaterThan(3);
+    const paris = await names('keyword=par&countryCode=FR');
+    expect(paris.map((city) => city.name)).toEqual(['Paris']);
+    // one row per city, named after its main airport's town
+    expect((await names('keyword=london&countryCode=GB')).map((city) => city.iataCode)).toEqual([
+      'LON',
+      'LDY',
+    ]);
   });
 
   it.each([

@@ -16,24 +16,17 @@ export function hashOf(text: string): number {
   return hash >>> 0;
 }
 
-// The busiest hubs; the few small fields see only light traffic. Every other airport is medium.
-const LARGE = new Set(
-  (
-    'LHR LGW CDG AMS FRA MUC MAD BCN FCO ZRH VIE CPH DUB IST SAW JFK EWR ORD LAX SFO MIA YYZ MEX GRU DXB ' +
-    'DOH SIN HKG NRT HND ICN PEK PVG CAN BKK DEL BOM SYD KUL'
-  ).split(' '),
-);
-const SMALL = new Set('LCY CIA BGY FLR LIN STR SHA KEF RAK'.split(' '));
-const sizeOf = (airport: Airport) => (LARGE.has(airport.iata) ? 3 : SMALL.has(airport.iata) ? 1 : 2);
+const sizeOf = (airport: Airport) => (airport.kind === 'l' ? 3 : airport.kind === 's' ? 1 : 2);
 
 // Home carriers by country; low-cost carriers only fly within their continent on short legs.
 const HOME: Record<string, string[]> = {
   GB: ['BA', 'VS', 'U2'],
-  IE: ['EI'],
+  IE: ['EI', 'FR'],
   FR: ['AF'],
   NL: ['KL'],
   BE: ['SN'],
-  DE: ['LH'],
+  LU: ['LG'],
+  DE: ['LH', 'EW'],
   CH: ['LX'],
   AT: ['OS'],
   CZ: ['OK'],
@@ -41,74 +34,107 @@ const HOME: Record<string, string[]> = {
   PL: ['LO'],
   DK: ['SK'],
   SE: ['SK'],
-  NO: ['SK'],
+  NO: ['SK', 'DY'],
   FI: ['AY'],
   IS: ['FI'],
-  ES: ['IB', 'VY'],
+  ES: ['IB', 'UX', 'VY'],
   PT: ['TP'],
   IT: ['AZ'],
+  MT: ['KM'],
   GR: ['A3'],
-  TR: ['TK'],
+  CY: ['CY'],
+  TR: ['TK', 'PC'],
   RO: ['RO'],
   BG: ['FB'],
+  HR: ['OU'],
+  RS: ['JU'],
+  LV: ['BT'],
+  LT: ['BT'],
+  EE: ['BT'],
   RU: ['SU'],
-  US: ['AA', 'DL', 'UA'],
-  CA: ['AC'],
-  MX: ['AM'],
-  BR: ['G3', 'LA'],
+  BY: ['B2'],
+  UA: ['PS'],
+  GE: ['A9'],
+  AZ: ['J2'],
+  KZ: ['KC'],
+  UZ: ['HY'],
+  US: ['AA', 'DL', 'UA', 'WN', 'AS', 'B6', 'HA'],
+  PR: ['AA', 'B6'],
+  CA: ['AC', 'WS'],
+  MX: ['AM', 'Y4'],
+  PA: ['CM'],
+  CU: ['CU'],
+  TT: ['BW'],
+  BS: ['UP'],
+  BR: ['G3', 'LA', 'AD'],
   AR: ['AR'],
-  CL: ['LA'],
+  CL: ['LA', 'H2'],
   CO: ['AV'],
   PE: ['LA'],
+  EC: ['LA', 'AV'],
+  BO: ['OB'],
   AE: ['EK', 'EY'],
+  QA: ['QR'],
+  SA: ['SV'],
+  BH: ['GF'],
+  OM: ['WY'],
+  KW: ['KU'],
+  JO: ['RJ'],
+  LB: ['ME'],
   IL: ['LY'],
+  IR: ['IR'],
+  IQ: ['IA'],
   EG: ['MS'],
-  ZA: ['SA'],
-  KE: ['KQ'],
   MA: ['AT'],
-  SG: ['SQ'],
+  DZ: ['AH'],
+  TN: ['TU'],
+  ET: ['ET'],
+  KE: ['KQ'],
+  TZ: ['TC'],
+  UG: ['UR'],
+  RW: ['WB'],
+  NG: ['P4'],
+  SN: ['HC'],
+  CI: ['HF'],
+  AO: ['DT'],
+  MZ: ['TM'],
+  ZW: ['UM'],
+  BW: ['BP'],
+  ZA: ['SA'],
+  MU: ['MK'],
+  MG: ['MD'],
+  SC: ['HM'],
+  IN: ['AI', '6E'],
+  PK: ['PK'],
+  BD: ['BG'],
+  LK: ['UL'],
+  NP: ['RA'],
+  CN: ['CA', 'MU', 'CZ'],
   HK: ['CX'],
+  MO: ['NX'],
+  TW: ['CI', 'BR'],
   JP: ['JL', 'NH'],
-  KR: ['KE'],
-  CN: ['CA', 'MU'],
-  TW: ['CI'],
+  KR: ['KE', 'OZ'],
+  MN: ['OM'],
   TH: ['TG'],
-  IN: ['AI'],
-  AU: ['QF'],
+  VN: ['VN'],
+  LA: ['QV'],
+  KH: ['K6'],
+  MM: ['8M'],
+  MY: ['MH', 'AK'],
+  SG: ['SQ'],
+  ID: ['GA'],
+  PH: ['PR'],
+  BN: ['BI'],
+  AU: ['QF', 'VA'],
   NZ: ['NZ'],
-  MY: ['MH'],
+  FJ: ['FJ'],
+  PG: ['PX'],
+  PF: ['TN'],
+  NC: ['SB'],
 };
-const LOW_COST = new Set(['U2', 'VY', 'W6']);
+const LOW_COST = new Set(['U2', 'FR', 'W6', 'VY', 'EW', 'DY', 'PC', 'WN', 'B6', 'Y4', 'AK', '6E']);
 
-const CONTINENT_OF: Record<string, string> = {
-  US: 'NA',
-  CA: 'NA',
-  MX: 'NA',
-  BR: 'SA',
-  AR: 'SA',
-  CL: 'SA',
-  CO: 'SA',
-  PE: 'SA',
-  AE: 'AS',
-  IL: 'AS',
-  SG: 'AS',
-  HK: 'AS',
-  JP: 'AS',
-  KR: 'AS',
-  CN: 'AS',
-  TW: 'AS',
-  TH: 'AS',
-  IN: 'AS',
-  MY: 'AS',
-  TR: 'EU',
-  EG: 'AF',
-  ZA: 'AF',
-  KE: 'AF',
-  MA: 'AF',
-  AU: 'OC',
-  NZ: 'OC',
-};
-const continentOf = (countryCode: string) => CONTINENT_OF[countryCode] ?? 'EU';
 // The network carriers that stand in where neither country has an airline of its own.
 const NETWORK: Record<string, string[]> = {
   EU: ['LH', 'AF', 'BA'],
@@ -118,6 +144,13 @@ const NETWORK: Record<string, string[]> = {
   AF: ['ET', 'KQ'],
   OC: ['QF', 'NZ'],
 };
+const networkOf = (airport: Airport) => NETWORK[airport.continent] ?? NETWORK.EU ?? [];
+
+/** Every carrier that the made-up schedule may use. */
+export const GENERATED_CARRIERS: ReadonlySet<string> = new Set([
+  ...Object.values(HOME).flat(),
+  ...Object.values(NETWORK).flat(),
+]);
 
 /** Great-circle distance in kilometres. */
 export function distanceKm(a: Airport, b: Airport): number {
@@ -138,58 +171,152 @@ export function blockMinutes(from: Airport, to: Airport): number {
   return Math.round((35 + (km / 820) * 60 * wind) / 5) * 5;
 }
 
+// Carriers a pair may use, worked out once per pair of countries and continents.
+const carrierChoices = new Map<string, string[]>();
+
 function carriersFor(from: Airport, to: Airport, km: number): string[] {
-  const sameContinent = continentOf(from.countryCode) === continentOf(to.countryCode);
-  const home = [...(HOME[from.countryCode] ?? []), ...(HOME[to.countryCode] ?? [])].filter(
-    (carrier) => !LOW_COST.has(carrier) || (sameContinent && km < 3000),
-  );
-  const unique = [...new Set(home)];
-  return unique.length > 0 ? unique : (NETWORK[continentOf(from.countryCode)] ?? ['LH']);
+  const sameContinent = from.continent === to.continent;
+  const short = sameContinent && km < 3000;
+  const key = `${from.countryCode}${to.countryCode}${from.continent}${short ? 1 : 0}`;
+  let choice = carrierChoices.get(key);
+  if (!choice) {
+    const home = [...(HOME[from.countryCode] ?? []), ...(HOME[to.countryCode] ?? [])].filter(
+      (carrier) => !LOW_COST.has(carrier) || short,
+    );
+    const unique = [...new Set(home)];
+    choice = unique.length > 0 ? unique : networkOf(from);
+    carrierChoices.set(key, choice);
+  }
+  return choice;
 }
 
 /** Flights a day: both airports' sizes and the distance, never fewer than one. */
 export function flightsPerDay(from: Airport, to: Airport): number {
   const km = distanceKm(from, to);
-  const [a, b] = [from.iata, to.iata].sort();
-  const busiest = 8 + (hashOf(`${a}${b}`) % 8);
+  const busiest = 8 + (hashOf(from.iata < to.iata ? from.iata + to.iata : to.iata + from.iata) % 8);
   const reach = km < 3000 ? 1 : km < 7000 ? 0.35 : 0.15;
   return Math.max(1, Math.round(((sizeOf(from) * sizeOf(to)) / 9) * busiest * reach));
 }
 
-const routesFrom = new Map<string, GeneratedDeparture[]>();
+/** The hand-written routes' share of the schedule, which the made-up flights make room for. */
+export interface HandRoutes {
+  /** Hand-written daily flights from one airport to another. */
+  count(from: string, to: string): number;
+  /** Whether a hand-written flight from the airport already carries that designator. */
+  uses(from: string, designator: string): boolean;
+}
 
 /**
- * Every made-up daily departure from an airport, to every listed airport of another city whose pair
- * `skip` does not cover. Numbers are handed out per carrier in a fixed order, so each flight keeps
- * its number and no two departures of a carrier from one airport share one.
+ * Every made-up departure from one airport, kept compact: for destination i of `DESTINATIONS`,
+ * departures `first[i]` to `first[i + 1]` with their carriers (indexes into `CARRIERS`) and numbers.
  */
-export function generatedDepartures(
-  from: Airport,
-  skip: (from: string, to: string) => boolean,
-): GeneratedDeparture[] {
-  const known = routesFrom.get(from.iata);
-  if (known) return known;
+interface OriginTable {
+  first: Uint32Array;
+  carrier: Uint8Array;
+  number: Uint16Array;
+}
+
+// Destinations in a fixed order, so that numbering never depends on how the list was loaded.
+const DESTINATIONS = [...AIRPORTS].sort((x, y) => (x.iata < y.iata ? -1 : 1));
+const DESTINATION_INDEX = new Map(DESTINATIONS.map((airport, index) => [airport.iata, index]));
+const CARRIERS = [...GENERATED_CARRIERS];
+const CARRIER_INDEX = new Map(CARRIERS.map((carrier, index) => [carrier, index]));
+// Tables of the airports searched lately; any other is worked out again in a few milliseconds.
+const TABLES_KEPT = 300;
+const tables = new Map<string, OriginTable>();
+
+const FIRST_NUMBER = 1000;
+const LAST_NUMBER = 9999;
+const carrierOf = (from: Airport, to: Airport, k: number, carriers: string[]) =>
+  carriers.length === 1
+    ? carriers[0]!
+    : (carriers[hashOf(`${from.iata}${to.iata}${k}`) % carriers.length] ?? 'LH');
+
+function originTable(from: Airport, hand: HandRoutes): OriginTable {
   const next = new Map<string, number>();
-  const departures: GeneratedDeparture[] = [];
-  const destinations = AIRPORTS.filter((to) => to.cityCode !== from.cityCode && !skip(from.iata, to.iata));
-  for (const to of [...destinations].sort((x, y) => (x.iata < y.iata ? -1 : 1))) {
-    const km = distanceKm(from, to);
-    const carriers = carriersFor(from, to, km);
-    const count = flightsPerDay(from, to);
-    const block = blockMinutes(from, to);
-    // Departures spread over 06:00 to 22:30 at the origin, each nudged a little off its slot.
-    const span = 16.5 * 60;
+  const first = new Uint32Array(DESTINATIONS.length + 1);
+  const carrier: number[] = [];
+  const number: number[] = [];
+  DESTINATIONS.forEach((to, index) => {
+    first[index] = carrier.length;
+    if (to.cityCode === from.cityCode) return;
+    const count = Math.max(0, flightsPerDay(from, to) - hand.count(from.iata, to.iata));
+    if (count === 0) return;
+    const carriers = carriersFor(from, to, distanceKm(from, to));
     for (let k = 0; k < count; k++) {
-      const key = `${from.iata}${to.iata}${k}`;
-      const carrier = carriers[hashOf(key) % carriers.length] ?? 'LH';
-      const slot = 6 * 60 + ((k + 0.5) * span) / count;
-      const nudge = (hashOf(`${key}t`) % 31) - 15;
-      const minuteOfDay = Math.min(23 * 60 + 55, Math.round((slot + nudge) / 5) * 5);
-      const number = next.get(carrier) ?? 2000 + (hashOf(carrier + from.iata) % 3000);
-      next.set(carrier, number + 1);
-      departures.push({ carrier, number, to, minuteOfDay, blockMinutes: block });
+      const code = carrierOf(from, to, k, carriers);
+      // Each carrier numbers its departures from a stable start, past the hand-written designators;
+      // no carrier has anywhere near 9,000 departures from one airport, so numbers never repeat.
+      let n = next.get(code) ?? 2000 + (hashOf(code + from.iata) % 3000);
+      while (hand.uses(from.iata, `${code}${n}`)) n = n === LAST_NUMBER ? FIRST_NUMBER : n + 1;
+      next.set(code, n === LAST_NUMBER ? FIRST_NUMBER : n + 1);
+      carrier.push(CARRIER_INDEX.get(code) ?? 0);
+      number.push(n);
     }
+  });
+  first[DESTINATIONS.length] = carrier.length;
+  return { first, carrier: Uint8Array.from(carrier), number: Uint16Array.from(number) };
+}
+
+function tableOf(from: Airport, hand: HandRoutes): OriginTable {
+  let table = tables.get(from.iata);
+  if (table) {
+    tables.delete(from.iata);
+  } else {
+    table = originTable(from, hand);
+    if (tables.size >= TABLES_KEPT) tables.delete(tables.keys().next().value ?? '');
   }
-  routesFrom.set(from.iata, departures);
-  return departures;
+  tables.set(from.iata, table);
+  return table;
+}
+
+/** Departure k of `count` on a pair: spread over 06:00 to 22:30 at the origin, nudged off its slot. */
+function departureAt(from: Airport, to: Airport, table: OriginTable, at: number, k: number, count: number) {
+  const span = 16.5 * 60;
+  const slot = 6 * 60 + ((k + 0.5) * span) / count;
+  const nudge = (hashOf(`${from.iata}${to.iata}${k}t`) % 31) - 15;
+  return {
+    carrier: CARRIERS[table.carrier[at] ?? 0] ?? 'LH',
+    number: table.number[at] ?? 0,
+    to,
+    minuteOfDay: Math.min(23 * 60 + 55, Math.round((slot + nudge) / 5) * 5),
+    blockMinutes: blockMinutes(from, to),
+  };
+}
+
+/**
+ * The made-up daily departures from one airport to another: as many as the pair's sizes and distance
+ * give, less the flights the hand-written routes already fly. The numbers come from a table of the
+ * origin's departures, worked out when the origin is first asked for, from the airports alone, so the
+ * same search always gives the same flights.
+ */
+export function generatedDepartures(from: Airport, to: Airport, hand: HandRoutes): GeneratedDeparture[] {
+  const index = DESTINATION_INDEX.get(to.iata);
+  if (index === undefined) return [];
+  const table = tableOf(from, hand);
+  const start = table.first[index] ?? 0;
+  const count = (table.first[index + 1] ?? 0) - start;
+  return Array.from({ length: count }, (_, k) => departureAt(from, to, table, start + k, k, count));
+}
+
+/** The made-up departure from an airport that carries this designator, if there is one. */
+export function generatedDeparture(
+  from: Airport,
+  carrier: string,
+  number: number,
+  hand: HandRoutes,
+): GeneratedDeparture | undefined {
+  const code = CARRIER_INDEX.get(carrier);
+  if (code === undefined) return undefined;
+  const table = tableOf(from, hand);
+  for (let at = 0; at < table.number.length; at++) {
+    if (table.number[at] !== number || table.carrier[at] !== code) continue;
+    let index = 0;
+    while ((table.first[index + 1] ?? 0) <= at) index++;
+    const to = DESTINATIONS[index];
+    if (!to) return undefined;
+    const start = table.first[index] ?? 0;
+    return departureAt(from, to, table, at, at - start, (table.first[index + 1] ?? 0) - start);
+  }
+  return undefined;
 }

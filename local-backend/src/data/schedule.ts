@@ -1,6 +1,12 @@
 import { airlineByCode } from './airlines.ts';
 import { airportByIata, airportsForCode, type Airport } from './airports.ts';
-import { generatedDepartures, hashOf, type GeneratedDeparture } from './generated-routes.ts';
+import {
+  generatedDeparture,
+  generatedDepartures,
+  hashOf,
+  type GeneratedDeparture,
+  type HandRoutes,
+} from './generated-routes.ts';
 import { addDays, addMinutes, instantOf, type LocalDateTime } from '../time.ts';
 
 /** One flight of the daily schedule on one day. */
@@ -51,9 +57,23 @@ const ROUTES: [string, number, string, string, string, number, string][] = [
   ['SK', 1530, 'CPH', 'ARN', '08:15', 70, '10:25'],
 ];
 
-// Airport pairs the hand-written routes serve, in either direction; the generated schedule skips them.
-const HAND_PAIRS = new Set(ROUTES.flatMap(([, , from, to]) => [`${from}-${to}`, `${to}-${from}`]));
-const handPair = (from: string, to: string) => HAND_PAIRS.has(`${from}-${to}`);
+// What the hand-written routes fly, so that the made-up flights add to them without repeating a
+// designator: daily flights per direction and designators per departure airport.
+const HAND_COUNTS = new Map<string, number>();
+const HAND_DESIGNATORS = new Set<string>();
+for (const [carrier, number, from, to] of ROUTES) {
+  for (const [a, b, n] of [
+    [from, to, number],
+    [to, from, number + 1],
+  ] as const) {
+    HAND_COUNTS.set(`${a}-${b}`, (HAND_COUNTS.get(`${a}-${b}`) ?? 0) + 1);
+    HAND_DESIGNATORS.add(`${a}-${carrier}${n}`);
+  }
+}
+const HAND: HandRoutes = {
+  count: (from, to) => HAND_COUNTS.get(`${from}-${to}`) ?? 0,
+  uses: (from, designator) => HAND_DESIGNATORS.has(`${from}-${designator}`),
+};
 
 const hhmm = (time: string) => time.split(':').map(Number) as [number, number];
 
@@ -81,41 +101,46 @@ function flightOn(
   };
 }
 
-/** Every scheduled flight that leaves on `date` (the local date at its departure airport). */
-export function flightsOn(date: string): ScheduledFlight[] {
+/** The hand-written flights that leave on `date` (the local date at their departure airport) and that `wanted` picks. */
+function handFlightsOn(
+  date: string,
+  wanted: (carrier: string, number: number, from: string, to: string) => boolean,
+): ScheduledFlight[] {
   return ROUTES.flatMap(([carrier, number, from, to, out, minutes, back]) => [
-    flightOn(date, carrier, number, from, to, out, minutes),
-    flightOn(date, carrier, number + 1, to, from, back, minutes),
+    ...(wanted(carrier, number, from, to) ? [flightOn(date, carrier, number, from, to, out, minutes)] : []),
+    ...(wanted(carrier, number + 1, to, from)
+      ? [flightOn(date, carrier, number + 1, to, from, back, minutes)]
+      : []),
   ]);
+}
+
+/** Every hand-written flight that leaves on `date` (the local date at its departure airport). */
+export function flightsOn(date: string): ScheduledFlight[] {
+  return handFlightsOn(date, () => true);
 }
 
 const clock = (minutes: number) =>
   `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 
-/** The made-up flights from one airport on `date` that `wanted` picks. */
-function generatedFlightsOn(
-  date: string,
-  from: Airport,
-  wanted: (departure: GeneratedDeparture) => boolean,
-): ScheduledFlight[] {
-  return generatedDepartures(from, handPair)
-    .filter(wanted)
-    .map((departure) =>
-      flightOn(
-        date,
-        departure.carrier,
-        departure.number,
-        from.iata,
-        departure.to.iata,
-        clock(departure.minuteOfDay),
-        departure.blockMinutes,
-      ),
-    );
+const generatedFlight = (date: string, from: Airport, departure: GeneratedDeparture) =>
+  flightOn(
+    date,
+    departure.carrier,
+    departure.number,
+    from.iata,
+    departure.to.iata,
+    clock(departure.minuteOfDay),
+    departure.blockMinutes,
+  );
+
+function generatedOn(date: string, origin: Airport, carrier: string, number: string) {
+  const departure = generatedDeparture(origin, carrier, Number(number), HAND);
+  return departure && generatedFlight(date, origin, departure);
 }
 
 /** The flight with this designator that leaves on `date`. */
 export function scheduledFlight(carrier: string, number: string, date: string): ScheduledFlight | undefined {
-  return flightsOn(date).find((flight) => flight.carrier === carrier && flight.number === number);
+  return handFlightsOn(date, (c, n) => c === carrier && String(n) === number)[0];
 }
 
 export interface ScheduleQuery {
@@ -126,23 +151,22 @@ export interface ScheduleQuery {
 }
 
 export function searchSchedule(query: ScheduleQuery): ScheduledFlight[] {
-  const from = new Set(airportsForCode(query.departure).map((airport) => airport.iata));
-  const to = new Set(airportsForCode(query.arrival).map((airport) => airport.iata));
-  const airline = query.airlineCode?.toUpperCase();
-  const hand = flightsOn(query.departureDate).filter(
-    (flight) => from.has(flight.from.iata) && to.has(flight.to.iata),
-  );
   const origins = airportsForCode(query.departure);
   const destinations = airportsForCode(query.arrival);
+  const from = new Set(origins.map((airport) => airport.iata));
+  const to = new Set(destinations.map((airport) => airport.iata));
+  const airline = query.airlineCode?.toUpperCase();
+  const hand = handFlightsOn(query.departureDate, (_c, _n, a, b) => from.has(a) && to.has(b));
   const generated = origins.flatMap((origin) =>
-    destinations
-      .filter((destination) => destination.cityCode !== origin.cityCode)
-      .flatMap((destination) =>
-        generatedFlightsOn(query.departureDate, origin, (d) => d.to.iata === destination.iata),
+    destinations.flatMap((destination) =>
+      generatedDepartures(origin, destination, HAND).map((departure) =>
+        generatedFlight(query.departureDate, origin, departure),
       ),
+    ),
   );
   // Ties in time fall back to the designator, so the order never depends on how the list was built.
   return [...hand, ...generated]
+    .filter((flight) => flight.from.cityCode !== flight.to.cityCode)
     .filter((flight) => !airline || flight.carrier === airline)
     .sort(
       (a, b) =>
@@ -168,8 +192,8 @@ export function flightForStatusId(id: string): ScheduledFlight | undefined {
   for (const offset of [-1, 0, 1]) {
     const date = addDays(utcDate, offset);
     const flight =
-      flightsOn(date).find((f) => f.carrier === carrier && f.number === number && f.from.iata === from) ??
-      generatedFlightsOn(date, origin, (d) => d.carrier === carrier && String(d.number) === number)[0];
+      handFlightsOn(date, (c, n, a) => c === carrier && String(n) === number && a === from)[0] ??
+      generatedOn(date, origin, carrier, number);
     if (flight && flightStatusId(flight) === id) return flight;
   }
   return undefined;

@@ -2,7 +2,7 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import { hashPassword, passwordProblems, verifyPassword } from '../auth/passwords.ts';
 import { requireToken, type AppContext, type AppEnv, type BackendContext } from '../context.ts';
-import { AIRPORTS } from '../data/airports.ts';
+import { CITIES, type City } from '../data/airports.ts';
 import { toUser, userSchema } from '../data/user-records.ts';
 import { email, optionalText, readBody, required, text } from '../http/body.ts';
 import { notFound, problem, validationError } from '../http/errors.ts';
@@ -148,17 +148,24 @@ export function userRoutes(ctx: BackendContext): Hono<AppEnv> {
     if (keyword === undefined)
       return validationError(c, [{ parameter: 'keyword', errorMessages: ['must not be null'] }]);
     const country = c.req.query('countryCode')?.trim().toUpperCase();
-    const seen = new Set<string>();
-    const data = AIRPORTS.filter((airport) => !country || airport.countryCode === country)
+    // As a geocoder ranks places: names starting with the keyword, then bigger cities first.
+    const starts = ({ main }: City) =>
+      main.city.toLowerCase().startsWith(keyword) || main.cityUtf.toLowerCase().startsWith(keyword);
+    const byRank = (a: City, b: City) =>
+      Number(starts(b)) - Number(starts(a)) ||
+      b.airports - a.airports ||
+      'lms'.indexOf(a.main.kind) - 'lms'.indexOf(b.main.kind) ||
+      a.main.city.localeCompare(b.main.city);
+    const data = CITIES.filter((city) => !country || city.main.countryCode === country)
       .filter(
-        (airport) =>
-          airport.city.toLowerCase().includes(keyword) || airport.cityUtf.toLowerCase().includes(keyword),
+        ({ main }) =>
+          main.city.toLowerCase().includes(keyword) || main.cityUtf.toLowerCase().includes(keyword),
       )
-      .filter((airport) => !seen.has(airport.cityCode) && seen.add(airport.cityCode))
-      .map((airport) => ({
-        name: airport.city,
-        iataCode: airport.cityCode,
-        geoCode: { latitude: airport.latitude, longitude: airport.longitude },
+      .sort(byRank)
+      .map(({ main, code }) => ({
+        name: main.city,
+        iataCode: code,
+        geoCode: { latitude: main.latitude, longitude: main.longitude },
       }));
     return c.json({ data });
   });

@@ -115,6 +115,12 @@ describe('NotificationSettingsNotifier.listenOnTokenRefresh', () => {
     expect(changed.calls).toEqual(['POST p1']);
   });
 
+  it('sends a changed token once when two starts check at the same time', async () => {
+    const { notifier, calls } = start({ stored: { userPublicId: 'p1', pushedNotificationToken: 'old' } });
+    await Promise.all([notifier.listenOnTokenRefresh(), notifier.listenOnTokenRefresh()]);
+    expect(calls).toEqual(['POST p1']);
+  });
+
   it('switches the backend off when the permission was revoked, keeping the currency, and sends no token', async () => {
     const { notifier, calls, storage } = start({
       stored: { userPublicId: 'p1', tripDetailsViewedGlobally: 'true', pushedNotificationToken: 'old' },

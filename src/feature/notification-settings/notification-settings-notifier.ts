@@ -102,6 +102,8 @@ function isRegisteringEdition(flavor: Flavor | undefined): boolean {
 
 /** Messaging layers that already carry this process's refresh subscription (made once, never cancelled). */
 const refreshSubscribed = new WeakSet<Messaging>();
+/** The start check under way for an installation: a second call joins it, so a changed token goes out once. */
+const tokenChecks = new WeakMap<Messaging, Promise<void>>();
 
 function errorText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : somethingWentWrong;
@@ -121,7 +123,17 @@ export class NotificationSettingsNotifier extends Notifier<NotificationSettingsS
     super(NotificationSettingsState.initial);
   }
 
-  async listenOnTokenRefresh({ onlyListen = false }: { onlyListen?: boolean } = {}): Promise<void> {
+  listenOnTokenRefresh({ onlyListen = false }: { onlyListen?: boolean } = {}): Promise<void> {
+    if (onlyListen) return this.checkToken(true);
+    const messaging = this.deps.messaging();
+    const running = tokenChecks.get(messaging);
+    if (running) return running;
+    const check = this.checkToken(false).finally(() => tokenChecks.delete(messaging));
+    tokenChecks.set(messaging, check);
+    return check;
+  }
+
+  private async checkToken(onlyListen: boolean): Promise<void> {
     try {
       const { storage } = this.deps;
       if (!(await storage.readData('userPublicId', true))) return;

@@ -204,4 +204,25 @@ describe('FlightInfoSelectNotifier', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(d.value.getSuggestions).toHaveBeenCalledTimes(1);
   });
+
+  it('reads the lists again when reopened while a picker still leaving keeps it, dropping its pending search', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let served = false;
+    const getAirports = vi.fn(async () =>
+      served ? ApiResponse.success(airports) : ApiResponse.networkError<AirportModelResponse[]>(),
+    );
+    const d = deps({ getAirports });
+    const notifier = await ready(d.value);
+    expect(await search(notifier, 'cdg', 'flightOrigin')).toEqual([]);
+    notifier.getSearchResults('zur', 'flightOrigin');
+    served = true;
+    getAirports.mockClear();
+    notifier.reopen();
+    notifier.reopen();
+    await vi.waitFor(() => expect(notifier.state.type).toBe('normal'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(notifier.state.type).toBe('normal');
+    expect(getAirports).toHaveBeenCalledTimes(1);
+    expect((await search(notifier, 'cdg', 'flightOrigin'))?.map((e) => e.value)).toEqual(['PAR']);
+  });
 });

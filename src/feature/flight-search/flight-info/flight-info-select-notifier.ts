@@ -70,6 +70,17 @@ export class FlightInfoSelectNotifier extends Notifier<FlightInfoSelectState> {
     super.dispose();
   }
 
+  /**
+   * A new opening over a notifier that the picker still leaving keeps alive: its pending search is
+   * dropped and the lists are read again, as a new notifier would. Ignored while they load.
+   */
+  reopen(): void {
+    if (this.state.type === 'loading') return;
+    clearTimeout(this.debounceTimer);
+    this.searches++;
+    void this.retrieveData();
+  }
+
   async retrieveData(): Promise<void> {
     this.state = FlightInfoSelectState.loading;
     await this.retrieveFlights();

@@ -55,10 +55,11 @@ export function FlightInfoSelectPage({ flightInfoEnum, countryCode }: PageProps<
     }
   };
   useStateChanges(notifier, onState);
+  // A new notifier is loading when the page first renders; any other is one that a picker still
+  // leaving keeps alive, which loads again for this opening (and then takes the focus).
   const [firstState] = useState(() => notifier.state);
   useEffect(() => {
-    if (firstState.type === 'normal') requestAnimationFrame(() => focus.requestFocus());
-    // Once, for a state reached before the page subscribed.
+    if (firstState.type !== 'loading') notifier.reopen();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
