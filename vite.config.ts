@@ -1,4 +1,4 @@
-import { loadEnv } from 'vite';
+import { build, loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -8,8 +8,58 @@ import { editionBuild } from './scripts/edition-build.ts';
 
 const port = Number(process.env.APP_PORT ?? 5173);
 
+/**
+ * The browser tests' harness page, built after the app into the same folder as a build of its
+ * own: as a second entry of the app's build it would split the app's code into other chunks than
+ * a phone gets, and the tests would weigh another first page.
+ */
+function harnessBuild(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'harness-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle: {
+      // Before the worker's precache list is made: the installed app's tests open the harness offline.
+      order: 'pre',
+      sequential: true,
+      async handler() {
+        process.env.E2E_HARNESS = 'only';
+        try {
+          await build({ logLevel: 'warn', build: { outDir, emptyOutDir: false } });
+        } finally {
+          process.env.E2E_HARNESS = '1';
+        }
+      },
+    },
+  };
+}
+
+/** The installed app: our own worker precaching the build, and the edition's manifest. */
+function appPlugins(flavor: string) {
+  return [
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/service-worker',
+      filename: 'service-worker.ts',
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        rollupFormat: 'iife',
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,avif,woff2,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+      devOptions: { enabled: false },
+    }),
+    webAppManifestPlugin(flavor),
+  ];
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+  const harness = process.env.E2E_HARNESS;
   return {
     plugins: [
       react(),
@@ -19,21 +69,8 @@ export default defineConfig(({ mode }) => {
         apiUrl: env.VITE_BASE_URL,
         env: () => env,
       }),
-      // The installed app: our own worker precaching the build, and the edition's manifest.
-      VitePWA({
-        strategies: 'injectManifest',
-        srcDir: 'src/service-worker',
-        filename: 'service-worker.ts',
-        injectRegister: false,
-        manifest: false,
-        injectManifest: {
-          rollupFormat: 'iife',
-          globPatterns: ['**/*.{js,css,html,svg,png,webp,avif,woff2,webmanifest}'],
-          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        },
-        devOptions: { enabled: false },
-      }),
-      webAppManifestPlugin(env.VITE_FLAVOR ?? 'prodlarksway'),
+      ...(harness === '1' ? [harnessBuild()] : []),
+      ...(harness === 'only' ? [] : appPlugins(env.VITE_FLAVOR ?? 'prodlarksway')),
     ],
     define: {
       __APP_VERSION__: JSON.stringify(pkg.version),
@@ -45,9 +82,12 @@ export default defineConfig(({ mode }) => {
       sourcemap: false,
       // Fonts are files of their own, fetched (and cached) apart from the stylesheet.
       assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
-      // The test harness page exists only in the browser tests' build.
+      // The test harness page exists only in the browser tests' build, built on its own.
       rollupOptions: {
-        input: { main: 'index.html', ...(process.env.E2E_HARNESS ? { harness: 'harness.html' } : {}) },
+        input:
+          harness === 'only'
+            ? { harness: 'harness.html' }
+            : ({ main: 'index.html' } as Record<string, string>),
       },
     },
     test: {

@@ -58,10 +58,9 @@ test('a first start loads lean code and styles until the onboarding shows its fi
   const kb = (type: string) =>
     loaded.filter((f) => f.type === type).reduce((sum, f) => sum + f.gzip, 0) / 1024;
   expect(kb('script')).toBeGreaterThan(0);
-  // This build splits the code into more files than the production build (the test harness is
-  // an entry of its own), so it counts some KB more for the same code.
-  expect(kb('script')).toBeLessThan(155);
-  expect(kb('stylesheet')).toBeLessThan(5.5);
+  // The harness page is built on its own, so this build's chunks are the ones a phone gets.
+  expect(kb('script')).toBeLessThan(130);
+  expect(kb('stylesheet')).toBeLessThan(5);
 });
 
 test('a tap on "Get started" shows the welcome page with its content in the next frames', async ({

@@ -250,6 +250,8 @@ test.describe('failures', () => {
 
     await dev('faults', 'DELETE');
     await dev('faults', 'POST', { match: '/trip/LKW4RT', drop: true });
+    // The home tab below loads its cards' side data on its own time: let it finish first.
+    await page.waitForLoadState('networkidle');
     let sideLoads = 0;
     page.on('request', (request) => {
       if (/weather|media\/by-code|flight-status|contextualise/.test(request.url())) sideLoads += 1;

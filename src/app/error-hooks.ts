@@ -1,4 +1,4 @@
-import { AxiosError } from 'axios';
+import { isClientError } from '../network/client-error';
 import { crashReporter } from '../platform/crash-reporter/crash-reporter';
 
 export const guardedZoneReason = 'Uncaught error in the guarded start zone';
@@ -16,7 +16,7 @@ const networkTypeNames = [
 
 /** A network error is never a crash: the HTTP client's errors, fetch failures and the like. */
 export function isNetworkError(error: unknown): boolean {
-  if (error instanceof AxiosError) return true;
+  if (isClientError(error)) return true;
   if (error instanceof TypeError && /Failed to fetch|NetworkError|Load failed/.test(error.message))
     return true;
   const text = String(error);

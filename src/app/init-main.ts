@@ -2,7 +2,9 @@ import { F } from '../flavors/f';
 import { isMakerEdition } from '../flavors/flavor';
 import { adsSdk } from '../platform/ads/ads';
 import { debugPrint } from '../platform/debug-log/debug-log';
+import { HiveCacheService } from '../repositories/hive-cache-service';
 import { HiveManager } from '../storage/hive-manager';
+import { whenIdle } from '../utils/when-idle';
 import { CountryCodes } from './country-codes';
 import { OneTrustService } from './one-trust-service';
 
@@ -20,10 +22,15 @@ export const defaultInitSteps: InitSteps = {
     if (!document.getElementById('root')) throw new Error('No root element to render into');
   },
   initCountryCodes: () => CountryCodes.init(),
-  initHive: () => HiveManager.instance.initHive(),
-  // The zone database ships with the browser's Intl; make sure it is there.
+  async initHive() {
+    await HiveManager.instance.initHive();
+    // The first page's checks start with the cached configuration: its box opens meanwhile.
+    new HiveCacheService().openConfig().catch(() => undefined);
+  },
+  // The zone database ships with the browser's Intl; make sure it is there. Loading it takes
+  // tens of ms, which the first page would wait for: it is done once the browser has time.
   loadTimeZones() {
-    new Intl.DateTimeFormat('en', { timeZone: 'Europe/Amsterdam' }).format(0);
+    whenIdle(() => new Intl.DateTimeFormat('en', { timeZone: 'Europe/Amsterdam' }).format(0));
   },
   initConsent: () => OneTrustService.initOneTrust(),
   initAds: () => adsSdk().initialize(),

@@ -1,4 +1,3 @@
-import type { AxiosInstance } from 'axios';
 import {
   ChangePasswordRequest,
   ClientAuthRequest,
@@ -32,6 +31,7 @@ import type { DataResponse, GetAlllTripsResponse, TripPnrResponse } from '../dat
 import { GetCityResponse, PushTokenModel, UserSettingsModel } from '../data/models/user-model';
 import type { WeatherResponse } from '../data/models/weather-response';
 import type { RequestMarks } from './request-marks';
+import type { HttpClient } from './dio-client';
 import { decode, path, send } from './rest-request';
 
 // The records of trips, trip creation, weather, media, activities and offers come with the first
@@ -47,14 +47,15 @@ const v3 = 'services/client/api/v3';
 
 /** The main REST API of the edition: one request per operation, answers read into records. */
 export class Api {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
-  async clientAuth(request: ClientAuthRequest): Promise<ClientAuthResponse> {
+  async clientAuth(request: ClientAuthRequest, marks?: RequestMarks): Promise<ClientAuthResponse> {
     return send(this.dio, {
       method: 'POST',
       path: `${v3}/authenticate`,
       body: ClientAuthRequest.toJson(request),
       decode: decode.object(ClientAuthResponse.fromJson),
+      marks,
     });
   }
 

@@ -1,12 +1,18 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 import type { Ref } from '../di/container';
 import { F } from '../flavors/f';
-import { asDioException, redacted, type DioException } from './dio-exception';
-import { ErrorInterceptor } from './error-interceptor';
+import { whenIdle } from '../utils/when-idle';
+import type { AxiosClient } from './axios-dio';
+import { firstStartRequest, sendsFirstStart } from './first-start-request';
 import { TokenInterceptor } from './token-interceptor';
 
 /** Ten thousand seconds: the limit for every request (the browser cannot split it by phase). */
 export const requestTimeoutMs = 10_000 * 1000;
+
+/** What the REST clients ask of an HTTP client: axios's `request` (an axios instance is one). */
+export interface HttpClient {
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>>;
+}
 
 /**
  * Builds the configured HTTP clients. Each client carries the token and error interceptors, which
@@ -15,49 +21,85 @@ export const requestTimeoutMs = 10_000 * 1000;
 export class DioClient {
   constructor(private readonly ref: Ref) {}
 
-  getDio(baseUrl: string = F.baseUrl): AxiosInstance {
-    const dio = axios.create({
-      baseURL: baseUrl,
-      timeout: requestTimeoutMs,
-      maxRedirects: 5,
-      validateStatus: (status) => status >= 200 && status < 300,
-      // Bodies arrive as text and are decoded by their content type below.
-      responseType: 'text',
-      transformResponse: [decodeBody],
-      transitional: { clarifyTimeoutError: true, forcedJSONParsing: false, silentJSONParsing: false },
-      // An error written out shows neither the token nor the body (the error itself drops both
-      // before it leaves the client, see `redacted`).
-      redact: ['authorization', 'data'],
-    });
-    delete dio.defaults.headers.common['Accept'];
-    const tokens = new TokenInterceptor(this.ref);
-    const errors = new ErrorInterceptor(this.ref, (config) => dio.request(config));
-    dio.interceptors.request.use((config) => tokens.onRequest(config));
-    // Every failure, also one raised by an interceptor, continues as the client's own error.
-    dio.interceptors.response.use(undefined, (error: unknown) => Promise.reject(asDioException(error)));
-    dio.interceptors.response.use(undefined, (error: DioException) => errors.onError(error));
-    dio.interceptors.response.use(undefined, (error: DioException) => Promise.reject(redacted(error)));
-    return dio;
+  getDio(baseUrl: string = F.baseUrl): HttpClient {
+    return new LazyClient(this.ref, baseUrl);
   }
 
-  get flightSearchDio(): AxiosInstance {
+  get flightSearchDio(): HttpClient {
     return this.getDio(F.flightSearchUrl);
   }
 
-  get flightStatusDio(): AxiosInstance {
+  get flightStatusDio(): HttpClient {
     return this.getDio(F.flightStatusUrl);
   }
 
-  get airportsDio(): AxiosInstance {
+  get airportsDio(): HttpClient {
     return this.getDio(F.airportsUrl);
   }
 }
 
+/**
+ * An axios client whose code comes with its first request, so that axios stays out of the first
+ * page. The start checks' calls (marked `firstStart`) go out without it, through the same token
+ * interceptor; their failures are handed to the axios client, which makes of them what it makes
+ * of its own.
+ */
+class LazyClient implements HttpClient {
+  private client: Promise<AxiosClient> | undefined;
+
+  constructor(
+    private readonly ref: Ref,
+    private readonly baseUrl: string,
+  ) {}
+
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    if (!sendsFirstStart(config)) return this.axios().then((dio) => dio.request<T>(config));
+    return firstStartRequest<T>(
+      {
+        baseUrl: this.baseUrl,
+        tokens: new TokenInterceptor(this.ref),
+        fail: (failure) => this.axios().then((dio) => dio.firstStartFailure(failure)),
+      },
+      config,
+    );
+  }
+
+  private axios(): Promise<AxiosClient> {
+    this.client ??= loadAxiosClient().then(
+      ({ createDio }) => createDio(this.ref, this.baseUrl),
+      (error: unknown) => {
+        // A chunk that failed to come is asked for again by the next request.
+        this.client = undefined;
+        throw error;
+      },
+    );
+    return this.client;
+  }
+}
+
+let axiosClient: Promise<typeof import('./axios-dio')> | undefined;
+
+function loadAxiosClient(): Promise<typeof import('./axios-dio')> {
+  axiosClient ??= import('./axios-dio').catch((error: unknown) => {
+    axiosClient = undefined;
+    throw error;
+  });
+  return axiosClient;
+}
+
+/**
+ * Fetches the HTTP client's code ahead of the first request that needs it, once the browser has
+ * time (the start checks call this as they hand over to the next page); never fails.
+ */
+export function preloadHttpClient(): void {
+  whenIdle(() => void loadAxiosClient().catch(() => undefined));
+}
+
 /** JSON when the answer says so (an empty JSON body is none), bytes when asked for, else text. */
-function decodeBody(
+export function decodeBody(
   this: { responseType?: string },
   data: unknown,
-  headers: AxiosResponseHeaders,
+  headers: { get(name: string): unknown },
   status?: number,
 ): unknown {
   if (this.responseType === 'arraybuffer') return toBytes(data);
@@ -74,7 +116,7 @@ function decodeBody(
   }
 }
 
-function contentType(headers: AxiosResponseHeaders): string {
+function contentType(headers: { get(name: string): unknown }): string {
   const value: unknown = headers.get('content-type');
   return typeof value === 'string' ? value : '';
 }

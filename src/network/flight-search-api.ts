@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import type { FlightSearchResponse } from '../data/models/flight-search-response';
+import type { HttpClient } from './dio-client';
 import { decode, send } from './rest-request';
 
 export interface FlightSearchQuery {
@@ -13,7 +13,7 @@ export interface FlightSearchQuery {
 
 /** The flight-schedule search API. */
 export class FlightSearchApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   /** Sends only the values given, in a fixed order. */
   async getFlightSearch(query: FlightSearchQuery): Promise<FlightSearchResponse> {

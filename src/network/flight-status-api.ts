@@ -1,11 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { FlightStatusAuthResponse, FlightStatusClientAuthRequest } from '../data/models/account-requests';
 import type { FlightStatusResponse } from '../data/models/flight-status-response';
+import type { HttpClient } from './dio-client';
 import { decode, send } from './rest-request';
 
 /** The flight-status API, with its own sign-in. */
 export class FlightStatusApi {
-  constructor(private readonly dio: AxiosInstance) {}
+  constructor(private readonly dio: HttpClient) {}
 
   async flightStatusClientAuth(request: FlightStatusClientAuthRequest): Promise<FlightStatusAuthResponse> {
     return send(this.dio, {

@@ -4,6 +4,8 @@ export interface RequestMarks {
   readonly signInConfigLoad?: boolean;
   /** Already sent again after its token was renewed: a second rejection is final. */
   readonly retried?: boolean;
+  /** A start check's call: sent before the HTTP client's code has come (see `DioClient`). */
+  readonly firstStart?: boolean;
 }
 
 // axios carries unknown config fields through its merge, so the marks reach the interceptors.
@@ -12,5 +14,6 @@ declare module 'axios' {
   interface AxiosRequestConfig<D = any, P = any> {
     signInConfigLoad?: boolean;
     retried?: boolean;
+    firstStart?: boolean;
   }
 }

@@ -1,6 +1,6 @@
-import type { AxiosInstance, Method } from 'axios';
+import type { Method } from 'axios';
 import { asObject, readItems, type JsonMap } from '../data/json';
-import { DioException } from './dio-exception';
+import type { HttpClient } from './dio-client';
 import type { RequestMarks } from './request-marks';
 
 /** A query value: a text, none (sent as the bare key unless dropped), or one pair per element. */
@@ -25,7 +25,11 @@ export interface RestCall<T> {
 }
 
 /** Sends one request through the client's interceptors and decodes its answer. */
-export async function send<T>(dio: AxiosInstance, call: RestCall<T>): Promise<T> {
+export async function send<T>(dio: HttpClient, call: RestCall<T>): Promise<T> {
+  if (call.path === refusedPath) {
+    const { DioException } = await import('./dio-exception');
+    throw new DioException('unknown', 'A request was refused: a path parameter is empty');
+  }
   const query = call.dropNulls ? call.query?.filter(([, value]) => value != null) : call.query;
   const response = await dio.request<unknown>({
     method: call.method,
@@ -51,19 +55,20 @@ export function serializeQuery(query: Query | undefined): string {
   return pairs.join('&');
 }
 
+/** What `path` gives for a parameter that names nothing; `send` refuses it. */
+const refusedPath = '\u0000refused';
+
 /**
  * A path with its parameters percent-encoded, so that no value can add, remove or climb a segment.
- * A parameter that is empty, "." or ".." names nothing: the call is refused instead of sending
- * a shorter path.
+ * A parameter that is empty, "." or ".." names nothing: the call is refused (a `DioException`
+ * from `send`) instead of sending a shorter path.
  */
 export function path(strings: TemplateStringsArray, ...params: string[]): string {
   let out = strings[0] ?? '';
-  params.forEach((param, i) => {
-    if (param === '' || param === '.' || param === '..') {
-      throw new DioException('unknown', 'A request was refused: a path parameter is empty');
-    }
+  for (const [i, param] of params.entries()) {
+    if (param === '' || param === '.' || param === '..') return refusedPath;
     out += encodeURIComponent(param) + (strings[i + 1] ?? '');
-  });
+  }
   return out;
 }
 

@@ -1,4 +1,3 @@
-import type { InternalAxiosRequestConfig } from 'axios';
 import { Constants } from '../constants/constants';
 import type { Ref } from '../di/container';
 import { signOutProvider } from '../di/providers';
@@ -7,11 +6,19 @@ import { tokenServiceProvider } from './providers';
 import { isFresh, type TokenService } from './token-service';
 import { isFlightStatusClient, isSignOutRequest, tokenKindFor } from './token-rules';
 
+/** What the token interceptor reads and sets of a request. */
+export interface TokenRequest {
+  readonly baseURL?: string;
+  readonly url?: string;
+  readonly signInConfigLoad?: boolean;
+  readonly headers: { set(name: string, value: string): unknown };
+}
+
 /** Adds the bearer token each request needs, renewing it first when it is stale or missing. */
 export class TokenInterceptor {
   constructor(private readonly ref: Ref) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async onRequest<C extends TokenRequest>(config: C): Promise<C> {
     const baseUrl = config.baseURL ?? '';
     const path = config.url ?? '';
     const tokens = this.ref.read(tokenServiceProvider);

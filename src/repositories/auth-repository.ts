@@ -33,8 +33,8 @@ import type { RequestMarks } from '../network/request-marks';
 export class AuthRepository {
   constructor(readonly api: Api) {}
 
-  clientAuth(request: ClientAuthRequest): Promise<ApiResponse<ClientAuthResponse>> {
-    return guardApiCall(() => this.api.clientAuth(request));
+  clientAuth(request: ClientAuthRequest, marks?: RequestMarks): Promise<ApiResponse<ClientAuthResponse>> {
+    return guardApiCall(() => this.api.clientAuth(request, marks));
   }
 
   getConfig(marks?: RequestMarks): Promise<ApiResponse<ConfigResponse>> {

@@ -109,6 +109,11 @@ export class HiveCacheService {
     return this.clear(trips);
   }
 
+  /** Opens the configuration's box ahead of its first read (the start checks begin with it). */
+  openConfig(): Promise<void> {
+    return this.hive.openBox(CONFIG_BOX);
+  }
+
   async saveConfig(config: ConfigResponse | null): Promise<void> {
     await this.hive.openBox(CONFIG_BOX);
     await this.hive.putData(

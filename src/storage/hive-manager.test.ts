@@ -1,3 +1,4 @@
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
 import { IndexedDbBoxStore } from '../platform/box-store/box-store';
 import { HiveManager } from './hive-manager';
@@ -24,6 +25,30 @@ describe('HiveManager', () => {
     await restarted.initHive();
     await restarted.openBox('app_config_box');
     expect(restarted.getData('app_config_box', 'config')).toEqual(value);
+  });
+
+  it('reads the boxes of a store it just created as empty, without asking the database; written ones as written', async () => {
+    vi.stubGlobal('indexedDB', new IDBFactory());
+    const store = new IndexedDbBoxStore();
+    const first = new HiveManager(store);
+    await first.initHive();
+    const read = vi.spyOn(IDBObjectStore.prototype, 'index');
+    await first.openBox('app_config_box');
+    expect(read).not.toHaveBeenCalled();
+    await first.putData('app_config_box', 'config', { a: 1 });
+
+    // Another manager over the same store, and a restart, read what was written.
+    const again = new HiveManager(store);
+    await again.initHive();
+    await again.openBox('app_config_box');
+    expect(again.getData('app_config_box', 'config')).toEqual({ a: 1 });
+    const restarted = new HiveManager(new IndexedDbBoxStore());
+    await restarted.initHive();
+    await restarted.openBox('app_config_box');
+    await restarted.openBox('notificationBox');
+    expect(restarted.getData('app_config_box', 'config')).toEqual({ a: 1 });
+    expect(read).toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 
   it('deletes absent keys without error and refuses boxes that are not open', async () => {

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-import { asDioException } from '../../network/dio-exception';
+import { isClientError } from '../../network/client-error';
 import { ApiErrorHandler } from './api-error-handler';
 import { ApiResponse } from './api-response';
 
@@ -15,8 +14,11 @@ export async function guardApiCall<T>(
   try {
     return ApiResponse.success(await call());
   } catch (error) {
-    if (!isAxiosError(error)) return ApiResponse.networkError();
-    const record = ApiErrorHandler.parseDioError(asDioException(error));
+    if (!isClientError(error)) return ApiResponse.networkError();
+    // The client's error code comes with its first failure, not with the first page.
+    const exceptions = await import('../../network/dio-exception').catch(() => undefined);
+    if (!exceptions) return ApiResponse.networkError();
+    const record = ApiErrorHandler.parseDioError(exceptions.asDioException(error));
     return ApiResponse.failure(record, copyNetworkFlag && record.isNetworkError);
   }
 }

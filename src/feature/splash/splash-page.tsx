@@ -4,6 +4,7 @@ import { NotificationTypes } from '../../common-widgets/alerter/notification-typ
 import { F } from '../../flavors/f';
 import { lookBrand, type Flavor } from '../../flavors/flavor';
 import { BottomBarRoute, ForceUpdateRoute, OnboardingRoute, useRouteData, useRouter } from '../../navigation';
+import { preloadHttpClient } from '../../network/dio-client';
 import { AppImage, AppSvg } from '../../resources/asset-image';
 import { splashLogo } from '../../resources/brand-art';
 import { checkBookingUrlForWL } from '../../utils/booking-url';
@@ -41,6 +42,8 @@ export function SplashPage() {
       if (isTop()) void router.replace(BottomBarRoute({ anyBooking }));
     };
     if (!isTop()) return;
+    // The next pages send their requests through the HTTP client: its code comes meanwhile.
+    if (state.type !== 'loading') preloadHttpClient();
     switch (state.type) {
       case 'loading':
         return;

@@ -11,6 +11,8 @@ import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';
 
+const firstStart = { firstStart: true } as const;
+
 /** The client sign-in and configuration load of the start checks. */
 export interface ClientStartCalls {
   clientAuth(request: ClientAuthRequest): Promise<ApiResponse<ClientAuthResponse>>;
@@ -32,7 +34,14 @@ export function startCheckDeps(ref: Ref): StartCheckDeps {
     storage: ref.read(storageServiceProvider),
     cache: new HiveCacheService(),
     tokens: ref.read(tokenServiceProvider),
-    auth: () => ref.read(authRepositoryProvider),
+    auth: () => {
+      const auth = ref.read(authRepositoryProvider);
+      // Sent before the HTTP client's code has come: these calls are on the road to the first page.
+      return {
+        clientAuth: (request) => auth.clientAuth(request, firstStart),
+        getConfig: () => auth.getConfig(firstStart),
+      };
+    },
     appVersion: ref.read(appVersionServiceProvider),
     credentials: () => ({ login: F.clientLogin, password: F.clientPassword }),
   };

@@ -73,11 +73,14 @@ export class StubBackend {
     return this.sent.filter((request) => request.path.includes(fragment));
   }
 
-  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const request = describe(config);
+  private answer(request: SentRequest): Reply | Error {
     this.sent.push(request);
     const route = this.routes.find((r) => r.method === request.method && request.path.includes(r.fragment));
-    const reply = route ? route.reply(request) : { status: 404, body: { message: 'no route' } };
+    return route ? route.reply(request) : { status: 404, body: { message: 'no route' } };
+  }
+
+  readonly adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const reply = this.answer(describe(config));
     if (reply instanceof Error) throw reply instanceof AxiosError ? Object.assign(reply, { config }) : reply;
     if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
     const status = reply.status ?? 200;
@@ -100,6 +103,63 @@ export class StubBackend {
     }
     return response;
   };
+
+  /**
+   * The same routes behind `XMLHttpRequest`, which the start checks' calls use directly: an
+   * error reply is a lost connection.
+   */
+  readonly xhr = ((answer: (request: SentRequest) => Reply | Error) => {
+    return class StubXhr {
+      status = 0;
+      statusText = '';
+      responseText = '';
+      timeout = 0;
+      responseType = '';
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      ontimeout: (() => void) | null = null;
+      onabort: (() => void) | null = null;
+      private method = 'GET';
+      private url = '';
+      private readonly headers = new Map<string, string>();
+      private contentType = '';
+
+      open(method: string, url: string): void {
+        this.method = method;
+        this.url = url;
+      }
+
+      setRequestHeader(name: string, value: string): void {
+        this.headers.set(name.toLowerCase(), value);
+      }
+
+      getAllResponseHeaders(): string {
+        return `content-type: ${this.contentType}\r\n`;
+      }
+
+      send(body: string | null): void {
+        const baseUrl = Object.values(testHosts).find((host) => this.url.startsWith(host)) ?? '';
+        const reply = answer({
+          method: this.method,
+          url: this.url,
+          baseUrl,
+          path: this.url.slice(baseUrl.length).split('?')[0] ?? '',
+          authorization: this.headers.get('authorization'),
+          contentType: this.headers.get('content-type'),
+          body: body === null ? undefined : (JSON.parse(body) as unknown),
+        });
+        void (async () => {
+          if (reply instanceof Error) return this.onerror?.();
+          if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs));
+          const { data, contentType } = encode(reply, false);
+          this.status = reply.status ?? 200;
+          this.responseText = String(data);
+          this.contentType = contentType;
+          this.onload?.();
+        })();
+      }
+    };
+  })((request) => this.answer(request));
 }
 
 function describe(config: InternalAxiosRequestConfig): SentRequest {
@@ -177,6 +237,7 @@ export function setUpNetworkTestWorld(): NetworkTestWorld {
     signOuts: number;
   };
   let previousAdapter: unknown;
+  let previousXhr: typeof XMLHttpRequest;
   beforeEach(async () => {
     await HiveManager.reset(new IndexedDbBoxStore()).initHive();
     const flavor = Flavor.prodlarksway;
@@ -195,6 +256,8 @@ export function setUpNetworkTestWorld(): NetworkTestWorld {
     world.backend = new StubBackend();
     previousAdapter = axios.defaults.adapter;
     axios.defaults.adapter = world.backend.adapter;
+    previousXhr = globalThis.XMLHttpRequest;
+    globalThis.XMLHttpRequest = world.backend.xhr as unknown as typeof XMLHttpRequest;
     world.container = new ProviderContainer();
     world.signOuts = 0;
     bindSignOut(async (ref) => {
@@ -206,6 +269,7 @@ export function setUpNetworkTestWorld(): NetworkTestWorld {
     world.container.dispose();
     bindSignOut(undefined);
     axios.defaults.adapter = previousAdapter as typeof axios.defaults.adapter;
+    globalThis.XMLHttpRequest = previousXhr;
     setSecureStore(undefined);
     setPreferences(undefined);
   });
