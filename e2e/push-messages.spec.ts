@@ -75,7 +75,13 @@ type Shell = {
 /** The shell gallery with the message handling started, as the home page starts it. */
 async function openApp(page: Page): Promise<void> {
   await harness(page, '?gallery=shell');
+  // Pushed before this page's stream is open, a message could go to the stream of the page left
+  // a moment ago, which the relay has not yet seen close.
+  const streaming = page.waitForResponse((response) => response.url().includes('/__dev/push/stream'), {
+    timeout: 20_000,
+  });
   await page.evaluate(() => (window as unknown as { shell: Shell }).shell.receiveMessages());
+  await streaming;
 }
 
 /** How many messages the app has stored. */
