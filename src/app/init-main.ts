@@ -2,11 +2,23 @@ import { F } from '../flavors/f';
 import { isMakerEdition } from '../flavors/flavor';
 import { adsSdk } from '../platform/ads/ads';
 import { debugPrint } from '../platform/debug-log/debug-log';
+import { getSecureStore } from '../platform/secure-store/secure-store';
+import { appRouter } from '../navigation/app-router';
 import { HiveCacheService } from '../repositories/hive-cache-service';
 import { HiveManager } from '../storage/hive-manager';
 import { whenIdle } from '../utils/when-idle';
 import { CountryCodes } from './country-codes';
 import { OneTrustService } from './one-trust-service';
+
+/** Runs `task` once the page the app started on is no longer on top. */
+function afterFirstPage(task: () => void): void {
+  const first = appRouter.top.id;
+  const stop = appRouter.subscribe(() => {
+    if (appRouter.top.id === first) return;
+    stop();
+    task();
+  });
+}
 
 export interface InitSteps {
   bindToolkit(): void;
@@ -23,14 +35,22 @@ export const defaultInitSteps: InitSteps = {
   },
   initCountryCodes: () => CountryCodes.init(),
   async initHive() {
+    // A first start stores its client token soon after: the protected store and its key (tens
+    // of ms to create) get ready alongside the boxes.
+    getSecureStore()
+      .prepare()
+      .catch(() => undefined);
     await HiveManager.instance.initHive();
     // The first page's checks start with the cached configuration: its box opens meanwhile.
     new HiveCacheService().openConfig().catch(() => undefined);
   },
   // The zone database ships with the browser's Intl; make sure it is there. Loading it takes
-  // tens of ms, which the first page would wait for: it is done once the browser has time.
+  // tens of ms in one piece, which would hold up the start's own steps even in an idle moment
+  // between them: it waits until the splash has given way, then for the browser to have time.
   loadTimeZones() {
-    whenIdle(() => new Intl.DateTimeFormat('en', { timeZone: 'Europe/Amsterdam' }).format(0));
+    afterFirstPage(() =>
+      whenIdle(() => new Intl.DateTimeFormat('en', { timeZone: 'Europe/Amsterdam' }).format(0)),
+    );
   },
   initConsent: () => OneTrustService.initOneTrust(),
   initAds: () => adsSdk().initialize(),

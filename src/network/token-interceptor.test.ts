@@ -119,6 +119,36 @@ describe('token age', () => {
     expect(world.backend.sentTo('v3/authenticate')).toHaveLength(1);
   });
 
+  it.each([
+    ['stored', undefined, 'client-token-2'],
+    ['refused by the store', new Error('protected store unavailable'), undefined],
+  ])(
+    'a request sent while a new client token is being %s carries it, with no second sign-in',
+    async (_, failure, storedAfter) => {
+      renewals(world);
+      world.backend.on('GET', 'cities', { body: { data: [] } });
+      const storage = world.secure;
+      const write = storage.write;
+      let release = () => undefined as void;
+      storage.write = (key, value) =>
+        key === 'idToken'
+          ? new Promise((resolve, reject) => {
+              release = () => (failure ? reject(failure) : resolve(write(key, value)));
+            })
+          : write(key, value);
+      const tokens = world.container.read(tokenServiceProvider);
+      const saved = tokens.saveMobileToken('client-token-2');
+      saved.catch(() => undefined);
+      await world.container.read(apiProvider).getSuggestions('Lis', 'PT');
+      expect(world.backend.sentTo('cities')[0]?.authorization).toBe('Bearer client-token-2');
+      expect(world.backend.sentTo('v3/authenticate')).toHaveLength(0);
+      release();
+      await (failure ? expect(saved).rejects.toBe(failure) : saved);
+      expect(world.secure.entries.get('idToken')).toBe(storedAfter);
+      expect(await tokens.getMobileToken()).toBe(storedAfter ?? '');
+    },
+  );
+
   it('uses a fresh flight-status token as stored, even empty, and signs in again once it is stale', async () => {
     world.backend
       .on('GET', 'flight-status/latest', { body: [] })

@@ -70,6 +70,8 @@ export class TokenService {
    * neither brings back a user token after a sign-out nor pairs one traveller's tokens with another.
    */
   private generation = 0;
+  /** Entries on their way to the store, by key: this service's reads see them first. */
+  private readonly writing = new Map<StorageKeys, string>();
 
   constructor(private readonly deps: TokenServiceDeps) {}
 
@@ -119,8 +121,10 @@ export class TokenService {
   }
 
   async saveMobileToken(token: string): Promise<void> {
-    await this.write('idToken', token);
-    await this.write('idTokenTimeStamp', stampNow());
+    await this.writeAll([
+      ['idToken', token],
+      ['idTokenTimeStamp', stampNow()],
+    ]);
   }
 
   async saveFlightStatusToken(token: string): Promise<void> {
@@ -223,12 +227,34 @@ export class TokenService {
   }
 
   private async readText(key: StorageKeys): Promise<string> {
+    const writing = this.writing.get(key);
+    if (writing !== undefined) return writing;
     return (await this.deps.storage().readData(key, true)) ?? '';
   }
 
   private async readStamp(key: StorageKeys): Promise<DateTime | undefined> {
-    const text = await this.deps.storage().readData(key);
+    const text = this.writing.get(key) ?? (await this.deps.storage().readData(key));
     return text === undefined ? undefined : DateTime.tryParse(text);
+  }
+
+  /**
+   * Stores the entries in order. Until an entry is stored, this service's reads give it already,
+   * so that a request sent meanwhile carries the new token; after a failed write, reads give
+   * what the store holds.
+   */
+  private async writeAll(entries: readonly (readonly [StorageKeys, string])[]): Promise<void> {
+    for (const [key, value] of entries) this.writing.set(key, value);
+    const settle = (key: StorageKeys, value: string) => {
+      if (this.writing.get(key) === value) this.writing.delete(key);
+    };
+    try {
+      for (const [key, value] of entries) {
+        await this.write(key, value);
+        settle(key, value);
+      }
+    } finally {
+      for (const [key, value] of entries) settle(key, value);
+    }
   }
 
   private write(key: StorageKeys, value: string): Promise<void> {

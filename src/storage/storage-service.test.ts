@@ -54,6 +54,7 @@ describe('StorageService', () => {
       write: (k, v) => secure.write(k, v),
       delete: (k) => secure.delete(k),
       deleteAll: () => secure.deleteAll(),
+      prepare: () => secure.prepare(),
       ...overrides,
     };
   }

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useNotifier, useWatch } from '../../di/react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
@@ -5,8 +6,9 @@ import { F } from '../../flavors/f';
 import { lookBrand, type Flavor } from '../../flavors/flavor';
 import { BottomBarRoute, ForceUpdateRoute, OnboardingRoute, useRouteData, useRouter } from '../../navigation';
 import { preloadHttpClient } from '../../network/dio-client';
+import { assetUrl } from '../../resources/app-assets';
 import { AppImage, AppSvg } from '../../resources/asset-image';
-import { splashLogo } from '../../resources/brand-art';
+import { pageBackground, splashLogo } from '../../resources/brand-art';
 import { checkBookingUrlForWL } from '../../utils/booking-url';
 import type { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
@@ -27,12 +29,31 @@ function SplashLogo() {
   return <AppImage asset={asset} semanticLabel={isDummy ? 'splash_logo' : undefined} />;
 }
 
+/**
+ * The next page's text styles, unseen. The font system's first look-ups for a style take a few ms
+ * each; made here, they fall in the splash's wait for the network, not in onboarding's first frame.
+ */
+function TextStylesSample() {
+  return (
+    <span className={styles.sample} aria-hidden="true">
+      <span className={`text-display-large ${styles.sampleTitle}`}>A</span>
+      <span className="text-body-medium">A</span>
+      <span className={`text-body-medium ${styles.sampleBold}`}>A</span>
+    </span>
+  );
+}
+
 /** The first page: the edition's logo while the start-up checks run, then onward. */
 export function SplashPage() {
   const router = useRouter();
   const self = useRouteData();
   const notifier = useNotifier(splashStateNotifierProvider);
   useWatch(splashStateNotifierProvider);
+
+  useEffect(() => {
+    // Onboarding and the welcome page open on this picture: it comes while the checks run.
+    new Image().src = assetUrl(pageBackground(F.flavor).asset.path);
+  }, []);
 
   useStateChanges(notifier, (state: SplashState) => {
     // An outcome that comes while the splash is already on its way out must not move the new page.
@@ -64,6 +85,7 @@ export function SplashPage() {
   return (
     <main className={styles.page} style={{ backgroundColor: splashBackground(F.flavor) }}>
       <SplashLogo />
+      <TextStylesSample />
     </main>
   );
 }

@@ -70,6 +70,31 @@ describe('SplashStateNotifier', () => {
     expect(states).toEqual([done(true)]);
   });
 
+  it.each([
+    ['stored', undefined, 'SplashState.done(userAuthorised: false, showOnboarding: true)', 1],
+    ['refused', new Error('store full'), 'SplashState.error(error: store full)', 0],
+  ])(
+    'asks for the configuration while the client token is being stored; the token %s decides',
+    async (_, failure, outcome, cached) => {
+      const fakes = startFakes();
+      fakes.deps = {
+        ...fakes.deps,
+        tokens: {
+          ...fakes.deps.tokens,
+          saveMobileToken: () =>
+            failure ? after(50, undefined).then(() => Promise.reject(failure)) : after(50, undefined),
+        },
+      };
+      const { states } = start(fakes);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(fakes.getConfig).toHaveBeenCalledOnce();
+      expect(fakes.cache.saved).toEqual([]);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(states).toEqual([outcome]);
+      expect(fakes.cache.saved).toHaveLength(cached);
+    },
+  );
+
   it('ignores a client sign-in that answers after the bound', async () => {
     const fakes = startFakes();
     fakes.clientAuth.mockImplementation(() =>

@@ -86,8 +86,11 @@ export class SplashStateNotifier extends Notifier<SplashState> {
         });
         const signIn = await Promise.race([this.deps.auth().clientAuth(this.deps.credentials()), bound]);
         if (signIn?.isSuccess && !boundElapsed) {
-          await tokens.saveMobileToken(signIn.data.data.idToken);
+          // The configuration request reads the new token while it is being stored.
+          const saved = tokens.saveMobileToken(signIn.data.data.idToken);
+          saved.catch(() => undefined);
           const config = await Promise.race([this.deps.auth().getConfig(), bound]);
+          await saved;
           if (config?.isSuccess && !boundElapsed) {
             await cache.saveConfig(config.data);
             if (await this.checkVersion(config.data)) return;

@@ -213,6 +213,7 @@ export class MemorySecureStore implements SecureStore {
   write = async (key: string, value: string) => void this.entries.set(key, value);
   delete = async (key: string) => void this.entries.delete(key);
   deleteAll = async () => this.entries.clear();
+  prepare = async () => undefined;
 }
 
 const { baseUrl, flightSearchUrl, flightStatusUrl } = testHosts;

@@ -13,6 +13,12 @@ describe('WebCryptoSecureStore', () => {
     expect(await tabB.read('authToken')).toBe('token-a');
   });
 
+  it('makes its key ahead of use when prepared, the same key that later writes and reads use', async () => {
+    const store = new WebCryptoSecureStore();
+    await Promise.all([store.prepare(), store.write('idToken', 'client-token')]);
+    expect(await new WebCryptoSecureStore().read('idToken')).toBe('client-token');
+  });
+
   it('tells an entry that cannot be opened apart from a failing store', async () => {
     const store = new WebCryptoSecureStore();
     await store.write('idToken', 'client-token');

@@ -9,6 +9,8 @@ export interface SecureStore {
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
   deleteAll(): Promise<void>;
+  /** Opens the store and its key ahead of the first use, which would otherwise wait for them. */
+  prepare(): Promise<void>;
 }
 
 interface SealedEntry {
@@ -65,6 +67,10 @@ export class WebCryptoSecureStore implements SecureStore {
     if (!existing) await tx.store.add(candidate, MASTER);
     await tx.done;
     return existing ?? candidate;
+  }
+
+  async prepare(): Promise<void> {
+    await this.masterKey();
   }
 
   async read(key: string): Promise<string | undefined> {
