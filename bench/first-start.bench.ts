@@ -20,9 +20,13 @@ declare global {
   var shownAt: number | undefined;
 }
 
+/** Said on the page's console once the element is on screen. */
+const shownSignal = 'first-start: shown';
+
 /**
  * Notes, frame by frame, when the element is first on screen the way Playwright counts it: a
- * box of some size, not hidden. Plain text, as the bench's own code is rewritten on loading.
+ * box of some size, not hidden; then says so on the console. Plain text, as the bench's own code
+ * is rewritten on loading.
  */
 const watchFor = (selector: string) => `
   (() => {
@@ -31,6 +35,7 @@ const watchFor = (selector: string) => `
       const box = element && element.getBoundingClientRect();
       if (box && box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden') {
         globalThis.shownAt = performance.now();
+        console.log(${JSON.stringify(shownSignal)});
         return;
       }
       requestAnimationFrame(check);
@@ -68,8 +73,15 @@ async function appStart(browser: Browser, url: string): Promise<number> {
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: watchFor(button) });
+    // Waiting through the console leaves the page alone until the button shows: a wait for a
+    // function would load Playwright's own script into the page (about 15 ms of the main thread)
+    // while the app starts.
+    const shown = page.waitForEvent('console', {
+      predicate: (m) => m.text() === shownSignal,
+      timeout: 20_000,
+    });
     await page.goto(url);
-    await page.waitForFunction(() => globalThis.shownAt !== undefined, undefined, { timeout: 20_000 });
+    await shown;
     return await page.evaluate(() => globalThis.shownAt as number);
   } finally {
     await context.close();

@@ -4,6 +4,7 @@ import { F } from '../flavors/f';
 import type { Flavor } from '../flavors/flavor';
 import { provider, ProviderContainer } from '../di/container';
 import { signOutProvider } from '../di/providers';
+import { languageProvider } from '../feature/language/language-provider';
 import { ProfileStateNotifier } from '../feature/profile/profile-state-notifier';
 import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { crashReporter, RecordingCrashReporter } from '../platform/crash-reporter/crash-reporter';
@@ -71,6 +72,16 @@ describe('start sequence', () => {
     const container = render.mock.calls[0]?.[0];
     await container?.read(signOutProvider)();
     expect(logout).toHaveBeenCalledOnce();
+  });
+
+  it('starts reading the stored language before the root is drawn', async () => {
+    F.configure('prodlarksway', settings);
+    let readFirst = false;
+    await startAppWithFirebase({
+      steps: fakeSteps(),
+      render: (container) => void (readFirst = container.exists(languageProvider)),
+    });
+    expect(readFirst).toBe(true);
   });
 
   it('logs the first failing step, skips the rest and still shows the root', async () => {

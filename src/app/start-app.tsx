@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProviderContainer } from '../di/container';
+import { languageProvider } from '../feature/language/language-provider';
 import { bindSignOut } from '../di/providers';
 import { ProviderScope } from '../di/react';
 import { setDispatcherErrorHandler } from '../platform/dispatcher';
@@ -69,5 +70,9 @@ async function startSequence({ steps = defaultInitSteps, render = renderRoot }: 
     const { profileStateNotifierProvider } = await import('../feature/profile/profile-state-notifier');
     await ref.read(profileStateNotifierProvider.notifier).logout();
   });
-  render(new ProviderContainer([new ProviderLogger()]));
+  const container = new ProviderContainer([new ProviderLogger()]);
+  // The stored language is read while the first page's code comes, so that the first frames are
+  // drawn in it rather than drawn again, the whole tree, once it is known.
+  container.read(languageProvider);
+  render(container);
 }
