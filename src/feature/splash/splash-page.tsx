@@ -29,20 +29,6 @@ function SplashLogo() {
   return <AppImage asset={asset} semanticLabel={isDummy ? 'splash_logo' : undefined} />;
 }
 
-/**
- * The next page's text styles, unseen. The font system's first look-ups for a style take a few ms
- * each; made here, they fall in the splash's wait for the network, not in onboarding's first frame.
- */
-function TextStylesSample() {
-  return (
-    <span className={styles.sample} aria-hidden="true">
-      <span className={`text-display-large ${styles.sampleTitle}`}>A</span>
-      <span className="text-body-medium">A</span>
-      <span className={`text-body-medium ${styles.sampleBold}`}>A</span>
-    </span>
-  );
-}
-
 /** The first page: the edition's logo while the start-up checks run, then onward. */
 export function SplashPage() {
   const router = useRouter();
@@ -85,7 +71,6 @@ export function SplashPage() {
   return (
     <main className={styles.page} style={{ backgroundColor: splashBackground(F.flavor) }}>
       <SplashLogo />
-      <TextStylesSample />
     </main>
   );
 }
