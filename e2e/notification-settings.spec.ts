@@ -250,6 +250,10 @@ test.describe('at a cold start', () => {
         .messaging;
       return messaging.getToken();
     });
+    // Written on a page without the app: the shell's own start check, which runs when the browser
+    // is idle, would otherwise find the earlier token and register the new one itself.
+    await page.goto(`${own.app.origin}/harness.html`);
+    await expect(page.locator('body[data-ready="true"]')).toBeAttached();
     await store(page, { tripDetailsViewedGlobally: 'true', pushedNotificationToken: 'web-earlier' });
     const calls = recordAccountCalls(page);
     const registered = page.waitForResponse(
