@@ -310,6 +310,26 @@ describe('AppRouter', () => {
       await expect(router.maybePop()).resolves.toBe(true);
       expect(closed).toEqual(['yes', 'back']);
     });
+
+    it('leaves a busy page to its request on back, while a pop, a dialog and other pages still close', async () => {
+      void router.push(LegalRoute);
+      await settle();
+      let busy = true;
+      const release = router.holdWhileBusy(router.top.id, () => busy);
+      await expect(router.maybePop()).resolves.toBe(false);
+      expect(names(router)).toEqual(['SplashRoute', 'LegalRoute']);
+      const closed: unknown[] = [];
+      router.registerOverlay((result, cause) => closed.push(cause));
+      await expect(router.maybePop()).resolves.toBe(true);
+      expect(closed).toEqual(['back']);
+      busy = false;
+      expect(router.isBusy(router.top.id)).toBe(false);
+      busy = true;
+      router.pop();
+      await settle();
+      expect(names(router)).toEqual(['SplashRoute']);
+      release();
+    });
   });
 
   describe('tab router', () => {

@@ -79,8 +79,11 @@ export interface OverlayOptions {
   readonly kind: 'modal' | 'banner';
 }
 
+/** Why an overlay is closed by the router: a pop with a result, the back action, or its page leaving. */
+export type OverlayDismissal = 'pop' | 'back' | 'pageLeft';
+
 interface Overlay {
-  readonly dismiss: (result: unknown) => void;
+  readonly dismiss: (result: unknown, cause: OverlayDismissal) => void;
   readonly kind: OverlayOptions['kind'];
   /** The page that was on top when it opened. */
   readonly owner: number | undefined;
@@ -119,6 +122,8 @@ export class AppRouter {
   private snapshot: readonly RouteData[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly overlays: Overlay[] = [];
+  /** Per page, what tells whether one of its requests runs; `maybePop` leaves such a page alone. */
+  private readonly busyChecks = new Map<number, Set<() => boolean>>();
   private readonly queue: Op[] = [];
   private nextId = 1;
   private readonly preloadPages: boolean;
@@ -272,14 +277,38 @@ export class AppRouter {
     });
   }
 
-  /** Closes the open dialog or sheet, else the top page when it is not the only one; tells whether it closed anything. */
+  /**
+   * The back action (back buttons, the browser's back): closes the open dialog or sheet, else the
+   * top page when it is not the only one and none of its requests runs; tells whether it closed
+   * anything.
+   */
   maybePop(): Promise<boolean> {
-    return this.enqueue(() => this.popNow(undefined));
+    return this.enqueue(() => this.popNow(undefined, 'back'));
   }
 
   /** Closes the top page (or the open dialog or sheet) with `result`. The only page of the stack stays. */
   pop(result?: unknown): void {
-    void this.enqueue(() => this.popNow(result));
+    void this.enqueue(() => this.popNow(result, 'pop'));
+  }
+
+  /**
+   * Makes `maybePop` leave the page on screen while `isBusy` answers true. A page may hold several
+   * (one per part that sends requests). Returns the way to let go.
+   */
+  holdWhileBusy(routeId: number, isBusy: () => boolean): () => void {
+    const checks = this.busyChecks.get(routeId) ?? new Set<() => boolean>();
+    this.busyChecks.set(routeId, checks);
+    checks.add(isBusy);
+    return () => {
+      checks.delete(isBusy);
+      if (checks.size === 0 && this.busyChecks.get(routeId) === checks) this.busyChecks.delete(routeId);
+    };
+  }
+
+  /** Whether one of the page's requests runs, as its holds tell. */
+  isBusy(routeId: number): boolean {
+    for (const check of this.busyChecks.get(routeId) ?? []) if (check()) return true;
+    return false;
   }
 
   /** Removes one page from the stack; the only page stays. */
@@ -299,7 +328,7 @@ export class AppRouter {
    * banners too. Returns the way to unregister it.
    */
   registerOverlay(
-    dismiss: (result: unknown) => void,
+    dismiss: (result: unknown, cause: OverlayDismissal) => void,
     { kind }: OverlayOptions = { kind: 'modal' },
   ): () => void {
     const overlay: Overlay = { dismiss, kind, owner: this.entries[this.entries.length - 1]?.data.id };
@@ -346,15 +375,17 @@ export class AppRouter {
     );
   }
 
-  private popNow(result: unknown): boolean {
+  private popNow(result: unknown, cause: 'pop' | 'back'): boolean {
     const at = this.overlays.map((o) => o.kind).lastIndexOf('modal');
     const overlay = at < 0 ? undefined : this.overlays.splice(at, 1)[0];
     if (overlay) {
       this.notify();
-      overlay.dismiss(result);
+      overlay.dismiss(result, cause);
       return true;
     }
     if (this.entries.length < 2) return false;
+    const top = this.entries[this.entries.length - 1] as Entry;
+    if (cause === 'back' && this.isBusy(top.data.id)) return false;
     this.commit(this.dropTop(this.entries, result));
     return true;
   }
@@ -540,7 +571,7 @@ export class AppRouter {
     this.entries = next;
     this.snapshot = next.map((e) => e.data);
     this.notify();
-    for (const orphan of orphans) orphan.dismiss(undefined);
+    for (const orphan of orphans) orphan.dismiss(undefined, 'pageLeft');
     this.preloadLikelyNext();
   }
 

@@ -1,8 +1,10 @@
 export { AppRouter, appRouter, derivedPath, MissingOrInvalidRouteArgsError, TabsRouter } from './app-router';
-export type { AppRouterOptions, ChildRouter, RouteData, RouteMatch } from './app-router';
+export type { AppRouterOptions, ChildRouter, OverlayDismissal, RouteData, RouteMatch } from './app-router';
 export { AuthGuard } from './auth-guard';
 export type { GuardRouter, NavigationResolver, TokenReader } from './auth-guard';
 export { browserHistory, syncHistory } from './history-sync';
+export { usePressGuard } from './press-guard';
+export type { PressGuard } from './press-guard';
 export type { HistoryAdapter, HistorySync } from './history-sync';
 export * from './route-args';
 export * from './route-enums';

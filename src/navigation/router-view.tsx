@@ -22,8 +22,8 @@ import type { RouteName, TabRouteValue } from './route-values';
 import { tabRoutes } from './routes';
 import styles from './router-view.module.css';
 
-const RouterContext = createContext<AppRouter | null>(null);
-const RouteDataContext = createContext<RouteData | null>(null);
+export const RouterContext = createContext<AppRouter | null>(null);
+export const RouteDataContext = createContext<RouteData | null>(null);
 const TabsContext = createContext<TabsRouter | null>(null);
 const FrameNavigatedContext = createContext<() => void>(() => {});
 const PageShownContext = createContext(true);

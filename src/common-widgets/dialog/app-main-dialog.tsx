@@ -112,9 +112,24 @@ function MainDialog<T>({
 export const AppMainDialog = {
   /**
    * Opens the general dialog. Completes when it closes: with the value a button closed it with, or
-   * with none from the close icon or Escape. A tap beside the card does not close it.
+   * with none from the close icon or Escape. A tap beside the card does not close it. A dialog with
+   * the default button alone runs its action on Escape and back.
    */
   show<T = unknown>(options: AppMainDialogOptions<T>): Promise<T | undefined> {
-    return overlayStore.open<T>('modal', () => <MainDialog<T> {...options} />);
+    const { onDefaultActtion, buttons, hasCloseButton } = options;
+    if (!onDefaultActtion) return overlayStore.open<T>('modal', () => <MainDialog<T> {...options} />);
+    // The default action runs once, however often it is asked for.
+    let ran = false;
+    const runDefault = (close: CloseDialog<T>) => {
+      if (ran) return;
+      ran = true;
+      onDefaultActtion(close);
+    };
+    // A dialog whose one way out is its default button (a success that ends a flow) takes that
+    // way on Escape and back too: closed with none, the flow would stay where it was.
+    const onlyDefault = buttons === undefined && !hasCloseButton;
+    return overlayStore.open<T>('modal', () => <MainDialog<T> {...options} onDefaultActtion={runDefault} />, {
+      onBack: onlyDefault ? (close) => runDefault(close as CloseDialog<T>) : undefined,
+    });
   },
 };

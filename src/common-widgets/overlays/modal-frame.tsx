@@ -20,7 +20,7 @@ export interface ModalFrameProps {
   readonly style?: CSSProperties;
   /** The exit animation's length; the overlay is taken away when it has played. */
   readonly exitMs: number;
-  /** Escape (the system back action) closes with none. */
+  /** Escape (the system back action) runs the overlay's back action: a close with none unless it has its own. */
   readonly closeOnEscape: boolean;
   /** A tap on the barrier around the content closes with none. */
   readonly closeOnBarrier: boolean;
@@ -54,7 +54,7 @@ export function ModalFrame({
   label,
   children,
 }: ModalFrameProps) {
-  const { closing, close, remove } = useOverlayControls();
+  const { closing, close, back, remove } = useOverlayControls();
   const ref = useRef<HTMLDialogElement>(null);
   const headingId = useId();
   const named = labelledBy !== undefined || label !== undefined;
@@ -89,7 +89,7 @@ export function ModalFrame({
     if (event.key !== 'Escape') return;
     event.preventDefault();
     event.stopPropagation();
-    if (closeOnEscape) close(undefined);
+    if (closeOnEscape) back();
   };
 
   return (
@@ -106,13 +106,14 @@ export function ModalFrame({
       onCancel={(event) => {
         // The browser's own close request (Escape); the frame closes itself so the exit can play.
         event.preventDefault();
-        if (closeOnEscape) close(undefined);
+        if (closeOnEscape) back();
       }}
       onClose={() => {
         // Closed by the browser despite the above: take it away at once. The event arrives after
         // the close, so one from an effect clean-up that was set up again (React's development
         // double run) finds the dialog open and is not a close.
         if (ref.current && !ref.current.open && !closing) {
+          if (closeOnEscape) back();
           close(undefined);
           remove();
         }

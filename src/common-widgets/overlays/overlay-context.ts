@@ -5,6 +5,8 @@ export interface OverlayControls {
   readonly closing: boolean;
   /** Closes this overlay; its opener's promise completes with `value`. */
   close(value?: unknown): void;
+  /** The back action (Escape): the overlay's own when it has one, else a close with none. */
+  back(): void;
   /** Takes the overlay off the screen after its exit animation. */
   remove(): void;
 }

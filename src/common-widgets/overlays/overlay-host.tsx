@@ -10,6 +10,7 @@ function Overlay({ entry, children }: { entry: OverlayEntry; children: ReactNode
       id,
       closing,
       close: (value?: unknown) => void overlayStore.close(id, value),
+      back: () => overlayStore.back(id),
       remove: () => overlayStore.remove(id),
     }),
     [id, closing],

@@ -44,6 +44,58 @@ describe('OverlayHost with a router', () => {
   });
 });
 
+describe('a dialog whose one way out is its default button', () => {
+  afterEach(() => act(() => overlayStore.clear()));
+
+  it('runs that action on back and on Escape, once however often asked; others close with none', async () => {
+    installDialogPolyfill();
+    const router = new AppRouter();
+    render(<OverlayHost router={router} />);
+    const ran: string[] = [];
+    const done = (title: string) =>
+      AppMainDialog.show<string>({
+        icon: null,
+        title,
+        onDefaultActtion: (close) => {
+          ran.push(title);
+          close('done');
+        },
+      });
+
+    const backed = done('Trip deleted');
+    await screen.findByRole('dialog', { name: 'Trip deleted' });
+    await act(() => router.maybePop());
+    await expect(backed).resolves.toBe('done');
+
+    // An action that leaves the dialog open runs once, and the dialog still goes with a pop.
+    const kept = AppMainDialog.show({
+      icon: null,
+      title: 'Hotel added',
+      onDefaultActtion: () => ran.push('kept'),
+    });
+    const dialog = await screen.findByRole('dialog', { name: 'Hotel added' });
+    act(() => dialog.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true })));
+    await act(() => router.maybePop());
+    act(() => (dialog.querySelector('button') as HTMLButtonElement).click());
+    expect(ran).toEqual(['Trip deleted', 'kept']);
+    expect(router.canPop()).toBe(true);
+    act(() => router.pop('gone'));
+    await expect(kept).resolves.toBe('gone');
+
+    // With other buttons beside it, back closes with none.
+    const asked = AppMainDialog.show({
+      icon: null,
+      title: 'Remove flight?',
+      buttons: <button type="button">Remove</button>,
+      onDefaultActtion: () => ran.push('asked'),
+    });
+    await screen.findByRole('dialog', { name: 'Remove flight?' });
+    await act(() => router.maybePop());
+    await expect(asked).resolves.toBeUndefined();
+    expect(ran).toEqual(['Trip deleted', 'kept']);
+  });
+});
+
 describe('overlays of pages that leave the stack', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout'] }));
   afterEach(() => {

@@ -14,6 +14,9 @@ interface Pending {
   resolve(value: unknown): void;
 }
 
+/** What an overlay does on the back action (Escape, the back button) in place of closing with none. */
+export type BackAction = (close: (value?: unknown) => void) => void;
+
 type Listener = () => void;
 
 /**
@@ -21,7 +24,10 @@ type Listener = () => void;
  * stack dismisses what it opened.
  */
 export interface OverlayRouter {
-  registerOverlay(dismiss: (result: unknown) => void, options: { kind: OverlayKind }): () => void;
+  registerOverlay(
+    dismiss: (result: unknown, cause: 'pop' | 'back' | 'pageLeft') => void,
+    options: { kind: OverlayKind },
+  ): () => void;
 }
 
 /**
@@ -33,6 +39,7 @@ class OverlayStore {
   private readonly pending = new Map<number, Pending>();
   private readonly listeners = new Set<Listener>();
   private readonly registrations = new Map<number, () => void>();
+  private readonly backActions = new Map<number, BackAction>();
   private router: OverlayRouter | undefined;
   private nextId = 1;
 
@@ -43,8 +50,14 @@ class OverlayStore {
 
   readonly snapshot = (): readonly OverlayEntry[] => this.entries;
 
-  open<T>(kind: OverlayKind, build: (id: number) => ReactNode): Promise<T | undefined> {
+  /** `onBack`, when given, is what Escape and the back button do instead of closing with none. */
+  open<T>(
+    kind: OverlayKind,
+    build: (id: number) => ReactNode,
+    { onBack }: { onBack?: BackAction } = {},
+  ): Promise<T | undefined> {
     const id = this.nextId++;
+    if (onBack) this.backActions.set(id, onBack);
     return new Promise<T | undefined>((resolve) => {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void });
       this.entries = [...this.entries, { id, kind, closing: false, node: build(id) }];
@@ -65,6 +78,15 @@ class OverlayStore {
     return true;
   }
 
+  /** The back action on an open overlay: its own when it has one, else a close with none. */
+  back(id: number): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry || entry.closing) return;
+    const action = this.backActions.get(id);
+    if (action) action((value) => this.close(id, value));
+    else this.close(id);
+  }
+
   /** Drops the overlay once its exit has played. */
   remove(id: number): void {
     if (!this.entries.some((e) => e.id === id)) return;
@@ -72,6 +94,7 @@ class OverlayStore {
     this.pending.get(id)?.resolve(undefined);
     this.pending.delete(id);
     this.entries = this.entries.filter((e) => e.id !== id);
+    this.backActions.delete(id);
     this.emit();
   }
 
@@ -96,6 +119,7 @@ class OverlayStore {
     for (const id of [...this.registrations.keys()]) this.unregister(id);
     for (const { resolve } of this.pending.values()) resolve(undefined);
     this.pending.clear();
+    this.backActions.clear();
     this.entries = [];
     this.emit();
   }
@@ -104,7 +128,15 @@ class OverlayStore {
     if (this.router)
       this.registrations.set(
         id,
-        this.router.registerOverlay((result) => this.close(id, result), { kind }),
+        this.router.registerOverlay(
+          (result, cause) => {
+            if (cause !== 'back' || !this.backActions.has(id)) return void this.close(id, result);
+            // The router has let go of it; it stays the page's until its action closes it.
+            this.register(id, kind);
+            this.back(id);
+          },
+          { kind },
+        ),
       );
   }
 
