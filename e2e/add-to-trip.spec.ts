@@ -3,7 +3,7 @@ import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
 import { backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
-import { fillFlightForm, pickDayOfNextMonth, pickFirst } from './support/trip-creation';
+import { fillFlightForm, fillParisHotel } from './support/trip-creation';
 import { openTrip, signIn, stack } from './support/trip-details';
 
 const { dev } = devRoutes(backendUrl);
@@ -158,14 +158,6 @@ test('adds two flights to the trip: Back walks the steps, a failed update keeps 
   await expectCards(page, flightCards, 4);
 });
 
-async function fillHotel(page: Page): Promise<void> {
-  await page.getByRole('textbox', { name: /Hotel name/ }).fill('Hôtel Lumière');
-  await pickFirst(page, 'add_hotel_body_country_tile', 'fra', /^France$/);
-  await pickFirst(page, 'add_hotel_body_city_tile', 'par', /^Paris/);
-  await pickDayOfNextMonth(page, 'add_hotel_body_checkin_date_tile', 10);
-  await pickDayOfNextMonth(page, 'add_hotel_body_checkout_date_tile', 12);
-}
-
 test('adds a hotel with one update and opens the details with it', async ({ page }) => {
   await openFromMenu(page, 'add_hotel_id');
   await expect(page.getByRole('heading', { name: 'Add hotel' })).toBeVisible();
@@ -177,7 +169,7 @@ test('adds a hotel with one update and opens the details with it', async ({ page
   await backOnDetails(page);
 
   await openFromMenu(page, 'add_hotel_id');
-  await fillHotel(page);
+  await fillParisHotel(page);
   await look(page, 'add-hotel-filled');
   const patches = requests(page, 'PATCH', /\/trip\/LKW4RT$/);
   await page.getByTestId('add_hotel_body_add_hotel_button').click();
@@ -198,7 +190,7 @@ test('adds a hotel with one update and opens the details with it', async ({ page
 
 test('a failing update keeps the hotel form filled with the banner', async ({ page }) => {
   await openFromMenu(page, 'add_hotel_id');
-  await fillHotel(page);
+  await fillParisHotel(page);
   await dev('faults', 'POST', {
     match: '/trip/LKW4RT',
     method: 'PATCH',

@@ -6,8 +6,7 @@ import {
   cachedTrips,
   fillFlightForm,
   openAddTrip,
-  pickDayOfNextMonth,
-  pickFirst,
+  fillParisHotel,
   signIn,
   stack,
 } from './support/trip-creation';
@@ -64,16 +63,6 @@ async function chooseFlights(page: Page, count: number): Promise<void> {
   await page.getByTestId('add_more_flights_continue_button').click();
 }
 
-/** Fills the hotel form with a stay in Paris from the 10th to the 12th of next month. */
-async function fillParisHotel(page: Page, shots = false): Promise<void> {
-  await page.getByRole('textbox', { name: /Hotel name/ }).fill('Hôtel Lumière');
-  await pickFirst(page, 'add_hotel_body_country_tile', 'fra', /^France$/);
-  await pickFirst(page, 'add_hotel_body_city_tile', 'par', /^Paris/);
-  await pickDayOfNextMonth(page, 'add_hotel_body_checkin_date_tile', 10);
-  await pickDayOfNextMonth(page, 'add_hotel_body_checkout_date_tile', 12);
-  if (shots) await look(page, 'hotel-form-filled');
-}
-
 test('the whole manual road: two flights, a Paris hotel, the review, the three questions and the details', async ({
   page,
   context,
@@ -95,7 +84,8 @@ test('the whole manual road: two flights, a Paris hotel, the review, the three q
   await page.setViewportSize({ width: 360, height: 640 });
   await look(page, 'hotel-form-empty-360');
   await page.setViewportSize({ width: 390, height: 844 });
-  await fillParisHotel(page, true);
+  await fillParisHotel(page);
+  await look(page, 'hotel-form-filled');
   await add.click();
 
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '83');

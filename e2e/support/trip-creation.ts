@@ -66,6 +66,15 @@ export async function fillFlightForm(page: Page): Promise<void> {
   await pickDayOfNextMonth(page, 'search_flight_body_fdeparture_date_tile', 15);
 }
 
+/** Fills the hotel form with a stay in Paris from the 10th to the 12th of next month. */
+export async function fillParisHotel(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: /Hotel name/ }).fill('Hôtel Lumière');
+  await pickFirst(page, 'add_hotel_body_country_tile', 'fra', /^France$/);
+  await pickFirst(page, 'add_hotel_body_city_tile', 'par', /^Paris/);
+  await pickDayOfNextMonth(page, 'add_hotel_body_checkin_date_tile', 10);
+  await pickDayOfNextMonth(page, 'add_hotel_body_checkout_date_tile', 12);
+}
+
 /** Opens the date picker from its tile and takes that day of the next month (or of this one). */
 export async function pickDayOfNextMonth(page: Page, tile: string, day: number): Promise<void> {
   await page.getByTestId(tile).click();

@@ -17,7 +17,7 @@ import type { TripResponse } from '../../data/models/trip-response';
 import { useContainer, useNotifier } from '../../di/react';
 import { useStateChanges } from '../../di/use-state-changes';
 import { useAppLocalizations } from '../../l10n';
-import { FlightInfoSelectRoute, TripDetailsRoute, useRouter } from '../../navigation';
+import { FlightInfoSelectRoute, TripDetailsRoute, usePressGuard, useRouter } from '../../navigation';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { nowMs } from '../../utils/clock';
@@ -51,6 +51,7 @@ export function AddHotelBody({ trip }: { readonly trip?: TripResponse }) {
   const container = useContainer();
   const notifier = useNotifier(addHotelNotifierProvider);
   const sending = useValueListenable(notifier.sending);
+  const guard = usePressGuard(() => notifier.sending.value);
   const name = useTextEditingController();
   const neverInError = useValueNotifier(false);
   const [form, setForm] = useState<AddHotelForm>({ name: '' });
@@ -145,7 +146,7 @@ export function AddHotelBody({ trip }: { readonly trip?: TripResponse }) {
           value={form.country?.title}
           isRequired
           identifier="add_hotel_body_country_tile"
-          onTap={() => void pickCountry()}
+          onTap={guard(() => void pickCountry())}
         />
         <FillInfoTile
           label={l10n?.city ?? ''}
@@ -154,7 +155,7 @@ export function AddHotelBody({ trip }: { readonly trip?: TripResponse }) {
           isRequired
           isEnabled={form.country !== undefined}
           identifier="add_hotel_body_city_tile"
-          onTap={() => void pickCity()}
+          onTap={guard(() => void pickCity())}
         />
         <FillInfoTile
           label={l10n?.checkInDate ?? ''}
@@ -163,7 +164,7 @@ export function AddHotelBody({ trip }: { readonly trip?: TripResponse }) {
           trailing={<DateTrailing />}
           isRequired
           identifier="add_hotel_body_checkin_date_tile"
-          onTap={() => pickDate('checkIn')}
+          onTap={guard(() => pickDate('checkIn'))}
         />
         <FillInfoTile
           label={l10n?.checkOutDate ?? ''}
@@ -172,7 +173,7 @@ export function AddHotelBody({ trip }: { readonly trip?: TripResponse }) {
           trailing={<DateTrailing />}
           isRequired
           identifier="add_hotel_body_checkout_date_tile"
-          onTap={() => pickDate('checkOut')}
+          onTap={guard(() => pickDate('checkOut'))}
         />
       </div>
       <div className={styles.space} />
@@ -183,7 +184,7 @@ export function AddHotelBody({ trip }: { readonly trip?: TripResponse }) {
           isLoading={sending}
           minimumSize={{ width: Infinity, height: 44 }}
           identifier="add_hotel_body_add_hotel_button"
-          onPressed={add}
+          onPressed={guard(add)}
         />
         {!trip && (
           <CustomOutlinedButton

@@ -1,5 +1,5 @@
 import { useNotifier, useWatch } from '../../di/react';
-import { useRouter, type PageProps } from '../../navigation';
+import { usePressGuard, useRouter, type PageProps } from '../../navigation';
 import { AddFlightBody } from '../flight-search/add-flight-body';
 import { addFlightNotifierProvider } from '../flight-search/add-flight-notifier';
 import { AddToTripFrame } from './add-to-trip-frame';
@@ -11,10 +11,11 @@ export function AddFlightManuallyPage({ trip, addActionTypeEnum }: PageProps<'Ad
   // Watched here so the step, with its history, lives exactly as long as the page.
   useWatch(addFlightNotifierProvider);
   const step = useNotifier(addFlightNotifierProvider);
+  const guard = usePressGuard(false);
   return (
     <AddToTripFrame
       backIdentifier="add_flight_manually_back_button"
-      onBack={() => flightPageBack(step, router)}
+      onBack={guard(() => flightPageBack(step, router))}
     >
       <AddFlightBody trip={trip} addActionTypeEnum={addActionTypeEnum} />
     </AddToTripFrame>

@@ -12,7 +12,7 @@ import type { TripResponse } from '../../data/models/trip-response';
 import { useNotifier, useWatch } from '../../di/react';
 import { useStateChanges } from '../../di/use-state-changes';
 import { useAppLocalizations } from '../../l10n';
-import { QuestionBookingReferenceRoute, useRouter, type PageProps } from '../../navigation';
+import { QuestionBookingReferenceRoute, usePressGuard, useRouter, type PageProps } from '../../navigation';
 import { FlowTopBar } from '../manual-flow/flow-top-bar';
 import { showTripAddedDialog } from '../trip-questions/trip-added-dialog';
 import type { EnterBookingReferenceState } from './enter-booking-reference-state';
@@ -41,6 +41,7 @@ export function EnterBookingReferencePage(_: PageProps<'EnterBookingReferenceRou
   const [inlineError, setInlineError] = useState('');
   const mounted = useRef(true);
   const loading = state.type === 'loading';
+  const guard = usePressGuard(loading);
 
   useEffect(() => {
     mounted.current = true;
@@ -74,11 +75,10 @@ export function EnterBookingReferencePage(_: PageProps<'EnterBookingReferenceRou
     }
   });
 
-  const find = () => {
-    if (loading) return;
+  const find = guard(() => {
     focus.unfocus();
     void notifier.findBooking(bookingReferenceOf(reference.text));
-  };
+  });
 
   const back = () => {
     if (loading) return;

@@ -17,7 +17,7 @@ import {
 import { useNotifier, useWatch } from '../../di/react';
 import { useStateChanges } from '../../di/use-state-changes';
 import { useAppLocalizations } from '../../l10n';
-import { BottomBarRoute, useRouter, type PageProps } from '../../navigation';
+import { BottomBarRoute, usePressGuard, useRouter, type PageProps } from '../../navigation';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { checkBookingUrlForWL } from '../../utils/booking-url';
@@ -50,6 +50,8 @@ export function EditTripPage({ trip }: PageProps<'EditTripRoute'>) {
   const router = useRouter();
   const state = useWatch(editTripNotifierProvider);
   const notifier = useNotifier(editTripNotifierProvider);
+  // The deletion holds the page: back would show the trip it is deleting.
+  usePressGuard(state.type === 'loading');
   const name = useTextEditingController();
   const noError = useValueNotifier(false);
   const start = trip.start?.localDateTime;

@@ -5,7 +5,7 @@ import type { TripResponse } from '../../data/models/trip-response';
 import { useNotifier, useWatch } from '../../di/react';
 import { useStateChanges } from '../../di/use-state-changes';
 import { useAppLocalizations } from '../../l10n';
-import { TripDetailsRoute, useRouter, type AddActionTypeEnum } from '../../navigation';
+import { TripDetailsRoute, usePressGuard, useRouter, type AddActionTypeEnum } from '../../navigation';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { manualyTripNotifierProvider } from '../manual-flow/manualy-trip-notifier';
@@ -42,6 +42,8 @@ export function AddFlightBody({ trip, addActionTypeEnum }: AddFlightBodyProps) {
   );
 
   useEffect(() => manual.setFlightStepPop(() => notifier.pop()), [manual, notifier]);
+  // A search or an update of the trip holds the host page's Back until its answer is in.
+  usePressGuard(() => notifier.state.type === 'loading' || notifier.isUpdating);
 
   useStateChanges(notifier, (next: AddFlightState) => {
     if (next.type === 'error') Alerter.show(next.errorText);

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useValueListenable } from '../../common-widgets/fields/controllers';
 import { useNotifier, useWatch } from '../../di/react';
-import { useRouter, type PageProps } from '../../navigation';
+import { usePressGuard, useRouter, type PageProps } from '../../navigation';
 import { AddFlightBody } from '../flight-search/add-flight-body';
 import { AddHotelBody } from '../add-hotel/add-hotel-body';
 import { FlowTopBar } from './flow-top-bar';
-import { ReviewSummaryPage } from './review/review-summary-body';
+import { ReviewSummaryPage, useReviewOutcome } from './review/review-summary-body';
+import { reviewSummaryNotifierProvider } from './review/review-summary-notifier';
 import { manualyTripNotifierProvider, type ManualyTripNotifier } from './manualy-trip-notifier';
 import styles from './enter-trip-manualy-page.module.css';
 
@@ -32,6 +33,11 @@ export function EnterTripManualyPage(_: PageProps<'EnterTripManualyRoute'>) {
   // Made at every rebuild, from the configuration held at that moment.
   useWatch(manualyTripNotifierProvider);
   const pages = manualFlowPages(notifier);
+  // The creation lives with the flow, not with its review page: its outcome lands whatever the
+  // page view shows by then.
+  const review = useNotifier(reviewSummaryNotifierProvider);
+  useReviewOutcome(review);
+  const guard = usePressGuard(() => review.state.type === 'loading');
 
   return (
     <div className={styles.page}>
@@ -39,10 +45,10 @@ export function EnterTripManualyPage(_: PageProps<'EnterTripManualyRoute'>) {
         <FlowTopBar
           progress={notifier.progress}
           identifier="enter_trip_mannualy_back_button"
-          onBack={() => {
+          onBack={guard(() => {
             if (notifier.canGoBack()) notifier.previousPage();
             else void router.maybePop();
-          }}
+          })}
         />
       </header>
       <main className={styles.view}>

@@ -6,7 +6,7 @@ import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { analyticsServiceProvider } from '../../di/providers';
 import { useStateChanges } from '../../di/use-state-changes';
 import { useAppLocalizations } from '../../l10n';
-import { useRouter, type PageProps } from '../../navigation';
+import { usePressGuard, useRouter, type PageProps } from '../../navigation';
 import { FlowTopBar } from '../manual-flow/flow-top-bar';
 import type { QuestionBookingReferenceState } from './booking-reference-trip-values';
 import { TravelersBody } from './bodies/travelers-body';
@@ -27,6 +27,8 @@ export function QuestionBookingReferencePage({ trip, tripType }: PageProps<'Ques
   const state = useWatch(questionBookingReferenceNotifierProvider);
   const page = useValueListenable(notifier.pageController);
   const sending = useValueListenable(notifier.sending);
+  // Skip and Back wait for the answer being sent: it moves on from the question it answered.
+  const guard = usePressGuard(() => notifier.sending.value);
   const values = state.tripValues;
   const logEvent = (name: string, description: string) =>
     void container.read(analyticsServiceProvider).logEvent(name, description);
@@ -53,15 +55,15 @@ export function QuestionBookingReferencePage({ trip, tripType }: PageProps<'Ques
     }
   });
 
-  const skip = () => {
+  const skip = guard(() => {
     if (notifier.isLastPage(tripType)) notifier.setFinalState(trip, values);
     else notifier.nextPage();
-  };
+  });
 
-  const back = () => {
+  const back = guard(() => {
     if (notifier.canGoBack()) notifier.previousPage();
     else void router.maybePop();
-  };
+  });
 
   const pages = [
     <TripPurposeBody

@@ -34,6 +34,13 @@ export function AddMoreFlightsBody({ selectedFlights, airlineLogos }: AddMoreFli
     });
   }, [inManualFlow, manual]);
 
+  // Nothing left to continue with: the step goes on to an empty search form. Run after the
+  // move that emptied it, so the flow's Back has set its step first.
+  const empty = flights.length === 0;
+  useEffect(() => {
+    if (empty) notifier.navigateToInitial();
+  }, [empty, notifier]);
+
   const remove = async (index: number) => {
     const flight = flights[index];
     if (!flight) return;
@@ -72,7 +79,6 @@ export function AddMoreFlightsBody({ selectedFlights, airlineLogos }: AddMoreFli
     setFlights(left);
     // The stored selection follows at once, so a later Continue never merges the flight back.
     manual.saveSeletedFlights(left);
-    if (left.length === 0) notifier.navigateToInitial();
   };
 
   const onContinue = () => {

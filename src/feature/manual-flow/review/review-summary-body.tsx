@@ -8,7 +8,7 @@ import type { FlightResultModel } from '../../../data/models/flight-search-respo
 import { useContainer, useNotifier, useWatch } from '../../../di/react';
 import { useStateChanges } from '../../../di/use-state-changes';
 import { useAppLocalizations, type AppLocalizations } from '../../../l10n';
-import { QuestionBookingReferenceRoute, useRouter } from '../../../navigation';
+import { QuestionBookingReferenceRoute, usePressGuard, useRouter } from '../../../navigation';
 import { AppAssets } from '../../../resources/app-assets';
 import { AppSvg } from '../../../resources/asset-image';
 import { HotelAddManualyCard } from '../../add-hotel/hotel-add-manualy-card';
@@ -17,7 +17,7 @@ import { FlightFoundCard } from '../../flight-search/components/flight-found-car
 import { showTripAddedDialog } from '../../trip-questions/trip-added-dialog';
 import type { CreateHotelModel } from '../manual-trip-values';
 import { manualyTripNotifierProvider } from '../manualy-trip-notifier';
-import { reviewSummaryNotifierProvider } from './review-summary-notifier';
+import { reviewSummaryNotifierProvider, type ReviewSummaryNotifier } from './review-summary-notifier';
 import type { ReviewSummaryState } from './review-summary-state';
 import styles from './review-summary.module.css';
 
@@ -61,27 +61,10 @@ const flightKey = (flight: FlightResultModel, index: number) =>
     index,
   ].join('|');
 
-/** The last page of the manual flow: what the trip will hold, with removal, and its creation. */
-export function ReviewSummaryBody({
-  selectedFlights,
-  createHotelModel,
-}: {
-  readonly selectedFlights: readonly FlightResultModel[];
-  readonly createHotelModel?: CreateHotelModel;
-}) {
+/** What follows the creation: the questions for a trip with flights, else the dialog. */
+export function useReviewOutcome(notifier: ReviewSummaryNotifier): void {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const container = useContainer();
-  const notifier = useNotifier(reviewSummaryNotifierProvider);
-  const state = useWatch(reviewSummaryNotifierProvider);
-  const flightStep = useNotifier(addFlightNotifierProvider);
-  // Taken when the page is first shown; only removals change them afterwards.
-  const [reviewFlights, setReviewFlights] = useState(() => [...selectedFlights]);
-  const [reviewHotels, setReviewHotels] = useState(() =>
-    createHotelModel?.name !== undefined ? [createHotelModel] : [],
-  );
-  const flow = () => container.read(manualyTripNotifierProvider.notifier);
-
   useStateChanges(notifier, (next: ReviewSummaryState) => {
     switch (next.type) {
       case 'error':
@@ -101,6 +84,28 @@ export function ReviewSummaryBody({
         return;
     }
   });
+}
+
+/** The last page of the manual flow: what the trip will hold, with removal, and its creation. */
+export function ReviewSummaryBody({
+  selectedFlights,
+  createHotelModel,
+}: {
+  readonly selectedFlights: readonly FlightResultModel[];
+  readonly createHotelModel?: CreateHotelModel;
+}) {
+  const l10n = useAppLocalizations();
+  const container = useContainer();
+  const notifier = useNotifier(reviewSummaryNotifierProvider);
+  const state = useWatch(reviewSummaryNotifierProvider);
+  const flightStep = useNotifier(addFlightNotifierProvider);
+  // Taken when the page is first shown; only removals change them afterwards.
+  const [reviewFlights, setReviewFlights] = useState(() => [...selectedFlights]);
+  const [reviewHotels, setReviewHotels] = useState(() =>
+    createHotelModel?.name !== undefined ? [createHotelModel] : [],
+  );
+  const flow = () => container.read(manualyTripNotifierProvider.notifier);
+  const guard = usePressGuard(state.type === 'loading');
 
   const removeFlight = async (flight: FlightResultModel, index: number) => {
     const confirmed = await confirmRemoval(l10n, {
@@ -148,13 +153,13 @@ export function ReviewSummaryBody({
               trailing={<AppSvg asset={AppAssets.svg.removeCircle} width={24} height={24} />}
               logoUrl={flightStep.airlineLogos.get(flight.marketingFlightData.airlineCode)}
               identifier={`review_summary_flight_${index}`}
-              onTap={() => void removeFlight(flight, index)}
+              onTap={guard(() => void removeFlight(flight, index))}
             />
           </li>
         ))}
         {reviewHotels.map((hotel) => (
           <li key="hotel">
-            <HotelAddManualyCard hotel={hotel} action={() => void removeHotel(hotel)} />
+            <HotelAddManualyCard hotel={hotel} action={guard(() => void removeHotel(hotel))} />
           </li>
         ))}
       </ul>

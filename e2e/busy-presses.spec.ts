@@ -1,0 +1,191 @@
+import type { Page, Request } from '@playwright/test';
+import { devRoutes, freshBackendEachTest } from './support/backend';
+import { backendUrl, expect, test } from './support/fixtures';
+import { fillFlightForm, openAddTrip, fillParisHotel, signIn, stack } from './support/trip-creation';
+import * as details from './support/trip-details';
+
+// Back, Skip and dialogs while a request runs: the answer is held back and the extra press made
+// while it is under way. One backend serves every browser test; these reset it, one at a time.
+test.describe.configure({ mode: 'serial' });
+
+const { dev } = devRoutes(backendUrl);
+freshBackendEachTest(test, dev);
+
+const slow = { delayMs: 2500, times: 1 };
+const progress = (page: Page) => page.getByRole('progressbar');
+const flowBack = (page: Page) => page.getByTestId('enter_trip_mannualy_back_button');
+const searchButton = (page: Page) => page.getByTestId('search_flight_body_search_flight_button');
+const results = (page: Page) => page.getByTestId('flight_found_body_list').locator('button');
+const reviewButton = (page: Page) => page.getByTestId('review_summary_add_trip_button');
+const question = (page: Page, name: string) => page.locator(`[data-question-page="${name}"]:not([hidden])`);
+const skip = (page: Page) => page.getByTestId('question_booking_reference_skip_button');
+
+/** The requests the app sends whose method and path match, as they go out. */
+function requests(page: Page, method: string, path: RegExp): Request[] {
+  const list: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) list.push(request);
+  });
+  return list;
+}
+
+/** Resolves once a request of that method and path has gone out. */
+const sent = (page: Page, method: string, path: RegExp) =>
+  page.waitForRequest((request) => request.method() === method && path.test(new URL(request.url()).pathname));
+
+/** The manual flow from the add-trip page through `count` London–Paris flights to the hotel step. */
+async function chooseFlights(page: Page, count: number): Promise<void> {
+  await page.getByTestId('add_new_trip_manually_card_id').click();
+  for (let index = 0; index < count; index++) {
+    if (index > 0) await page.getByTestId('add_more_flights_add_more_button').click();
+    await fillFlightForm(page);
+    await searchButton(page).click();
+    await results(page).nth(index).click();
+    await page.getByTestId('flight_found_body_continue_button').click();
+  }
+  await page.getByTestId('add_more_flights_continue_button').click();
+  await expect(page.getByTestId('add_hotel_body_add_hotel_button')).toBeVisible();
+}
+
+test('the review ignores Back, the browser back and Continue while it creates the trip; the questions follow', async ({
+  page,
+}) => {
+  const created = requests(page, 'POST', /\/user\/[^/]+\/trip$/);
+  await signIn(page);
+  await openAddTrip(page);
+  await chooseFlights(page, 1);
+  await page.getByTestId('add_hotel_body_skip_button').click();
+  await expect(reviewButton(page)).toBeVisible();
+
+  await dev('faults', 'POST', { match: '/trip', method: 'POST', ...slow });
+  const creating = sent(page, 'POST', /\/user\/[^/]+\/trip$/);
+  await reviewButton(page).click();
+  await creating;
+  await flowBack(page).click();
+  await page.goBack();
+  await expect(reviewButton(page)).toBeVisible();
+  await reviewButton(page).click();
+
+  await expect(question(page, 'purpose')).toBeVisible({ timeout: 10_000 });
+  expect(created).toHaveLength(1);
+  expect((await stack(page)).map((route) => route.name)).toEqual([
+    'BottomBarRoute',
+    'AddNewTripRoute',
+    'QuestionBookingReferenceRoute',
+  ]);
+});
+
+test('Back during the first search waits for its answer: the results at 2/6, then the form, then the flow closes', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openAddTrip(page);
+  await page.getByTestId('add_new_trip_manually_card_id').click();
+  await fillFlightForm(page);
+  await dev('faults', 'POST', { match: '/schedules', ...slow });
+  const searching = sent(page, 'GET', /\/schedules/);
+  await searchButton(page).click();
+  await searching;
+  await flowBack(page).click();
+  await page.goBack();
+
+  await expect(results(page).first()).toBeVisible({ timeout: 10_000 });
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '33');
+  await flowBack(page).click();
+  await expect(searchButton(page)).toBeVisible();
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '17');
+  await flowBack(page).click();
+  await expect
+    .poll(async () => (await stack(page)).map((route) => route.name))
+    .toEqual(['BottomBarRoute', 'AddNewTripRoute']);
+});
+
+test('Skip and Back wait while an answer is sent: the next question follows once, and Skip then ends', async ({
+  page,
+}) => {
+  const success = page.getByRole('dialog', { name: 'Trip added successfully' });
+  await signIn(page);
+  await openAddTrip(page);
+  await page.getByTestId('add_new_trip_reference_card_id').click();
+  await page.getByTestId('enter_booking_reference_pnr_input').fill('LKWB7X');
+  await page.getByTestId('enter_booking_reference_find_button').click();
+  await question(page, 'purpose').getByRole('radio', { name: 'Business' }).click();
+
+  await dev('faults', 'POST', { match: '/update-preferences', ...slow });
+  const answering = sent(page, 'PUT', /\/update-preferences$/);
+  await question(page, 'purpose').getByRole('button', { name: 'Continue' }).click();
+  await answering;
+  await skip(page).click();
+  await page.getByTestId('enter_trip_reference_back_button').click();
+  await page.goBack();
+
+  await expect(question(page, 'experiences')).toBeVisible({ timeout: 10_000 });
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '100');
+  await expect(success).toHaveCount(0);
+  await skip(page).click();
+  await expect(success).toHaveCount(1);
+});
+
+test('a success dialog closed by Escape or the browser back still finishes: the deleted trip and the added hotel', async ({
+  page,
+}) => {
+  await details.signIn(page);
+  await details.openTrip(page, 'LKW4RT');
+  await expect.poll(() => details.stack(page)).toEqual(['BottomBarRoute', 'TripDetailsRoute']);
+  await page.getByTestId('floating_button_trip_details_id').click();
+  await page.getByTestId('add_hotel_id').click();
+  await fillParisHotel(page);
+  await dev('faults', 'POST', { match: '/trip/LKW4RT', method: 'PATCH', ...slow });
+  const adding = sent(page, 'PATCH', /\/trip\/LKW4RT$/);
+  await page.getByTestId('add_hotel_body_add_hotel_button').click();
+  await adding;
+  await page.getByTestId('add_hotel_manually_back_button').click();
+  await page.goBack();
+  const added = page.getByRole('dialog', { name: 'Hotel added successfully' });
+  await expect(added).toBeVisible({ timeout: 10_000 });
+  await page.goBack();
+  await expect(added).toHaveCount(0);
+  // The add page gave way to the details of the trip with its new hotel.
+  await expect
+    .poll(() => details.stack(page))
+    .toEqual(['BottomBarRoute', 'TripDetailsRoute', 'TripDetailsRoute']);
+
+  await page.getByRole('button', { name: 'Edit button' }).filter({ visible: true }).click();
+  await expect(page.getByRole('heading', { name: 'Edit trip' })).toBeVisible();
+  await dev('faults', 'POST', { match: '/trip/LKW4RT', method: 'DELETE', ...slow });
+  const deleting = sent(page, 'DELETE', /\/trip\/LKW4RT$/);
+  await page.getByTestId('edit_trip_delete_trip').click();
+  await page.getByTestId('edit_trip_delete_trip_delete').click();
+  await deleting;
+  // Held while the deletion runs; then the dialog's own action on Escape.
+  await page.goBack();
+  const deleted = page.getByRole('dialog', { name: 'Trip deleted successfully' });
+  await expect(deleted).toBeVisible({ timeout: 10_000 });
+  await page.keyboard.press('Escape');
+  await expect.poll(() => details.stack(page)).toEqual(['BottomBarRoute']);
+});
+
+test('the selected flights emptied on the review go back to an empty search form, not to "Continue with 0 flights"', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openAddTrip(page);
+  await chooseFlights(page, 2);
+  await fillParisHotel(page);
+  await page.getByTestId('add_hotel_body_add_hotel_button').click();
+  const reviewFlights = page.locator('[data-testid^="review_summary_flight_"]');
+  for (const _ of [0, 1]) {
+    await reviewFlights.first().click();
+    await page.getByTestId('review_summary_remove_flight_button').click();
+    await expect(page.locator('dialog')).toHaveCount(0);
+  }
+  await expect(reviewFlights).toHaveCount(0);
+  await expect(page.getByTestId('hotel_add_manualy_card')).toBeVisible();
+
+  await flowBack(page).click();
+  await expect(page.getByTestId('add_hotel_body_add_hotel_button')).toBeVisible();
+  await flowBack(page).click();
+  await expect(searchButton(page)).toBeVisible();
+  await expect(progress(page)).toHaveAttribute('aria-valuenow', '17');
+  await expect(page.getByTestId('add_more_flights_continue_button')).toHaveCount(0);
+});
