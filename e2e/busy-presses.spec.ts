@@ -189,3 +189,87 @@ test('the selected flights emptied on the review go back to an empty search form
   await expect(progress(page)).toHaveAttribute('aria-valuenow', '17');
   await expect(page.getByTestId('add_more_flights_continue_button')).toHaveCount(0);
 });
+
+async function openProfile(page: Page): Promise<void> {
+  await signIn(page);
+  await page.locator('nav').getByRole('button').last().click();
+  await expect(page.getByTestId('profile_language')).toContainText(/\S+$/);
+}
+
+// The pages that send a request from a press: the browser back while it runs leaves the page
+// on screen, and its outcome then lands there.
+const sweep: {
+  name: string;
+  reach: (page: Page) => Promise<void>;
+  request: { match: string; method: string };
+  press: (page: Page) => Promise<void>;
+  stays: (page: Page) => ReturnType<Page['getByTestId']>;
+  lands: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'the password sign-in',
+    reach: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('onboarding_get_started_button').click();
+      await page.getByTestId('welcome_email_input').fill('demo@larksway.test');
+      await page.getByTestId('welcome_continue_button').click();
+      await page.getByTestId('sign_in_password_input').fill('Larksway-demo-1');
+    },
+    request: { match: '/api/v3/login', method: 'POST' },
+    press: (page) => page.getByTestId('sign_in_sign_in_button').click(),
+    stays: (page) => page.getByTestId('sign_in_password_input'),
+    lands: (page) => expect(page).toHaveURL(/\/bottom_bar/, { timeout: 10_000 }),
+  },
+  {
+    name: 'the language page',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByTestId('profile_language').click();
+      await page.getByRole('radio').filter({ hasText: 'Deutsch' }).click();
+    },
+    request: { match: '/api/v3/user/', method: 'PATCH' },
+    press: (page) => page.getByTestId('language_selection_save').click(),
+    stays: (page) => page.getByTestId('language_selection_save'),
+    lands: (page) =>
+      expect(page.getByTestId('profile_language')).toContainText('Deutsch', { timeout: 10_000 }),
+  },
+  {
+    name: 'the currency page',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByTestId('profile_currency').click();
+      await page.getByTestId('CHF').click();
+    },
+    request: { match: '/api/v3/user/', method: 'PATCH' },
+    press: (page) => page.getByTestId('currency_selection_save').click(),
+    stays: (page) => page.getByTestId('currency_selection_save'),
+    lands: (page) =>
+      expect(page.getByTestId('profile_currency')).toContainText('Swiss Franc (CHF)', { timeout: 10_000 }),
+  },
+  {
+    name: 'the account settings',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByTestId('profile_account_settings').click();
+      await page.getByTestId('account_settings_last_name').fill('Hart');
+    },
+    request: { match: '/api/v3/user/', method: 'PATCH' },
+    press: (page) => page.getByTestId('account_settings_save').click(),
+    stays: (page) => page.getByTestId('account_settings_save'),
+    lands: (page) =>
+      expect(page.getByTestId('account_settings_last_name')).toHaveCount(0, { timeout: 10_000 }),
+  },
+];
+
+for (const row of sweep) {
+  test(`${row.name}: the browser back waits for the request, whose outcome then lands`, async ({ page }) => {
+    await row.reach(page);
+    await dev('faults', 'POST', { ...row.request, ...slow });
+    const sending = sent(page, row.request.method, new RegExp(row.request.match));
+    await row.press(page);
+    await sending;
+    await page.goBack();
+    await expect(row.stays(page)).toBeVisible();
+    await row.lands(page);
+  });
+}

@@ -141,6 +141,7 @@ export function AccountSettingsPage({ user }: PageProps<'AccountSettingsRoute'>)
 
   return (
     <SettingsPage
+      busy={() => notifier.state.type === 'loading'}
       backIdentifier="account_settings_back"
       onBack={() => {
         if (!loading) void router.maybePop();

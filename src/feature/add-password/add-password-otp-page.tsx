@@ -33,6 +33,7 @@ export function AddPasswordOtpPage({ userEmail }: PageProps<'AddPasswordOtpRoute
 
   return (
     <SettingsPage
+      busy={() => notifier.state.type === 'loading'}
       backIdentifier="add_password_otp_back"
       onBack={() => {
         if (!loading) void router.maybePop();

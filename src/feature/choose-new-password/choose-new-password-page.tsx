@@ -9,7 +9,13 @@ import { useKeyboardInset } from '../../common-widgets/keyboard-inset';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useNotifier, useWatch } from '../../di/react';
 import { useAppLocalizations } from '../../l10n';
-import { BottomBarRoute, PasswordScreenType, useRouter, type PageProps } from '../../navigation';
+import {
+  BottomBarRoute,
+  PasswordScreenType,
+  usePressGuard,
+  useRouter,
+  type PageProps,
+} from '../../navigation';
 import { SignInBackButton } from '../sign-in/back-button';
 import styles from '../sign-in/sign-in-page.module.css';
 import { checkBookingUrlForWL } from '../../utils/booking-url';
@@ -26,6 +32,8 @@ export function ChooseNewPasswordPage({ passwordScreenType }: PageProps<'ChooseN
   const router = useRouter();
   const notifier = useNotifier(chooseNewPasswordNotifierProvider);
   const state = useWatch(chooseNewPasswordNotifierProvider);
+  // The page's request holds its Back (the browser's too) until it is answered.
+  usePressGuard(() => notifier.state.type === 'loading');
   const password = useTextEditingController();
   const [checks, setChecks] = useState(noPasswordChecks);
   const keyboardShown = useKeyboardInset() > 0;

@@ -37,6 +37,7 @@ export function CurrencySelectionPage({ user, selectedCurrency }: PageProps<'Cur
 
   return (
     <SettingsPage
+      busy={() => notifier.state.type === 'loading'}
       backIdentifier="currency_selection_back"
       onBack={() => {
         if (!loading) void router.maybePop();

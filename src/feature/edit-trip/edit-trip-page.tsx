@@ -51,7 +51,7 @@ export function EditTripPage({ trip }: PageProps<'EditTripRoute'>) {
   const state = useWatch(editTripNotifierProvider);
   const notifier = useNotifier(editTripNotifierProvider);
   // The deletion holds the page: back would show the trip it is deleting.
-  usePressGuard(state.type === 'loading');
+  usePressGuard(() => notifier.state.type === 'loading');
   const name = useTextEditingController();
   const noError = useValueNotifier(false);
   const start = trip.start?.localDateTime;

@@ -16,7 +16,13 @@ import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { analyticsServiceProvider } from '../../di/providers';
 import { useAppLocalizations } from '../../l10n';
-import { SignInCodeRoute, ValidatorScreenType, useRouter, type PageProps } from '../../navigation';
+import {
+  SignInCodeRoute,
+  ValidatorScreenType,
+  usePressGuard,
+  useRouter,
+  type PageProps,
+} from '../../navigation';
 import { SignInBackButton } from '../sign-in/back-button';
 import styles from '../sign-in/sign-in-page.module.css';
 import { useStateChanges } from '../../di/use-state-changes';
@@ -73,6 +79,8 @@ export function FillUserDetailsPage({ email }: PageProps<'FillUserDetailsRoute'>
   const container = useContainer();
   const notifier = useNotifier(fillUserStateNotifierProvider);
   const state = useWatch(fillUserStateNotifierProvider);
+  // The page's request holds its Back (the browser's too) until it is answered.
+  usePressGuard(() => notifier.state.type === 'loading');
   const first = useNameEntry();
   const last = useNameEntry();
 

@@ -48,6 +48,7 @@ export function LanguageSelectionPage({ user, selectedLanguage }: PageProps<'Lan
 
   return (
     <SettingsPage
+      busy={() => notifier.state.type === 'loading'}
       backIdentifier="language_selection_back"
       onBack={() => {
         if (!loading) void router.maybePop();

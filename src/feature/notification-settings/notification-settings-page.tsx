@@ -85,6 +85,7 @@ export function NotificationSettingsPage() {
 
   return (
     <SettingsPage
+      busy={() => notifier.state.type === 'loading'}
       backIdentifier="notification_screen_back_button"
       onBack={() => {
         if (state.type !== 'loading') void router.maybePop();

@@ -87,6 +87,7 @@ export function ProvideNewPasswordPage({
 
   return (
     <SettingsPage
+      busy={() => notifier.state.type === 'loading'}
       backIdentifier="provide_new_password_back"
       onBack={() => {
         if (!loading) void router.maybePop();

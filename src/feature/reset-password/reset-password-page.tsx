@@ -13,7 +13,7 @@ import {
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useNotifier, useWatch } from '../../di/react';
 import { useAppLocalizations } from '../../l10n';
-import { SignInCodeRoute, ValidatorScreenType, useRouter } from '../../navigation';
+import { SignInCodeRoute, ValidatorScreenType, usePressGuard, useRouter } from '../../navigation';
 import { SignInBackButton } from '../sign-in/back-button';
 import styles from '../sign-in/sign-in-page.module.css';
 import { useStateChanges } from '../../di/use-state-changes';
@@ -31,6 +31,8 @@ export function ResetPasswordPage() {
   const router = useRouter();
   const notifier = useNotifier(forgotPasswordNotifierProvider);
   const state = useWatch(forgotPasswordNotifierProvider);
+  // The page's request holds its Back (the browser's too) until it is answered.
+  usePressGuard(() => notifier.state.type === 'loading');
   const email = useTextEditingController();
   const focus = useFocusNode();
   const showError = useValueNotifier(false);

@@ -13,6 +13,7 @@ import {
   ChooseNewPasswordRoute,
   PasswordScreenType,
   ValidatorScreenType,
+  usePressGuard,
   useRouter,
   type PageProps,
 } from '../../navigation';
@@ -85,6 +86,8 @@ export function SignInCodePage({ email, screenType, hassPassword }: PageProps<'S
   const title = isSignIn ? l10n?.enterCode : l10n?.confirmEmail;
   const line = isSignIn ? l10n?.textSignInCode : l10n?.confirmationCodeEmail;
   const loading = state.type === 'loading';
+  // The check holds Back and the way back to the password until it is answered.
+  const guard = usePressGuard(() => notifier.state.type === 'loading');
 
   return (
     <main className={styles.page}>
@@ -112,7 +115,7 @@ export function SignInCodePage({ email, screenType, hassPassword }: PageProps<'S
                 <CustomOutlinedButton
                   text={l10n?.usePasswordInstead ?? ''}
                   minimumSize={{ width: Infinity, height: 56 }}
-                  onPressed={() => router.pop()}
+                  onPressed={guard(() => router.pop())}
                 />
               )}
             </div>

@@ -16,9 +16,7 @@ export function SignInBackButton() {
       backgroundColor="transparent"
       className={styles.back}
       semanticsLabel={l10n?.semanticsBackButton ?? ''}
-      onTap={() => {
-        if (router.canPop()) router.pop();
-      }}
+      onTap={() => void router.maybePop()}
     />
   );
 }

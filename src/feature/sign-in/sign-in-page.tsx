@@ -16,6 +16,7 @@ import {
   BottomBarRoute,
   ResetPasswordRoute,
   SignInCodeRoute,
+  usePressGuard,
   useRouter,
   type PageProps,
 } from '../../navigation';
@@ -33,6 +34,8 @@ export function SignInPage({ email }: PageProps<'SignInRoute'>) {
   const router = useRouter();
   const notifier = useNotifier(signinNotifierProvider);
   const state = useWatch(signinNotifierProvider);
+  // The page's request holds its Back (the browser's too) until it is answered.
+  usePressGuard(() => notifier.state.type === 'loading');
   const password = useTextEditingController();
   const inError = useValueNotifier(false);
 

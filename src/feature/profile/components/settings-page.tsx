@@ -3,6 +3,7 @@ import { CustomButton } from '../../../common-widgets/buttons/custom-button';
 import { CustomIconButton } from '../../../common-widgets/buttons/custom-icon-button';
 import { LoadingLayer } from '../../../common-widgets/loading-layer/loading-layer';
 import { useAppLocalizations } from '../../../l10n';
+import { usePressGuard } from '../../../navigation';
 import { AppAssets } from '../../../resources/app-assets';
 import { AppSvg } from '../../../resources/asset-image';
 import styles from './settings-page.module.css';
@@ -22,6 +23,8 @@ export interface SettingsPageProps {
   readonly title: string;
   /** Lays the veil over the page. */
   readonly isLoading?: boolean;
+  /** The page's request runs: Back (the browser's too) and Save ignore presses. Read at each press. */
+  readonly busy?: boolean | (() => boolean);
   /** The body grows to the page's height, so a last block can sit at the bottom. */
   readonly children?: ReactNode;
 }
@@ -33,9 +36,11 @@ export function SettingsPage({
   save,
   title,
   isLoading = false,
+  busy = false,
   children,
 }: SettingsPageProps) {
   const l10n = useAppLocalizations();
+  const guard = usePressGuard(busy);
   return (
     <LoadingLayer isLoading={isLoading} className={styles.layer}>
       <main className={styles.page}>
@@ -46,7 +51,7 @@ export function SettingsPage({
             backgroundColor="transparent"
             identifier={backIdentifier}
             semanticsLabel={l10n?.semanticsBackButton ?? ''}
-            onTap={onBack}
+            onTap={guard(onBack)}
           />
           {save && (
             <CustomButton
@@ -56,7 +61,7 @@ export function SettingsPage({
               padding="0 12px"
               isEnabled={save.isEnabled}
               isLoading={save.isLoading}
-              onPressed={save.onPressed}
+              onPressed={guard(save.onPressed)}
             />
           )}
         </header>
