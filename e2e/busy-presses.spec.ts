@@ -203,7 +203,8 @@ const sweep: {
   reach: (page: Page) => Promise<void>;
   request: { match: string; method: string };
   press: (page: Page) => Promise<void>;
-  stays: (page: Page) => ReturnType<Page['getByTestId']>;
+  /** The route that stays on top while the request runs. */
+  stays: string;
   lands: (page: Page) => Promise<void>;
 }[] = [
   {
@@ -217,7 +218,7 @@ const sweep: {
     },
     request: { match: '/api/v3/login', method: 'POST' },
     press: (page) => page.getByTestId('sign_in_sign_in_button').click(),
-    stays: (page) => page.getByTestId('sign_in_password_input'),
+    stays: 'SignInRoute',
     lands: (page) => expect(page).toHaveURL(/\/bottom_bar/, { timeout: 10_000 }),
   },
   {
@@ -229,7 +230,7 @@ const sweep: {
     },
     request: { match: '/api/v3/user/', method: 'PATCH' },
     press: (page) => page.getByTestId('language_selection_save').click(),
-    stays: (page) => page.getByTestId('language_selection_save'),
+    stays: 'LanguageSelectionRoute',
     lands: (page) =>
       expect(page.getByTestId('profile_language')).toContainText('Deutsch', { timeout: 10_000 }),
   },
@@ -242,7 +243,7 @@ const sweep: {
     },
     request: { match: '/api/v3/user/', method: 'PATCH' },
     press: (page) => page.getByTestId('currency_selection_save').click(),
-    stays: (page) => page.getByTestId('currency_selection_save'),
+    stays: 'CurrencySelectionRoute',
     lands: (page) =>
       expect(page.getByTestId('profile_currency')).toContainText('Swiss Franc (CHF)', { timeout: 10_000 }),
   },
@@ -255,7 +256,7 @@ const sweep: {
     },
     request: { match: '/api/v3/user/', method: 'PATCH' },
     press: (page) => page.getByTestId('account_settings_save').click(),
-    stays: (page) => page.getByTestId('account_settings_save'),
+    stays: 'AccountSettingsRoute',
     lands: (page) =>
       expect(page.getByTestId('account_settings_last_name')).toHaveCount(0, { timeout: 10_000 }),
   },
@@ -269,7 +270,11 @@ for (const row of sweep) {
     await row.press(page);
     await sending;
     await page.goBack();
-    await expect(row.stays(page)).toBeVisible();
+    // A page on its way out is hidden at once; the one on top is the one shown.
+    await expect(page.locator('[data-route]:not([aria-hidden])').last()).toHaveAttribute(
+      'data-route',
+      row.stays,
+    );
     await row.lands(page);
   });
 }
