@@ -5,21 +5,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithTexts } from '../common-widgets/fields/testing/render-with-texts';
 import { AppRouter } from './app-router';
 import { lazyPage } from './lazy-page';
-import {
-  AccountSettingsRoute,
-  BottomBarRoute,
-  HomeRoute,
-  LegalRoute,
-  SignInCodeRoute,
-  TripsRoute,
-} from './route-values';
-import { placeholder, rootRoutes, type PageProps } from './routes';
+import { BottomBarRoute, HomeRoute, LegalRoute, SignInCodeRoute, TripsRoute } from './route-values';
+import { rootRoutes, type PageProps } from './routes';
 import { RouterView, TabsRouterView, useRouter, useTabsRouter } from './router-view';
 
-// The tab pages stand in as placeholders, whatever the real tabs draw.
+// The tab pages stand in as headings named after their routes, whatever the real tabs draw.
 vi.mock('./routes', async (importOriginal) => {
   const routes = await importOriginal<typeof import('./routes')>();
-  const { tabRoutes, placeholder: stand } = routes;
+  const { tabRoutes } = routes;
+  const stand = (name: string) =>
+    function StandIn() {
+      return <h1>{name}</h1>;
+    };
   return {
     ...routes,
     tabRoutes: {
@@ -68,7 +65,6 @@ function setUp() {
       SplashRoute: { ...rootRoutes.SplashRoute, page: () => <Counter label="splash" /> },
       SignInCodeRoute: { ...rootRoutes.SignInCodeRoute, page: CodePage },
       BottomBarRoute: { ...rootRoutes.BottomBarRoute, page: Shell },
-      AccountSettingsRoute: { ...rootRoutes.AccountSettingsRoute, page: placeholder('AccountSettingsRoute') },
     },
   });
   render(<RouterView router={router} history={null} />);
@@ -99,14 +95,6 @@ describe('RouterView', () => {
     await expect(result).resolves.toBe('done');
     expect(await screen.findByRole('button', { name: 'splash 1' })).toBeInTheDocument();
     await waitFor(() => expect(leaving).not.toBeInTheDocument());
-  });
-
-  it('shows a placeholder named after the route for a screen not built yet', async () => {
-    const { router } = setUp();
-    act(() => {
-      void router.push(AccountSettingsRoute({ user: undefined }));
-    });
-    expect(await screen.findByRole('heading', { name: 'AccountSettingsRoute' })).toBeInTheDocument();
   });
 
   it('keeps a tab mounted while another is shown, and shows the tab in the path', async () => {

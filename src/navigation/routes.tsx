@@ -40,17 +40,6 @@ export interface AnyRouteConfig {
   readonly record?: RouteArgsType<RouteArgsRecord, never>;
 }
 
-/** Stands for a page whose screen has not been built yet. */
-export function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
-  return lazyPage(
-    () => import('../feature/placeholder/placeholder-page'),
-    ({ PlaceholderPage }) =>
-      function RoutePlaceholder() {
-        return <PlaceholderPage routeName={name} />;
-      },
-  );
-}
-
 const open = { guarded: false } as const;
 const guard = { guarded: true } as const;
 
