@@ -1,30 +1,27 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderWithTexts } from '../common-widgets/fields/testing/render-with-texts';
 import { AppRouter } from './app-router';
 import { lazyPage } from './lazy-page';
 import { BottomBarRoute, HomeRoute, LegalRoute, SignInCodeRoute, TripsRoute } from './route-values';
-import { rootRoutes, type PageProps } from './routes';
+import { installRoutes, likelyNextRoutes, rootRoutes, tabRoutes, type PageProps } from './route-table';
 import { RouterView, TabsRouterView, useRouter, useTabsRouter } from './router-view';
 
 // The tab pages stand in as headings named after their routes, whatever the real tabs draw.
-vi.mock('./routes', async (importOriginal) => {
-  const routes = await importOriginal<typeof import('./routes')>();
-  const { tabRoutes } = routes;
-  const stand = (name: string) =>
-    function StandIn() {
-      return <h1>{name}</h1>;
-    };
-  return {
-    ...routes,
-    tabRoutes: {
-      ...tabRoutes,
-      HomeRoute: { ...tabRoutes.HomeRoute, page: stand('HomeRoute') },
-      TripsRoute: { ...tabRoutes.TripsRoute, page: stand('TripsRoute') },
-    },
+const stand = (name: string) =>
+  function StandIn() {
+    return <h1>{name}</h1>;
   };
+installRoutes({
+  rootRoutes,
+  likelyNextRoutes,
+  tabRoutes: {
+    ...tabRoutes,
+    HomeRoute: { ...tabRoutes.HomeRoute, page: stand('HomeRoute') },
+    TripsRoute: { ...tabRoutes.TripsRoute, page: stand('TripsRoute') },
+  },
 });
 
 function Counter({ label }: { label: string }) {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import type { LoginUserResponse, ValidateLoginRequest } from '../../data/models/account-requests';
 import { Notifier, notifierProvider } from '../../di/container';
-import { authRepositoryProvider } from '../../di/providers';
+import { authRepositoryProvider } from '../../app/providers';
 import { stateText, type UnionCase } from '../../di/state-union';
 import { tokenServiceProvider } from '../../network/providers';
 import type { TokenService } from '../../network/token-service';

@@ -14,7 +14,7 @@ import {
 } from '../../common-widgets/fields';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
-import { analyticsServiceProvider } from '../../di/providers';
+import { analyticsServiceProvider } from '../../app/providers';
 import { useAppLocalizations } from '../../l10n';
 import { SignInCodeRoute, ValidatorScreenType, useRouter, type PageProps } from '../../navigation';
 import { SignInBackButton } from '../sign-in/back-button';
