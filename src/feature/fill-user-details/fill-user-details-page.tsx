@@ -11,6 +11,7 @@ import {
   type FocusNode,
   type TextEditingController,
   type ValueNotifier,
+  PageForm,
 } from '../../common-widgets/fields';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
@@ -109,7 +110,7 @@ export function FillUserDetailsPage({ email }: PageProps<'FillUserDetailsRoute'>
     <LoadingLayer isLoading={state.type === 'loading'}>
       <main className={styles.page}>
         <AdaptiveBodyWithBg>
-          <div className={styles.form}>
+          <PageForm className={styles.form}>
             <SignInBackButton />
             <h1 className={styles.title}>{l10n?.tellUsMoreAboutYou ?? ''}</h1>
             <div className={pageStyles.fields}>
@@ -138,7 +139,7 @@ export function FillUserDetailsPage({ email }: PageProps<'FillUserDetailsRoute'>
                 onPressed={onContinue}
               />
             </div>
-          </div>
+          </PageForm>
         </AdaptiveBodyWithBg>
       </main>
     </LoadingLayer>
