@@ -18,27 +18,6 @@ export default tseslint.config(
     },
   },
   {
-    // Lower layers never reach up into the screens or the app shell; the route table, which maps
-    // routes to their pages, is the one place below src/app that names them.
-    files: [
-      'src/{data,network,repositories,storage,platform,utils,di,navigation,common-widgets}/**/*.{ts,tsx}',
-    ],
-    ignores: ['src/navigation/routes.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(\\.\\./)+(feature|app)(/|$)',
-              message: 'Lower layers must not import features or the app shell.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

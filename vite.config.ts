@@ -93,7 +93,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      setupFiles: ['./vitest.setup.ts'],
+      setupFiles: ['./vitest.setup.ts', './src/app/testing/app-setup.ts'],
       // Limits, not waits: a busy machine (a full run beside other jobs) must not fail a test
       // that would pass; a test that hangs still fails.
       testTimeout: 20_000,

@@ -100,6 +100,14 @@ const ruleFlags = (page: Page) =>
     .locator('li[data-met]')
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-met') === 'true'));
 
+/** The autocomplete tokens of the shown page's fields; a field outside a form shows as such. */
+const formTokens = (page: Page) =>
+  page
+    .locator('[data-route]:not([aria-hidden="true"]) input')
+    .evaluateAll((inputs) =>
+      inputs.map((input) => (input.closest('form') ? input.getAttribute('autocomplete') : 'outside a form')),
+    );
+
 let pageErrors: string[] = [];
 
 test.beforeEach(async ({ page }) => {
@@ -122,6 +130,7 @@ test('a newcomer registers, confirms the code, chooses a password and signs in w
   const first = page.getByTestId('fill_user_details_first_name_input');
   const last = page.getByTestId('fill_user_details_last_name_input');
   await expect(page.getByRole('heading', { name: 'Tell us more about you' })).toBeVisible();
+  expect(await formTokens(page)).toEqual(['given-name', 'family-name']);
   await shot(page, 'fill-user-details');
 
   // Both names missing: both errors at once, nothing sent.
@@ -199,6 +208,29 @@ test('a newcomer may skip the password and lands in the tab shell', async ({ pag
   await typeCode(page, newcomer);
   await page.getByTestId('choose_password_skip_button').click();
   await expectTabShell(page);
+});
+
+test('the pages of the way in are forms whose fields tell the browser what they hold', async ({ page }) => {
+  const formWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('not contained in a form')) formWarnings.push(message.text());
+  });
+  await toWelcome(page);
+  expect(await formTokens(page)).toEqual(['email']);
+  await lookUp(page, demo.email);
+  await expect(page.getByTestId('sign_in_password_input')).toBeVisible();
+  expect(await formTokens(page)).toEqual(['current-password']);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await expect(page.getByRole('heading', { name: 'Reset your password' })).toBeVisible();
+  expect(await formTokens(page)).toEqual(['email']);
+  await page.getByTestId('reset_password_email_input').fill(demo.email);
+  await page.getByTestId('reset_password_send_button').click();
+  await expect(page.getByTestId('sign_in_code_input')).toHaveCount(1);
+  expect(await formTokens(page)).toEqual(['one-time-code']);
+  await typeCode(page, demo.email);
+  await expect(page.getByRole('heading', { name: 'Choose a new password' })).toBeVisible();
+  expect(await formTokens(page)).toEqual(['new-password']);
+  expect(formWarnings).toEqual([]);
 });
 
 test('a traveller who forgot the password asks for a code and sets a new one', async ({ page, context }) => {

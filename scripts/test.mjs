@@ -1,4 +1,4 @@
-// The whole test run: types, lint, unit tests, a production build, then the browser tests.
+// The whole test run: types, lint, the import rules, unit tests, a production build, then the browser tests.
 import { spawnSync } from 'node:child_process';
 import { ensureDeps } from './ensure-deps.mjs';
 import { ensureChromium } from './chromium.mjs';
@@ -9,6 +9,7 @@ ensureDeps();
 const steps = [
   ['typecheck', ['npm', 'run', '-s', 'typecheck']],
   ['lint', ['npm', 'run', '-s', 'lint']],
+  ['import rules', ['npm', 'run', '-s', 'deps']],
   ['unit tests', ['npx', 'vitest', 'run']],
 ];
 

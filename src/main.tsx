@@ -3,7 +3,7 @@ import { renderRoot, startAppWithFirebase } from './app/start-app';
 import { F } from './flavors/f';
 import { isFlavor } from './flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from './flavors/settings';
-import { appRouter } from './navigation/app-router';
+import { appRouter } from './app/router';
 import { registerAppWorker } from './platform/app-update/app-update';
 import { applyTheme } from './resources/apply-theme';
 

@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { OverlayHost } from '../common-widgets/overlays/overlay-host';
-import { appRouter, RouterView } from '../navigation';
+import { RouterView } from '../navigation';
+import { appRouter } from './router';
 import { DeeplinkService } from '../common-services/deeplink-service';
 import { useWatch } from '../di/react';
 import { languageProvider } from '../feature/language/language-provider';

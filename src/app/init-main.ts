@@ -3,7 +3,7 @@ import { isMakerEdition } from '../flavors/flavor';
 import { adsSdk } from '../platform/ads/ads';
 import { debugPrint } from '../platform/debug-log/debug-log';
 import { getSecureStore } from '../platform/secure-store/secure-store';
-import { appRouter } from '../navigation/app-router';
+import { appRouter } from './router';
 import { HiveCacheService } from '../repositories/hive-cache-service';
 import { HiveManager } from '../storage/hive-manager';
 import { whenIdle } from '../utils/when-idle';

@@ -33,3 +33,38 @@ function deepEqual(a: unknown, b: unknown): boolean {
 export function sameState(a: UnionCase, b: UnionCase): boolean {
   return deepEqual(a, b);
 }
+
+/**
+ * The state of a page that sends one request: before it (`start` or `initial`, as the page names
+ * it), while it runs, its success, and its failure with the text to show.
+ */
+export type RequestState<First extends 'start' | 'initial', ErrorField extends string> =
+  | { readonly type: First }
+  | { readonly type: 'loading' }
+  | { readonly type: 'success' }
+  | ({ readonly type: 'error' } & { readonly [K in ErrorField]: string });
+
+export type RequestStates<First extends 'start' | 'initial', ErrorField extends string> = {
+  readonly [K in First]: RequestState<First, ErrorField>;
+} & {
+  readonly loading: RequestState<First, ErrorField>;
+  readonly success: RequestState<First, ErrorField>;
+  error(text: string): RequestState<First, ErrorField>;
+  text(state: RequestState<First, ErrorField>): string;
+};
+
+/** The cases of a `RequestState` union named `union`, and its text form. */
+export function requestStates<First extends 'start' | 'initial', ErrorField extends string>(
+  union: string,
+  first: First,
+  errorField: ErrorField,
+): RequestStates<First, ErrorField> {
+  type State = RequestState<First, ErrorField>;
+  return {
+    [first]: { type: first },
+    loading: { type: 'loading' },
+    success: { type: 'success' },
+    error: (text: string) => ({ type: 'error', [errorField]: text }) as State,
+    text: (state: State) => stateText(union, state),
+  } as RequestStates<First, ErrorField>;
+}

@@ -30,7 +30,7 @@ import {
   TripsRoute,
   type RootRouteValue,
 } from './route-values';
-import { rootRoutes, tabRoutes } from './routes';
+import { rootRoutes, tabRoutes } from './route-table';
 
 /** Lets pending guard reads and queued operations finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

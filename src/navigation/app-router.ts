@@ -8,7 +8,7 @@ import {
   type AnyRouteConfig,
   type RouteConfig,
   type Transition,
-} from './routes';
+} from './route-table';
 import {
   SplashRoute,
   type ResolvedArgs,
@@ -645,5 +645,12 @@ export class TabsRouter implements ChildRouter {
   };
 }
 
-/** The one router of the app. */
-export const appRouter = new AppRouter({ preloadPages: true });
+/**
+ * The one router of the app. The app makes it once its route tables are in and binds it here
+ * before the first page is drawn, for code that navigates from outside a page.
+ */
+export let appRouter: AppRouter;
+
+export function bindAppRouter(router: AppRouter): void {
+  appRouter = router;
+}

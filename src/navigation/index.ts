@@ -1,4 +1,11 @@
-export { AppRouter, appRouter, derivedPath, MissingOrInvalidRouteArgsError, TabsRouter } from './app-router';
+export {
+  AppRouter,
+  appRouter,
+  bindAppRouter,
+  derivedPath,
+  MissingOrInvalidRouteArgsError,
+  TabsRouter,
+} from './app-router';
 export type { AppRouterOptions, ChildRouter, OverlayDismissal, RouteData, RouteMatch } from './app-router';
 export { AuthGuard } from './auth-guard';
 export type { GuardRouter, NavigationResolver, TokenReader } from './auth-guard';
@@ -19,5 +26,6 @@ export {
   useTabsRouter,
 } from './router-view';
 export type { RouterViewProps, TabsRouterViewProps } from './router-view';
-export { defaultTransition, rootRoutes, tabRoutes } from './routes';
-export type { PageProps, RouteConfig, Transition } from './routes';
+export { lazyPage } from './lazy-page';
+export { defaultTransition, installRoutes, rootRoutes, tabRoutes } from './route-table';
+export type { PageProps, RouteConfig, RouteTables, Transition } from './route-table';

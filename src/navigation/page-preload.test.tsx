@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppRouter } from './app-router';
 import { OnboardingRoute, SignInCodeRoute, WelcomeRoute, type RootRouteName } from './route-values';
 import { lazyPage, retryPageLoad } from './lazy-page';
-import { rootRoutes } from './routes';
+import { rootRoutes } from './route-table';
 import { RouterView } from './router-view';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

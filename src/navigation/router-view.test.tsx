@@ -1,33 +1,27 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { renderWithTexts } from '../common-widgets/fields/testing/render-with-texts';
 import { AppRouter } from './app-router';
 import { lazyPage } from './lazy-page';
-import {
-  AccountSettingsRoute,
-  BottomBarRoute,
-  HomeRoute,
-  LegalRoute,
-  SignInCodeRoute,
-  TripsRoute,
-} from './route-values';
-import { placeholder, rootRoutes, type PageProps } from './routes';
+import { BottomBarRoute, HomeRoute, LegalRoute, SignInCodeRoute, TripsRoute } from './route-values';
+import { installRoutes, likelyNextRoutes, rootRoutes, tabRoutes, type PageProps } from './route-table';
 import { RouterView, TabsRouterView, useRouter, useTabsRouter } from './router-view';
 
-// The tab pages stand in as placeholders, whatever the real tabs draw.
-vi.mock('./routes', async (importOriginal) => {
-  const routes = await importOriginal<typeof import('./routes')>();
-  const { tabRoutes, placeholder: stand } = routes;
-  return {
-    ...routes,
-    tabRoutes: {
-      ...tabRoutes,
-      HomeRoute: { ...tabRoutes.HomeRoute, page: stand('HomeRoute') },
-      TripsRoute: { ...tabRoutes.TripsRoute, page: stand('TripsRoute') },
-    },
+// The tab pages stand in as headings named after their routes, whatever the real tabs draw.
+const stand = (name: string) =>
+  function StandIn() {
+    return <h1>{name}</h1>;
   };
+installRoutes({
+  rootRoutes,
+  likelyNextRoutes,
+  tabRoutes: {
+    ...tabRoutes,
+    HomeRoute: { ...tabRoutes.HomeRoute, page: stand('HomeRoute') },
+    TripsRoute: { ...tabRoutes.TripsRoute, page: stand('TripsRoute') },
+  },
 });
 
 function Counter({ label }: { label: string }) {
@@ -68,7 +62,6 @@ function setUp() {
       SplashRoute: { ...rootRoutes.SplashRoute, page: () => <Counter label="splash" /> },
       SignInCodeRoute: { ...rootRoutes.SignInCodeRoute, page: CodePage },
       BottomBarRoute: { ...rootRoutes.BottomBarRoute, page: Shell },
-      AccountSettingsRoute: { ...rootRoutes.AccountSettingsRoute, page: placeholder('AccountSettingsRoute') },
     },
   });
   render(<RouterView router={router} history={null} />);
@@ -99,14 +92,6 @@ describe('RouterView', () => {
     await expect(result).resolves.toBe('done');
     expect(await screen.findByRole('button', { name: 'splash 1' })).toBeInTheDocument();
     await waitFor(() => expect(leaving).not.toBeInTheDocument());
-  });
-
-  it('shows a placeholder named after the route for a screen not built yet', async () => {
-    const { router } = setUp();
-    act(() => {
-      void router.push(AccountSettingsRoute({ user: undefined }));
-    });
-    expect(await screen.findByRole('heading', { name: 'AccountSettingsRoute' })).toBeInTheDocument();
   });
 
   it('keeps a tab mounted while another is shown, and shows the tab in the path', async () => {

@@ -19,7 +19,7 @@ import { browserHistory, syncHistory, type HistoryAdapter, type HistorySync } fr
 import { retryPageLoad } from './lazy-page';
 import type { RouteArgsRecord } from './route-args';
 import type { RouteName, TabRouteValue } from './route-values';
-import { tabRoutes } from './routes';
+import { tabRoutes } from './route-table';
 import styles from './router-view.module.css';
 
 export const RouterContext = createContext<AppRouter | null>(null);

@@ -1,8 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Ref } from '../di/container';
-import { signOutProvider } from '../di/providers';
 import type { DioException } from './dio-exception';
-import { tokenServiceProvider } from './providers';
+import { signOutProvider, tokenServiceProvider } from './providers';
 import { isFlightStatusClient, isRenewalRequest, isSignOutRequest } from './token-rules';
 
 /**

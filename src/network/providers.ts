@@ -1,13 +1,12 @@
+import type { ConfigResponse } from '../data/models/config-response';
 import { keepAliveProvider, provider, type Ref } from '../di/container';
-import { authRepositoryProvider, flightStatusRepoProvider } from '../di/providers';
-import { HiveCacheService } from '../repositories/hive-cache-service';
 import { storageServiceProvider } from '../storage/storage-provider';
 import { AirportsApi } from './airports-api';
 import { Api } from './api';
 import { DioClient } from './dio-client';
 import { FlightSearchApi } from './flight-search-api';
 import { FlightStatusApi } from './flight-status-api';
-import { TokenService } from './token-service';
+import { TokenService, type FlightStatusAuthCalls, type TokenAuthCalls } from './token-service';
 
 // HTTP clients: each is handed its own provider reference, through which its interceptors read
 // the token service and the profile notifier at request time.
@@ -36,14 +35,54 @@ export const airportsApiProvider = provider(
   (ref) => new AirportsApi(ref.watch(airportsDioProvider)),
 );
 
+/**
+ * What the token service calls above this layer: the repositories' token calls and the
+ * configuration cache. The provider registry binds them when it loads, so that the network
+ * layer names no repository.
+ */
+export interface TokenServiceBindings {
+  auth(ref: Ref): TokenAuthCalls;
+  flightStatus(ref: Ref): FlightStatusAuthCalls;
+  saveConfig(config: ConfigResponse): Promise<void>;
+}
+
+let tokenBindings: TokenServiceBindings | undefined;
+
+export function bindTokenService(bindings: TokenServiceBindings): void {
+  tokenBindings = bindings;
+}
+
+function bound(): TokenServiceBindings {
+  if (!tokenBindings) throw new Error('The token service is used before the provider registry loaded');
+  return tokenBindings;
+}
+
 /** The one token service of the process. */
 export const tokenServiceProvider = keepAliveProvider(
   'tokenServiceProvider',
   (ref: Ref) =>
     new TokenService({
       storage: () => ref.read(storageServiceProvider),
-      auth: () => ref.read(authRepositoryProvider),
-      flightStatus: () => ref.read(flightStatusRepoProvider),
-      saveConfig: (config) => new HiveCacheService().saveConfig(config),
+      auth: () => bound().auth(ref),
+      flightStatus: () => bound().flightStatus(ref),
+      saveConfig: (config) => bound().saveConfig(config),
     }),
 );
+
+/** Ends the traveller's session on this device and shows the way in again. */
+export type SignOut = () => Promise<void>;
+
+let boundSignOut: ((ref: Ref) => Promise<void>) | undefined;
+
+/**
+ * The app shell names the sign-out (the profile's), so that the interceptors can end a session
+ * the backend no longer accepts without knowing the feature that owns it.
+ */
+export function bindSignOut(signOut: ((ref: Ref) => Promise<void>) | undefined): void {
+  boundSignOut = signOut;
+}
+
+/** The bound sign-out; does nothing while none is bound. */
+export const signOutProvider = provider<SignOut>('signOutProvider', (ref) => async () => {
+  await boundSignOut?.(ref);
+});

@@ -1,8 +1,7 @@
 import { Constants } from '../constants/constants';
 import type { Ref } from '../di/container';
-import { signOutProvider } from '../di/providers';
 import { debugPrint } from '../platform/debug-log/debug-log';
-import { tokenServiceProvider } from './providers';
+import { signOutProvider, tokenServiceProvider } from './providers';
 import { isFresh, type TokenService } from './token-service';
 import { isFlightStatusClient, isSignOutRequest, tokenKindFor } from './token-rules';
 

@@ -10,7 +10,7 @@ import {
   flightSearchRepoProvider,
   flightStatusRepoProvider,
   notificationsRepositoryProvider,
-} from '../di/providers';
+} from '../app/providers';
 import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { demoTraveller, setUpLocalBackend } from './testing/local-backend';
 

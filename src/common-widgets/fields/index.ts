@@ -28,3 +28,4 @@ export {
   type InputFormatter,
   type TextCapitalization,
 } from './input-type';
+export { PageForm } from './page-form';

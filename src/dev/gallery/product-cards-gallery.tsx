@@ -26,7 +26,7 @@ import { HotelDetailsComponent } from '../../feature/trip-details/components/hot
 import { WeatherComponent } from '../../feature/trip-details/components/weather-component';
 import { ContenteSheetModel } from '../../feature/trip-details/model/content-sheet-model';
 import { DestinationBookType } from '../../feature/trip-details/utils/trip-utils';
-import { appRouter } from '../../navigation';
+import { appRouter } from '../../app/router';
 import { defaultAnalytics } from '../../platform/analytics/analytics';
 import { setLauncher, webLauncher } from '../../platform/launcher/launcher';
 import { ProviderScope } from '../../di/react';

@@ -1,8 +1,8 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import type { LoginUserResponse, ValidateLoginRequest } from '../../data/models/account-requests';
 import { Notifier, notifierProvider } from '../../di/container';
-import { authRepositoryProvider } from '../../di/providers';
-import { stateText, type UnionCase } from '../../di/state-union';
+import { authRepositoryProvider } from '../../app/providers';
+import { requestStates, type RequestState } from '../../di/state-union';
 import { tokenServiceProvider } from '../../network/providers';
 import type { TokenService } from '../../network/token-service';
 import { storageServiceProvider } from '../../storage/storage-provider';
@@ -11,19 +11,9 @@ import { noDeviceIdMessage } from '../sign-in/signin-notifier';
 import { failureText } from '../splash/start-checks';
 import { detailOrGeneral } from '../provide-new-password/password-errors';
 
-export type AddPasswordOtpState =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success' }
-  | { readonly type: 'error'; readonly errorText: string };
+export type AddPasswordOtpState = RequestState<'initial', 'errorText'>;
 
-export const AddPasswordOtpState = {
-  initial: { type: 'initial' } as AddPasswordOtpState,
-  loading: { type: 'loading' } as AddPasswordOtpState,
-  success: { type: 'success' } as AddPasswordOtpState,
-  error: (errorText: string): AddPasswordOtpState => ({ type: 'error', errorText }),
-  text: (state: AddPasswordOtpState & UnionCase): string => stateText('AddPasswordOtpState', state),
-};
+export const AddPasswordOtpState = requestStates('AddPasswordOtpState', 'initial', 'errorText');
 
 export interface AddPasswordOtpDeps {
   readonly storage: Pick<StorageService, 'readData'>;

@@ -4,7 +4,7 @@ import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { CustomButton } from '../../common-widgets/buttons/custom-button';
 import { CustomTextButton } from '../../common-widgets/buttons/custom-text-button';
-import { useTextEditingController } from '../../common-widgets/fields';
+import { useTextEditingController, PageForm } from '../../common-widgets/fields';
 import { useKeyboardInset } from '../../common-widgets/keyboard-inset';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useNotifier, useWatch } from '../../di/react';
@@ -60,7 +60,7 @@ export function ChooseNewPasswordPage({ passwordScreenType }: PageProps<'ChooseN
     <LoadingLayer isLoading={state.type === 'loading'}>
       <main className={styles.page}>
         <AdaptiveBodyWithBg>
-          <div className={styles.form}>
+          <PageForm className={styles.form}>
             <div className={pageStyles.topRow}>
               <SignInBackButton />
               {isFirst && (
@@ -91,7 +91,7 @@ export function ChooseNewPasswordPage({ passwordScreenType }: PageProps<'ChooseN
                 onPressed={() => void notifier.resetPassword(password.text)}
               />
             </div>
-          </div>
+          </PageForm>
         </AdaptiveBodyWithBg>
       </main>
     </LoadingLayer>

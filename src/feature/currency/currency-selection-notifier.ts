@@ -3,27 +3,17 @@ import type { UpdateUserResponse } from '../../data/models/account-requests';
 import { currenciesByName } from '../../data/static/currencies';
 import { UserModel, type CurrencyModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider } from '../../di/container';
-import { authRepositoryProvider } from '../../di/providers';
-import { stateText, type UnionCase } from '../../di/state-union';
+import { authRepositoryProvider } from '../../app/providers';
+import { requestStates, type RequestState } from '../../di/state-union';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';
 import { profileStateNotifierProvider } from '../profile/profile-state-notifier';
 import { adoptSavedUser, saveErrorText, startHomeActivitiesReload } from '../profile/settings-calls';
 import { somethingWentWrong } from '../select-address/select-address-notifier';
 
-export type CurrencySelectionState =
-  | { readonly type: 'initial' }
-  | { readonly type: 'loading' }
-  | { readonly type: 'success' }
-  | { readonly type: 'error'; readonly error: string };
+export type CurrencySelectionState = RequestState<'initial', 'error'>;
 
-export const CurrencySelectionState = {
-  initial: { type: 'initial' } as CurrencySelectionState,
-  loading: { type: 'loading' } as CurrencySelectionState,
-  success: { type: 'success' } as CurrencySelectionState,
-  error: (error: string): CurrencySelectionState => ({ type: 'error', error }),
-  text: (state: CurrencySelectionState & UnionCase): string => stateText('CurrencySelectionState', state),
-};
+export const CurrencySelectionState = requestStates('CurrencySelectionState', 'initial', 'error');
 
 /** The whole currency table by name, and the row of the traveller's code (exact match) or -1. */
 export function currencyRows(selectedCurrency: string | undefined): {

@@ -11,10 +11,11 @@ import {
   type FocusNode,
   type TextEditingController,
   type ValueNotifier,
+  PageForm,
 } from '../../common-widgets/fields';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
-import { analyticsServiceProvider } from '../../di/providers';
+import { analyticsServiceProvider } from '../../app/providers';
 import { useAppLocalizations } from '../../l10n';
 import {
   SignInCodeRoute,
@@ -117,7 +118,7 @@ export function FillUserDetailsPage({ email }: PageProps<'FillUserDetailsRoute'>
     <LoadingLayer isLoading={state.type === 'loading'}>
       <main className={styles.page}>
         <AdaptiveBodyWithBg>
-          <div className={styles.form}>
+          <PageForm className={styles.form}>
             <SignInBackButton />
             <h1 className={styles.title}>{l10n?.tellUsMoreAboutYou ?? ''}</h1>
             <div className={pageStyles.fields}>
@@ -146,7 +147,7 @@ export function FillUserDetailsPage({ email }: PageProps<'FillUserDetailsRoute'>
                 onPressed={onContinue}
               />
             </div>
-          </div>
+          </PageForm>
         </AdaptiveBodyWithBg>
       </main>
     </LoadingLayer>

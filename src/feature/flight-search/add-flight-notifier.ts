@@ -10,7 +10,7 @@ import {
   bookRepositoryProvider,
   createTripRepositoryProvider,
   flightSearchRepoProvider,
-} from '../../di/providers';
+} from '../../app/providers';
 import type { AddActionTypeEnum } from '../../navigation';
 import { debugPrint } from '../../platform/debug-log/debug-log';
 import type { FlightSearchRequest } from '../../repositories/flight-search-repository';

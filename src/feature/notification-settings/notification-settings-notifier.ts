@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import { UserSettingsModel, type PushTokenModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { authRepositoryProvider, createTripRepositoryProvider } from '../../di/providers';
+import { authRepositoryProvider, createTripRepositoryProvider } from '../../app/providers';
 import { DateTime } from '../../data/json';
 import { appRouter } from '../../navigation/app-router';
 import { crashReporter } from '../../platform/crash-reporter/crash-reporter';

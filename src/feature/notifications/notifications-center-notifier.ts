@@ -3,7 +3,7 @@ import { DateTime } from '../../data/json';
 import { NotificationMessage } from '../../data/models/notification-message';
 import type { NotificationsOffersResponse } from '../../data/models/notifications-offers-response';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { createTripRepositoryProvider, notificationsRepositoryProvider } from '../../di/providers';
+import { createTripRepositoryProvider, notificationsRepositoryProvider } from '../../app/providers';
 import type { RemoteMessage } from '../../platform/messaging/remote-message';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { storageServiceProvider } from '../../storage/storage-provider';

@@ -9,6 +9,7 @@ import {
   useTextEditingController,
   useValueListenable,
   useValueNotifier,
+  PageForm,
 } from '../../common-widgets/fields';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useNotifier, useWatch } from '../../di/react';
@@ -66,7 +67,7 @@ export function ResetPasswordPage() {
     <LoadingLayer isLoading={state.type === 'loading'}>
       <main className={styles.page}>
         <AdaptiveBodyWithBg>
-          <div className={styles.form}>
+          <PageForm className={styles.form}>
             <SignInBackButton />
             <h1 className={styles.title}>{l10n?.resetPassword ?? ''}</h1>
             <p className={styles.line}>{l10n?.enterYourEmailForResetPassword ?? ''}</p>
@@ -92,7 +93,7 @@ export function ResetPasswordPage() {
                 onPressed={send}
               />
             </div>
-          </div>
+          </PageForm>
         </AdaptiveBodyWithBg>
       </main>
     </LoadingLayer>

@@ -4,7 +4,7 @@ import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { CustomButton } from '../../common-widgets/buttons/custom-button';
 import { CustomOutlinedButton } from '../../common-widgets/buttons/custom-outlined-button';
-import { CustomOtpField, useTextEditingController } from '../../common-widgets/fields';
+import { CustomOtpField, useTextEditingController, PageForm } from '../../common-widgets/fields';
 import { DeeplinkService } from '../../common-services/deeplink-service';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { useAppLocalizations } from '../../l10n';
@@ -92,7 +92,7 @@ export function SignInCodePage({ email, screenType, hassPassword }: PageProps<'S
   return (
     <main className={styles.page}>
       <AdaptiveBodyWithBg>
-        <div className={styles.form}>
+        <PageForm className={styles.form}>
           <SignInBackButton />
           <h1 className={styles.title}>{title ?? ''}</h1>
           <p className={styles.line}>{`${line ?? ''} ${pageEmail}.`}</p>
@@ -120,7 +120,7 @@ export function SignInCodePage({ email, screenType, hassPassword }: PageProps<'S
               )}
             </div>
           )}
-        </div>
+        </PageForm>
       </AdaptiveBodyWithBg>
     </main>
   );

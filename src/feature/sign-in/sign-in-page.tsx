@@ -8,6 +8,7 @@ import {
   InputType,
   useTextEditingController,
   useValueNotifier,
+  PageForm,
 } from '../../common-widgets/fields';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useNotifier, useWatch } from '../../di/react';
@@ -61,7 +62,7 @@ export function SignInPage({ email }: PageProps<'SignInRoute'>) {
     <LoadingLayer isLoading={state.type === 'loading'}>
       <main className={styles.page}>
         <AdaptiveBodyWithBg>
-          <div className={styles.form}>
+          <PageForm className={styles.form}>
             <SignInBackButton />
             <h1 className={styles.title}>{l10n?.enterPassword ?? ''}</h1>
             <CustomInputField
@@ -93,7 +94,7 @@ export function SignInPage({ email }: PageProps<'SignInRoute'>) {
                 onPressed={useCode}
               />
             </div>
-          </div>
+          </PageForm>
         </AdaptiveBodyWithBg>
       </main>
     </LoadingLayer>

@@ -4,7 +4,7 @@ import { renderWithTexts } from '../../common-widgets/fields/testing/render-with
 import { AppRouter } from '../../navigation/app-router';
 import { CustomWebViewRoute } from '../../navigation/route-values';
 import { RouterView } from '../../navigation/router-view';
-import { rootRoutes } from '../../navigation/routes';
+import { rootRoutes } from '../../navigation/route-table';
 import { setLauncher, webLauncher, type Launcher } from '../../platform/launcher/launcher';
 import { CustomWebView, CustomWebViewScreen } from './custom-web-view-screen';
 import { loadableAddress, webViewAddress } from './web-view-address';

@@ -9,6 +9,7 @@ import {
   useTextEditingController,
   useValueListenable,
   useValueNotifier,
+  PageForm,
 } from '../../common-widgets/fields';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { LegalTypes, SettingsResponse } from '../../data/models/config-response';
@@ -139,7 +140,7 @@ export function WelcomePage() {
     <LoadingLayer isLoading={state.type === 'loading'}>
       <main className={pageStyles.page}>
         <AdaptiveBodyWithBg topChildren={light ? header : undefined}>
-          <div className={styles.form}>
+          <PageForm className={styles.form}>
             {!light && header}
             <CustomInputField
               controller={email}
@@ -169,7 +170,7 @@ export function WelcomePage() {
               onPrivacy={onPrivacy}
               onAccessibility={() => void openLegal(LegalTypes.accessibilityStatement)}
             />
-          </div>
+          </PageForm>
         </AdaptiveBodyWithBg>
       </main>
     </LoadingLayer>

@@ -1,5 +1,5 @@
 import type { ProviderBase } from '../../../di/container';
-import { analyticsServiceProvider } from '../../../di/providers';
+import { analyticsServiceProvider } from '../../../app/providers';
 import { F } from '../../../flavors/f';
 import { isMakerEdition } from '../../../flavors/flavor';
 import {

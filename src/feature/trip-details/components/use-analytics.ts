@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { analyticsServiceProvider } from '../../../di/providers';
+import { analyticsServiceProvider } from '../../../app/providers';
 import { useContainer } from '../../../di/react';
 
 /** Logs an analytics event without waiting for it. */

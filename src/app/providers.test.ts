@@ -1,7 +1,7 @@
 import { Api } from '../network/api';
 import { FlightStatusApi } from '../network/flight-status-api';
 import type { FlightStatusAuthCalls, TokenAuthCalls } from '../network/token-service';
-import { ProviderContainer, provider, type ProviderBase } from './container';
+import { ProviderContainer, provider, type ProviderBase } from '../di/container';
 import * as providers from './providers';
 
 const {

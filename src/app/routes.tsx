@@ -1,55 +1,9 @@
-import type { ComponentType } from 'react';
-import { lazyPage } from './lazy-page';
-import * as A from './route-args';
-import type { RouteArgsRecord, RouteArgsType } from './route-args';
-import type { RootRouteName, RouteArgsMap, RouteName, TabRouteName } from './route-values';
+import { lazyPage } from '../navigation/lazy-page';
+import type { RouteTables } from '../navigation/route-table';
+import * as A from '../navigation/route-args';
 
-/** How a page comes in and goes out. Default is the app's standard page transition. */
-export interface Transition {
-  readonly kind: 'default' | 'slideFromBottom';
-  readonly enterMs: number;
-  readonly exitMs: number;
-}
-
-export const defaultTransition: Transition = { kind: 'default', enterMs: 300, exitMs: 300 };
-
-type EmptyProps = Record<string, never>;
-
-/** The props a page receives: the fields of its route's record, `key` aside (it keys the page). */
-export type PageProps<N extends RouteName> = RouteArgsMap[N] extends undefined
-  ? EmptyProps
-  : Omit<RouteArgsMap[N], 'key'>;
-
-export interface RouteConfig<N extends RouteName> {
-  readonly page: ComponentType<PageProps<N>>;
-  /** Carries the sign-in guard. */
-  readonly guarded: boolean;
-  /** A written path; without one the path is derived from the route name. */
-  readonly path?: string;
-  readonly transition?: Transition;
-  /** The argument record type, for routes with parameters. */
-  readonly record?: RouteArgsMap[N] extends RouteArgsRecord ? RouteArgsType<RouteArgsMap[N], never> : never;
-}
-
-/** A route's entry seen without its route name, as the router looks it up. */
-export interface AnyRouteConfig {
-  readonly page: ComponentType<never>;
-  readonly guarded: boolean;
-  readonly path?: string;
-  readonly transition?: Transition;
-  readonly record?: RouteArgsType<RouteArgsRecord, never>;
-}
-
-/** Stands for a page whose screen has not been built yet. */
-export function placeholder<N extends RouteName>(name: N): ComponentType<PageProps<N>> {
-  return lazyPage(
-    () => import('../feature/placeholder/placeholder-page'),
-    ({ PlaceholderPage }) =>
-      function RoutePlaceholder() {
-        return <PlaceholderPage routeName={name} />;
-      },
-  );
-}
+// The app's route table: each route's page, loaded lazily (one chunk per feature), with its guard
+// flag, path and transition. The router reads it once the app has installed it (./router.ts).
 
 const open = { guarded: false } as const;
 const guard = { guarded: true } as const;
@@ -60,7 +14,7 @@ const homePage = lazyPage(
 );
 
 /** The root table, in the router's list order. */
-export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
+export const rootRoutes: RouteTables['rootRoutes'] = {
   SplashRoute: {
     ...open,
     path: '/',
@@ -346,7 +300,7 @@ export const rootRoutes: { readonly [N in RootRouteName]: RouteConfig<N> } = {
 };
 
 /** The tab routes inside `BottomBarRoute`; paths are relative to its path. */
-export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { readonly path: string } } = {
+export const tabRoutes: RouteTables['tabRoutes'] = {
   HomeRoute: { ...guard, path: 'home', page: homePage },
   AssistantRoute: {
     ...guard,
@@ -396,7 +350,7 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
  * otherwise load before the onboarding's first button. `HomeRoute` is also the tab shell's
  * first tab.
  */
-export const likelyNextRoutes: { readonly [N in RootRouteName]?: readonly RootRouteName[] } = {
+export const likelyNextRoutes: RouteTables['likelyNextRoutes'] = {
   SplashRoute: ['OnboardingRoute'],
   OnboardingRoute: ['WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
   WelcomeRoute: ['SignInRoute', 'SignInCodeRoute'],

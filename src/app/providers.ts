@@ -1,11 +1,13 @@
 // The program's shared providers. The HTTP and REST clients are defined with their classes in
 // the network layer and the preferences store with its service; they are listed here too, so
-// that screens find every shared provider in one place.
+// that screens find every shared provider in one place. Loading this registry also hands the
+// network layer the repositories its token service calls.
 import { AnalyticsService } from '../common-services/analytics-service';
 import { AppVersionService } from '../common-services/app-version-service';
 import {
   airportsApiProvider,
   apiProvider,
+  bindTokenService,
   flightSearchApiProvider,
   flightStatusApiProvider,
 } from '../network/providers';
@@ -15,18 +17,22 @@ import { BookRepository } from '../repositories/book-repository';
 import { CreateTripRepository } from '../repositories/create-trip-repository';
 import { FlightSearchRepository } from '../repositories/flight-search-repository';
 import { FlightStatusRepository } from '../repositories/flight-status-repository';
+import { HiveCacheService } from '../repositories/hive-cache-service';
 import { NotificationsRepo } from '../repositories/notifications-repo';
-import { keepAliveProvider, provider, type Ref } from './container';
+import { keepAliveProvider, provider } from '../di/container';
 
 export {
   airportsApiProvider,
   airportsDioProvider,
   apiProvider,
+  bindSignOut,
   dioProvider,
   flightSearchApiProvider,
   flightSearchDioProvider,
   flightStatusApiProvider,
   flightStatusDioProvider,
+  signOutProvider,
+  type SignOut,
 } from '../network/providers';
 export { storageServiceProvider } from '../storage/storage-provider';
 
@@ -67,20 +73,8 @@ export const analyticsServiceProvider = keepAliveProvider(
 );
 export const appVersionServiceProvider = provider('appVersionServiceProvider', () => new AppVersionService());
 
-/** Ends the traveller's session on this device and shows the way in again. */
-export type SignOut = () => Promise<void>;
-
-let boundSignOut: ((ref: Ref) => Promise<void>) | undefined;
-
-/**
- * The app shell names the sign-out (the profile's), so that the layers below can end a session
- * the backend no longer accepts without knowing the feature that owns it.
- */
-export function bindSignOut(signOut: ((ref: Ref) => Promise<void>) | undefined): void {
-  boundSignOut = signOut;
-}
-
-/** The bound sign-out; does nothing while none is bound. */
-export const signOutProvider = provider<SignOut>('signOutProvider', (ref) => async () => {
-  await boundSignOut?.(ref);
+bindTokenService({
+  auth: (ref) => ref.read(authRepositoryProvider),
+  flightStatus: (ref) => ref.read(flightStatusRepoProvider),
+  saveConfig: (config) => new HiveCacheService().saveConfig(config),
 });
