@@ -63,8 +63,8 @@ describe('the creation request', () => {
     const trip = json({ selectedFlights: flights.slice(0, 1), createHotelModel: parisHotel });
     expect(trip.products).toHaveLength(2);
     expect(trip.products[1]!.hotel).toEqual({
-      checkInDate: '2027-03-10T00:00:00',
-      checkOutDate: '2027-03-12T00:00:00',
+      checkInDate: '2027-03-10T15:00:00',
+      checkOutDate: '2027-03-12T11:00:00',
       name: 'Hôtel Lumière',
       cityCode: null,
       latitude: null,
