@@ -124,7 +124,7 @@ test('upcoming trips as cards with pictures, the tutorial once, Past and back, c
   expect(errors).toEqual([]);
 });
 
-test('the delayed flight of the Lisbon trip, no area on a trips failure, empty tabs offline', async ({
+test('the delayed flight of the Lisbon trip, the cached trips on a failure and offline', async ({
   page,
   context,
 }) => {
@@ -137,28 +137,23 @@ test('the delayed flight of the Lisbon trip, no area on a trips failure, empty t
 
   const [publicId] = await readStored(context, ['userPublicId']);
   const trips = `/user/${publicId}/trips`;
+  // A failure keeps the trips the last load cached on screen.
   await dev('faults', 'POST', { match: trips, status: 500 });
   await page.goto('/');
   await tab(page, 'Trips').click();
-  await expect(page.getByRole('tab', { name: 'Upcoming' })).toBeVisible();
-  await page.waitForTimeout(1000);
-  await expect(card(page, 0)).toHaveCount(0);
+  await expect(card(page, 0)).toContainText('Lisbon');
   await expect(page.getByTestId('upcomoing_tab_empty_state')).toHaveCount(0);
 
-  // No connection: the upcoming trips the last load cached, and nothing in Past.
-  await dev('faults', 'DELETE');
-  await page.goto('/');
-  await tab(page, 'Trips').click();
-  await expect(card(page, 0)).toBeVisible();
+  // No connection: the upcoming trips the last load cached, and Past says it could not be loaded.
   await dev('faults', 'POST', { match: trips, drop: true });
   await page.goto('/');
   await tab(page, 'Trips').click();
   await expect(card(page, 0)).toContainText('Lisbon');
   // The home tab's no-connection banner stays over the top of the screen while offline.
   await page.getByRole('tab', { name: 'Past' }).press('Enter');
-  await expect(page.getByTestId('past_tab_empty_state')).toBeVisible();
+  await expect(page.getByTestId('past_tab_failed')).toBeVisible();
   await settled(page);
-  await page.screenshot({ path: `${screens}/trips-past-empty.png` });
+  await page.screenshot({ path: `${screens}/trips-past-failed.png` });
   expect(await seriousViolations(page)).toEqual([]);
 });
 

@@ -189,16 +189,18 @@ export function loadSeed(now: Date, baseUrl: string): Store {
   const bookings = [
     trip('LKWB7X', maya, [
       fly('EK', '2', 30, 'EK6B7X', '42A'),
+      // The flight lands at 01:25 the next day; the room is held from then until the flight home.
       hotel(
         'JW Marriott Marquis Dubai',
         'MC',
         'DXB',
-        day(30),
-        7,
+        day(31),
+        6,
         'Sheikh Zayed Road, Business Bay',
         25.1857,
         55.2588,
         '5',
+        { checkIn: '02:30', checkOut: '06:00' },
       ),
       fly('EK', '3', 37, 'EK6B7X', '40K'),
     ]),
@@ -411,14 +413,15 @@ function hotel(
   latitude: number,
   longitude: number,
   rating: string,
+  times = { checkIn: '15:00', checkOut: '11:00' },
 ): TravelProductJson {
   const city = airportOfCity(cityCode);
   if (!city) throw new Error(`No airport for the city ${cityCode}`);
   return hotelProduct({
     address: { addressLine, cityName: city.city, countryCode: city.countryCode, stateCode: null },
     chainCode,
-    checkInDate: `${checkIn}T15:00:00`,
-    checkOutDate: `${addDays(checkIn, nights)}T11:00:00`,
+    checkInDate: `${checkIn}T${times.checkIn}:00`,
+    checkOutDate: `${addDays(checkIn, nights)}T${times.checkOut}:00`,
     cityCode: city.cityCode,
     contact: {
       email: `reservations@${HOTEL_CHAINS[chainCode]?.toLowerCase().replace(/\W/g, '')}.example`,

@@ -1,3 +1,5 @@
+import { textsFor } from './side-texts';
+
 /**
  * Texts of the sheet that tells where the browser keeps this site's notification permission.
  * They live beside the catalogue, not in it: the web has no app settings page to open, so these
@@ -13,7 +15,7 @@ export interface NotificationPermissionTexts {
   readonly unsupported: string;
 }
 
-const texts: Record<string, NotificationPermissionTexts> = {
+const texts: Record<string, NotificationPermissionTexts> & { en: NotificationPermissionTexts } = {
   en: {
     title: 'Allow notifications',
     blocked:
@@ -129,8 +131,5 @@ const texts: Record<string, NotificationPermissionTexts> = {
 
 /** The texts for a catalogue locale name ("pt_BR", "zh_TW", "de"); English where none fits. */
 export function notificationPermissionTexts(localeName: string | undefined): NotificationPermissionTexts {
-  const en = texts.en as NotificationPermissionTexts;
-  if (localeName === undefined) return en;
-  if (localeName === 'zh_CN') return texts.zh ?? en;
-  return texts[localeName] ?? texts[localeName.split('_')[0] ?? ''] ?? en;
+  return textsFor(texts, localeName);
 }

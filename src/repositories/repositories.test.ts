@@ -373,11 +373,18 @@ describe.each(operations.map((operation) => [operation.name, operation] as const
 
     if (operation.unreadable !== undefined) {
       const unreadable = operation.unreadable;
-      it('gives the no-connection result for an unreadable answer', async () => {
+      it('gives an unreadable answer, not a lost connection, for a body that does not read', async () => {
         await world.fault({ match: operation.match, status: 200, body: unreadable, times: 1 });
         const result = await run();
-        expect([result.isSuccess, result.isNetworkError]).toEqual([false, true]);
-        expect(result.errorResponse).toEqual(noConnection);
+        expect([result.isSuccess, result.isNetworkError, result.isUnreadableAnswer]).toEqual([
+          false,
+          false,
+          true,
+        ]);
+        expect(result.errorResponse).toMatchObject({
+          isNetworkError: false,
+          message: 'Something went wrong',
+        });
       });
     }
 

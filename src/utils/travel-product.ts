@@ -33,13 +33,26 @@ export function productEnd(product: TravelProduct): DateTime | undefined {
   return product.hotel?.checkOutDate;
 }
 
-/** Dated products first, earliest start first (as instants); undated ones last, kept in order. */
+/**
+ * Dated products first, earliest start first; undated ones last, kept in order. Starts are read
+ * where they happen (each in its own zone) when both records name one, else as wall clocks.
+ */
 export function compareByStart(a: TravelProduct, b: TravelProduct): number {
   const sa = productStart(a);
   const sb = productStart(b);
   if (!sa) return sb ? 1 : 0;
   if (!sb) return -1;
+  const ia = instantInZoneMs(sa, startZone(a));
+  const ib = instantInZoneMs(sb, startZone(b));
+  if (ia !== undefined && ib !== undefined && ia !== ib) return ia - ib;
   return sa.compareTo(sb);
+}
+
+/** When the product starts, in ms: read in its own zone when the record names one, else on the device's clock. */
+export function productStartMs(product: TravelProduct): number | undefined {
+  const start = productStart(product);
+  if (!start) return undefined;
+  return instantInZoneMs(start, startZone(product)) ?? start.epochMs;
 }
 
 /** Sorts the list in place by product start and returns it. */

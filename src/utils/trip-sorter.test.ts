@@ -2,6 +2,7 @@ import type { TravelProduct, TripResponse } from '../data/models/trip-response';
 import { TEST_ZONES, useDeviceTimeZone, useLocalNow } from './testing/time-zone';
 import { at, car, flight, hotel, trip } from './testing/trips';
 import { TripSorter } from './trip-sorter';
+import { orderingProducts } from './travel-product';
 
 const named = (name: string, products: TravelProduct[], more: Partial<TripResponse> = {}) =>
   trip(products, { reference: name, ...more });
@@ -145,6 +146,26 @@ describe.each(TEST_ZONES)('TripSorter on a device in %s', (zone) => {
       expect(TripSorter.getNextOrNearestAirProduct(products)).toBeUndefined();
       expect(TripSorter.getNextAirProductFromNow(trip(products))).toBeUndefined();
       expect(TripSorter.findNextProductIndex([untimed])).toEqual({});
+    });
+
+    it('orders and picks by when things happen, each time read in its own zone', () => {
+      const zoned = (departure: string, from: string, arrival: string, to: string) =>
+        flight(departure, arrival, { from: { timeZone: from }, to: { timeZone: to } });
+      const toLosAngeles = zoned('2024-04-02T17:00', 'Asia/Tokyo', '2024-04-02T10:00', 'America/Los_Angeles');
+      const laHotel: TravelProduct = {
+        hotel: {
+          checkInDate: at('2024-04-02T15:00'),
+          checkOutDate: at('2024-04-04T11:00'),
+          timezone: 'America/Los_Angeles',
+        },
+      };
+      expect(orderingProducts([laHotel, toLosAngeles])).toEqual([toLosAngeles, laHotel]);
+      // Now is 23:00 on the device: 06:30 in Tokyo has gone by, 22:00 in Los Angeles is still ahead.
+      const goneFromTokyo = zoned('2024-03-31T06:30', 'Asia/Tokyo', '2024-03-31T09:00', 'Asia/Tokyo');
+      const aheadFromLa = zoned('2024-03-30T22:00', 'America/Los_Angeles', '2024-03-31T06:00', 'Asia/Tokyo');
+      expect(TripSorter.getNextAirProductFromNow(trip([goneFromTokyo]))).toBeUndefined();
+      expect(TripSorter.getNextAirProductFromNow(trip([goneFromTokyo, aheadFromLa]))).toBe(1);
+      expect(TripSorter.getNextOrNearestAirProduct([goneFromTokyo, aheadFromLa])).toBe(aheadFromLa);
     });
 
     it('getNextAirProduct skips up to and including the index', () => {

@@ -5,7 +5,7 @@ import type { DateTime } from '../data/json';
 import type { FlightPoint, TravelProduct, TripResponse } from '../data/models/trip-response';
 import { calendarDay, todayDayNumber } from './calendar';
 import { nowMs } from './clock';
-import { epochMicros, orderingProducts, productStart, TravelProductType } from './travel-product';
+import { orderingProducts, productStart, productStartMs, TravelProductType } from './travel-product';
 
 /** What the home trip card is built from: the trip's next product and its kind. */
 export interface TripTypeModel {
@@ -13,7 +13,7 @@ export interface TripTypeModel {
   readonly type: TravelProductType;
 }
 
-const MICROS_PER_MINUTE = 60_000_000;
+const MS_PER_MINUTE = 60_000;
 const NO_KEY = 2 ** 31;
 
 function startDay(product: TravelProduct): number | undefined {
@@ -102,12 +102,11 @@ function getNearestAirProduct(products: readonly TravelProduct[]): TravelProduct
 
 /** The earliest flight not yet departed (a minute's grace), else the one that departed last. */
 function getNextOrNearestAirProduct(products: readonly TravelProduct[]): TravelProduct | undefined {
-  const now = nowMs() * 1000;
+  const now = nowMs();
   const candidates: { product: TravelProduct; minutes: number }[] = [];
   for (const product of products) {
-    const start = product.air && productStart(product);
-    if (start)
-      candidates.push({ product, minutes: Math.trunc((epochMicros(start) - now) / MICROS_PER_MINUTE) });
+    const start = product.air && productStartMs(product);
+    if (start !== undefined) candidates.push({ product, minutes: Math.trunc((start - now) / MS_PER_MINUTE) });
   }
   const pick = (measure: (minutes: number) => number | undefined) => {
     let best: TravelProduct | undefined;
@@ -124,10 +123,10 @@ function getNextOrNearestAirProduct(products: readonly TravelProduct[]): TravelP
   return pick((m) => (m < 0 ? undefined : m)) ?? pick(Math.abs);
 }
 
-/** Whether the product is a flight whose start is at or after now. */
+/** Whether the product is a flight that leaves at or after now (its departure read in its airport's zone). */
 function isFlightFromNow(product: TravelProduct): boolean {
-  const start = product.air && productStart(product);
-  return start !== undefined && epochMicros(start) >= nowMs() * 1000;
+  const start = product.air && productStartMs(product);
+  return start !== undefined && start >= nowMs();
 }
 
 /** Index of the first flight whose start is at or after now, or none. */
@@ -150,11 +149,11 @@ function getNumberAirProducts(products: readonly TravelProduct[]): number {
 
 /** Sorts the list in place by start; the first product starting after now, else an empty product. */
 function findNextProductIndex(products: TravelProduct[]): TravelProduct {
-  const now = nowMs() * 1000;
+  const now = nowMs();
   orderingProducts(products);
   for (const product of products) {
-    const start = productStart(product);
-    if (start && epochMicros(start) > now) return product;
+    const start = productStartMs(product);
+    if (start !== undefined && start > now) return product;
   }
   return {};
 }

@@ -267,9 +267,51 @@ function spanOf(product: TravelProductJson): Span {
   return {};
 }
 
+type TimedSpan = { product: TravelProductJson; span: Span };
+
+const placeOf = (point: FlightPointJson | undefined) => point?.name ?? point?.iataCode ?? undefined;
+
 /**
- * Orders the products by time and sets the trip's start (where it begins) and end (its destination,
- * reached by the last flight that does not return to the start, with the time the trip is over).
+ * Where the traveller stays longest away from where the trip begins: the longest hotel stay
+ * elsewhere, else the arrival followed by the longest wait before the next product (the last
+ * arrival of a one-way journey waits for ever); the flight home is never a destination.
+ */
+function destinationOf(spans: readonly TimedSpan[], origin: string | undefined): FlightPointJson | undefined {
+  const length = (from: Date | undefined, to: Date | undefined) =>
+    from && to ? to.getTime() - from.getTime() : Infinity;
+  const longest = (stays: { point: FlightPointJson | undefined; length: number }[]) =>
+    stays
+      .filter((stay) => stay.point !== undefined && placeOf(stay.point) !== origin)
+      .reduce<(typeof stays)[number] | undefined>(
+        (best, stay) => (best && best.length >= stay.length ? best : stay),
+        undefined,
+      )?.point;
+  const flights = spans.filter((entry) => entry.span.arrivalIata);
+  const hotel = longest(
+    spans
+      .filter((entry) => entry.product.hotel)
+      .map(({ span }) => ({
+        point: span.start?.point ?? span.end?.point,
+        length: length(span.start?.at, span.end?.at),
+      })),
+  );
+  if (hotel) {
+    // The airport that serves the stay names it as the flights do (its code finds its pictures).
+    const city = placeOf(hotel);
+    return flights.find((entry) => placeOf(entry.span.end?.point) === city)?.span.end?.point ?? hotel;
+  }
+  const arrival = longest(
+    flights.map((entry, i) => ({
+      point: entry.span.end?.point,
+      length: length(entry.span.end?.at, flights[i + 1]?.span.start?.at ?? undefined),
+    })),
+  );
+  return arrival ?? flights[0]?.span.end?.point;
+}
+
+/**
+ * Orders the products by time and sets the trip's start (where it begins) and end (its
+ * destination, with the time the trip is over).
  */
 export function withEnds(trip: Omit<TripJson, 'start' | 'end'>): TripJson {
   const spans = trip.products.map((product) => ({ product, span: spanOf(product) }));
@@ -279,10 +321,10 @@ export function withEnds(trip: Omit<TripJson, 'start' | 'end'>): TripJson {
     .map((entry) => entry.span.end)
     .filter((end) => end !== undefined)
     .sort((a, b) => b.at.getTime() - a.at.getTime())[0];
-  const flights = spans.filter((entry) => entry.span.arrivalIata);
-  const outbound =
-    [...flights].reverse().find((entry) => entry.span.arrivalIata !== first?.point.iataCode) ?? flights[0];
-  const destination = outbound?.span.end?.point ?? spans.find((entry) => entry.span.end)?.span.end?.point;
+  // A trip begins where its first flight leaves, else where its first product is.
+  const origin = spans.find((entry) => entry.span.arrivalIata && entry.span.start)?.span.start ?? first;
+  const destination =
+    destinationOf(spans, placeOf(origin?.point)) ?? spans.find((entry) => entry.span.end)?.span.end?.point;
   const end: FlightPointJson | null =
     destination && last
       ? { ...destination, localDateTime: localIn(last.at, destination.timeZoneName ?? 'UTC') }

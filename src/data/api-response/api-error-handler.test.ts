@@ -183,7 +183,7 @@ describe('ApiResponse and the call wrapping', () => {
     expect(ApiResponse.failure({ isNetworkError: true }).isNetworkError).toBe(false);
   });
 
-  it('wraps client errors with the parsed record and any other failure as no connection', async () => {
+  it('wraps client errors with the parsed record and any other failure as an unreadable answer', async () => {
     const offline = () => Promise.reject(failedWith('connectionError'));
     expect((await guardApiCall(offline)).isNetworkError).toBe(false);
     expect((await guardApiCall(offline)).errorResponse).toEqual({
@@ -195,7 +195,15 @@ describe('ApiResponse and the call wrapping', () => {
       (await guardApiCall(() => Promise.reject(answered(404, problemList)), true)).errorResponse.code,
     ).toBe('12');
     const unreadable = await guardApiCall(() => Promise.reject(new TypeError('bad record')));
-    expect([unreadable.isSuccess, unreadable.isNetworkError]).toEqual([false, true]);
+    expect([unreadable.isSuccess, unreadable.isNetworkError, unreadable.isUnreadableAnswer]).toEqual([
+      false,
+      false,
+      true,
+    ]);
+    expect(unreadable.errorResponse).toMatchObject({
+      isNetworkError: false,
+      message: 'Something went wrong',
+    });
     expect((await guardApiCall(() => Promise.resolve('x'))).data).toBe('x');
   });
 });

@@ -4,8 +4,8 @@ import { ApiResponse } from './api-response';
 
 /**
  * Runs one REST call and wraps its outcome; never throws. A failure of the HTTP client becomes
- * its parsed error record (the wrapper's no-connection flag copied from it only when asked), any
- * other failure, an unreadable answer among them, the no-connection result.
+ * its parsed error record (the wrapper's no-connection flag copied from it only when asked); any
+ * other failure is an answer that came and could not be read, which is no lost connection.
  */
 export async function guardApiCall<T>(
   call: () => Promise<T>,
@@ -14,7 +14,7 @@ export async function guardApiCall<T>(
   try {
     return ApiResponse.success(await call());
   } catch (error) {
-    if (!isClientError(error)) return ApiResponse.networkError();
+    if (!isClientError(error)) return ApiResponse.unreadableAnswer();
     // The client's error code comes with its first failure, not with the first page.
     const exceptions = await import('../../network/dio-exception').catch(() => undefined);
     if (!exceptions) return ApiResponse.networkError();

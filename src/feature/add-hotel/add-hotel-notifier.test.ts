@@ -73,8 +73,8 @@ describe('AddHotelNotifier.addHotel', () => {
       expect(request.trip.products).toHaveLength(given.products.length + 1);
       expect(request.trip.products.at(-1)).toEqual({
         hotel: {
-          checkInDate: '2027-05-04T00:00:00',
-          checkOutDate: '2027-05-07T00:00:00',
+          checkInDate: '2027-05-04T15:00:00',
+          checkOutDate: '2027-05-07T11:00:00',
           name: '  Lumière ',
           address: { cityName: 'Paris', countryCode: 'FR' },
           timezone: 'Etc/UTC',

@@ -2,10 +2,12 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { MainAppbarBody } from '../../common-widgets/app-bar/main-app-bar';
+import { ActivityIndicator } from '../../common-widgets/buttons/activity-indicator';
 import { CustomIconButton } from '../../common-widgets/buttons/custom-icon-button';
 import { AnimatedTextSwitcher } from '../../common-widgets/small/animated-text-switcher';
 import { TrianglePainter } from '../../common-widgets/small/triangle-painter';
-import { useContainer, useWatch } from '../../di/react';
+import { useContainer, useNotifier, useWatch } from '../../di/react';
+import { useStateChanges } from '../../di/use-state-changes';
 import { F } from '../../flavors/f';
 import { useAppLocalizations } from '../../l10n';
 import { AddNewTripRoute, usePageShown, useRouter } from '../../navigation';
@@ -30,22 +32,21 @@ import { HomeActivities } from './home-activities';
 import { HomeTripCards } from './home-trip-cards';
 import { homeTripsStateNotifierProvider, type HomeTripsState } from './home-trips-state-notifier';
 import { useViewportWidth } from './use-viewport-width';
+import { useHeldFor, useTripsRetryWhileShown } from '../trips/use-trips-page';
 import { handleAdCheck } from './ads/ad-check';
 import { NativeAdWidget } from './ads/native-ad-widget';
 
 /**
- * Banners that follow the home state: an error banner per error; the offline banner while the
- * state is offline and the page is on screen (it closes when the traveller leaves the home tab
- * and shows again on the way back while still offline).
+ * Banners that follow the home state: an error banner for every error it passes through (also
+ * one followed at once by the trips); the offline banner while the state is offline and the page
+ * is on screen (it closes when the traveller leaves the home tab and shows again on the way back
+ * while still offline).
  */
 function useStateBanners(state: HomeState, shown: boolean) {
   const l10n = useAppLocalizations();
-  const previous = useRef<HomeState | undefined>(undefined);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = state;
-    if (before !== state && state.type === 'error') Alerter.show(state.error);
-  }, [state]);
+  useStateChanges(useNotifier(homeStateNotifierProvider), (next) => {
+    if (next.type === 'error') Alerter.show(next.error);
+  });
   const offlineText = isOfflineState(state) && shown ? (l10n?.networkErrorBanner ?? '') : '';
   useEffect(() => {
     // No banner without its text (the catalogue may still be loading).
@@ -190,7 +191,10 @@ export function HomePage() {
   const pageRef = useRef<HTMLDivElement | null>(null);
   const decorations = useDecorations(pageRef);
   usePageStart();
-  useStateBanners(state, usePageShown());
+  const shown = usePageShown();
+  useStateBanners(state, shown);
+  useTripsRetryWhileShown(shown);
+  const waiting = useHeldFor(state.type === 'initial' || state.type === 'loading');
 
   const name = profile.type === 'data' ? displayName(profile.user) : '';
   const flavor = F.flavor;
@@ -236,6 +240,11 @@ export function HomePage() {
                   <HomeTripCards key="cards" trips={state.trips} />
                 </div>
               </>
+            )}
+            {waiting && (
+              <div className={styles.tripsLoading} role="progressbar" aria-label={l10n?.upcoming ?? ''}>
+                <ActivityIndicator color="var(--color-primary)" radius={14} />
+              </div>
             )}
             {(state.type === 'tripsEmpty' || state.type === 'tripsOfflineEmpty') && (
               <div className={styles.emptyBox}>

@@ -37,7 +37,7 @@ export function homeStateOf(hub: TripsState): HomeState | undefined {
     case 'data':
       return hub.upcomingTrips.length > 0
         ? HomeState.trips(hub.upcomingTrips)
-        : HomeState.tripsEmpty(hub.pastTrips.length > 0);
+        : HomeState.tripsEmpty((hub.pastTrips?.length ?? 0) > 0);
     case 'dataOffline':
       return hub.upcomingTrips.length > 0
         ? HomeState.tripsOffline(hub.upcomingTrips)

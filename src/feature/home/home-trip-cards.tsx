@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { FlightStatusWidget } from '../../common-widgets/flight-status';
 import {
   CustomChip,
   FlightDurationCard,
@@ -10,7 +9,7 @@ import {
 } from '../../common-widgets/product-cards';
 import { CustomDotsIndicator } from '../../common-widgets/small/custom-dots-indicator';
 import type { ActivitiesResponse } from '../../data/models/activities';
-import { FlightStatusEnum, type FlightStatusResponse } from '../../data/models/flight-status-response';
+import type { FlightStatusResponse } from '../../data/models/flight-status-response';
 import type { TravelProduct, TripResponse } from '../../data/models/trip-response';
 import { useNotifier, useWatch } from '../../di/react';
 import { useAppLocalizations } from '../../l10n';
@@ -22,7 +21,7 @@ import { UrlCallUtils } from '../../utils/url-call-utils';
 import { TripUtils } from '../trip-details/utils/trip-utils';
 import { checkinStateNotifierProvider } from '../trips/checkin-state-notifier';
 import { flightStatusNotifierProvider } from '../trips/flight-status-notifier';
-import { departureChips, TimeLeftWidget } from '../trips-page/carousel-trip-card';
+import { departureChips, firstFlight, LiveStatus, TimeLeftWidget } from '../trips-page/carousel-trip-card';
 import { useFirstFrame } from '../trips-page/trip-tabs';
 import { TripCarousel } from '../trips-page/trip-carousel';
 import { componentTypeStateNotifierProvider } from './component-type-state-notifier';
@@ -157,8 +156,7 @@ interface FlightComponentProps {
 export function FlightComponent({ trip, index, flightStatus, checkInEntry }: FlightComponentProps) {
   const router = useRouter();
   const l10n = useAppLocalizations();
-  const first = trip.products[0]?.air;
-  const live = flightStatus?.latestStatus;
+  const first = firstFlight(trip);
   const next = TripSorter.getNextOrNearestAirProduct(trip.products)?.air;
   const chips = departureChips(l10n, trip, flightStatus);
   const url = checkInEntry?.url;
@@ -173,7 +171,7 @@ export function FlightComponent({ trip, index, flightStatus, checkInEntry }: Fli
           {first?.departure?.iataCode && <span>{first.departure.iataCode}</span>}
           <AppSvg asset={AppAssets.svg.arrowRight} width={16} height={16} color="var(--color-gray-500)" />
           {first?.arrival?.iataCode && <span>{first.arrival.iataCode}</span>}
-          {flightStatus && <FlightStatusWidget status={live?.flightStatus ?? FlightStatusEnum.onTime} />}
+          <LiveStatus flightStatus={flightStatus} />
         </div>
         <div className={styles.details}>
           <AppSvg asset={AppAssets.svg.location01} width={16} height={16} color="var(--color-gray-400)" />

@@ -76,13 +76,33 @@ describe('trip cards on 10 March 2026 in Berlin', () => {
       expect(screen.getByTestId('upcomoing_trip_card_direction_0')).toHaveTextContent('LHRCDG');
     });
 
-    it('shows no pill without a start, no codes and "N/A" chips for a stay without live status', () => {
+    it('draws a trip without flights as its stay: no route, no flight chips, no status, the hotel icon', () => {
+      const stay = {
+        hotel: { ...hotel('2026-03-15T15:00').hotel, name: 'Park Hyatt', address: { cityName: 'Zurich' } },
+      };
       renderWithTexts(
-        <CarouselTripCard trip={dated([hotel('2026-03-15T15:00')])} isTutorial={false} index={2} />,
+        <CarouselTripCard trip={dated([stay])} isTutorial={false} index={2} flightStatus={{}} />,
       );
       expect(pill()).toBeUndefined();
-      expect(screen.getByTestId('upcomoing_trip_card_direction_2')).toHaveTextContent('');
-      expect(screen.getAllByText(/N\/A/)).toHaveLength(3);
+      expect(screen.queryByTestId('upcomoing_trip_card_direction_2')).toBeNull();
+      expect(screen.getByTestId('upcomoing_trip_card_stay_2')).toHaveTextContent('Park Hyatt');
+      expect(screen.getByText('Zurich')).toBeInTheDocument();
+      expect(screen.queryByText(/N\/A|On-time/)).toBeNull();
+      expect(document.querySelector('[style*="book_hotel"], img[src*="book_hotel"]')).not.toBeNull();
+    });
+
+    it('reads the route from the first flight, and shows no status the service did not report', () => {
+      renderWithTexts(
+        <CarouselTripCard
+          trip={dated([hotel('2026-03-14T15:00'), booked])}
+          isTutorial={false}
+          index={0}
+          flightStatus={{}}
+        />,
+      );
+      expect(screen.getByTestId('upcomoing_trip_card_direction_0')).toHaveTextContent('LHRCDG');
+      expect(screen.getByText('Terminal 5')).toBeInTheDocument();
+      expect(screen.queryByText('On-time')).toBeNull();
     });
 
     it.each([

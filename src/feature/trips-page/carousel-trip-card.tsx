@@ -2,11 +2,13 @@ import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { CustomChip, TripButtons } from '../../common-widgets/product-cards';
 import { FlightStatusWidget } from '../../common-widgets/flight-status';
 import type { ActivitiesResponse } from '../../data/models/activities';
-import { FlightStatusEnum, type FlightStatusResponse } from '../../data/models/flight-status-response';
+import type { FlightStatusResponse } from '../../data/models/flight-status-response';
 import type { TripResponse } from '../../data/models/trip-response';
 import { useAppLocalizations, type AppLocalizations } from '../../l10n';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
+import type { SvgGenImage } from '../../resources/app-assets';
+import { TripSorter } from '../../utils/trip-sorter';
 import { DateTimeUtils } from '../../utils/date-time-utils';
 import { ValidUriNullable } from '../../utils/list-extensions';
 import { TripUtils } from '../trip-details/utils/trip-utils';
@@ -110,19 +112,89 @@ export interface CarouselTripCardProps {
   readonly identifier?: string;
 }
 
+/** The trip's first flight, wherever it sits among the products. */
+export const firstFlight = (trip: TripResponse) => trip.products.find((product) => product.air)?.air;
+
 /** Terminal, check-in desk and gate: the live status first, else the first booked flight. */
 export function departureChips(
   l10n: AppLocalizations | null,
   trip: TripResponse,
   flightStatus: FlightStatusResponse | undefined,
 ): { label: string; value: string | undefined }[] {
-  const first = trip.products[0]?.air;
+  const first = firstFlight(trip);
   const live = flightStatus?.latestStatus;
   return [
     { label: l10n?.terminal ?? '', value: live?.departureTerminal ?? first?.departure?.terminal },
     { label: l10n?.checkInDesk ?? '', value: live?.departureCheckInDesk ?? first?.departure?.checkin },
     { label: l10n?.gate ?? '', value: live?.departureGate ?? first?.departure?.gate },
   ];
+}
+
+/** The status chip, only for a status the service reported. */
+export function LiveStatus({ flightStatus }: { flightStatus: FlightStatusResponse | undefined }) {
+  const status = flightStatus?.latestStatus?.flightStatus;
+  return status ? <FlightStatusWidget status={status} /> : null;
+}
+
+interface Stay {
+  readonly icon: SvgGenImage;
+  readonly name: string;
+  readonly place: string | undefined;
+}
+
+/** What a trip without flights is about: its next hotel stay or car hire, else its first one. */
+function stayOf(trip: TripResponse): Stay | undefined {
+  const next = TripSorter.getNextProduct(trip).product;
+  const product = next.hotel || next.car ? next : trip.products.find((p) => p.hotel ?? p.car);
+  if (product?.car) {
+    const car = product.car;
+    return {
+      icon: AppAssets.svg.bookCar,
+      name: [car.providerName, car.carModel].filter(Boolean).join(' · '),
+      place: car.pickupLocation?.name,
+    };
+  }
+  if (product?.hotel) {
+    const hotel = product.hotel;
+    return {
+      icon: AppAssets.svg.bookHotel,
+      name: hotel.name ?? '',
+      place: [hotel.address?.addressLine, hotel.address?.cityName].filter(Boolean).join(', ') || undefined,
+    };
+  }
+  return undefined;
+}
+
+/** The line under the route: the location icon, then what is there. */
+function DetailsLine({ children }: { children: ReactNode }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={styles.details}>
+      <AppSvg
+        asset={AppAssets.svg.location01}
+        width={20}
+        height={20}
+        semanticLabel={l10n?.semanticsArrowIcon}
+      />
+      {children}
+    </div>
+  );
+}
+
+function StayLines({ stay, index }: { stay: Stay; index: number }) {
+  return (
+    <>
+      <div className={styles.route} data-testid={`upcomoing_trip_card_stay_${index}`}>
+        <AppSvg asset={stay.icon} width={20} height={20} color="var(--color-gray-400)" />
+        <span className={styles.stayText}>{stay.name}</span>
+      </div>
+      {stay.place && (
+        <DetailsLine>
+          <span className={styles.stayText}>{stay.place}</span>
+        </DetailsLine>
+      )}
+    </>
+  );
 }
 
 /** What a tap on a card opens: nothing on a tutorial card or for a trip without reference. */
@@ -146,8 +218,8 @@ export function CarouselTripCard({
   const open = () => {
     if (canOpenTrip(trip, isTutorial)) onOpenTrip?.(trip);
   };
-  const first = trip.products[0]?.air;
-  const live = flightStatus?.latestStatus;
+  const first = firstFlight(trip);
+  const stay = first ? undefined : stayOf(trip);
   const chips = departureChips(l10n, trip, flightStatus);
   const url = checkInEntry?.url;
   return (
@@ -161,32 +233,38 @@ export function CarouselTripCard({
           <h3 className={styles.cardTitle} data-testid={`upcomoing_trip_card_title_${index}`}>
             {TripUtils.getTripTitle(l10n ?? undefined, trip)}
           </h3>
-          <div className={styles.route} data-testid={`upcomoing_trip_card_direction_${index}`}>
-            <AppSvg
-              asset={AppAssets.svg.plane}
-              width={20}
-              height={20}
-              semanticLabel={l10n?.semanticsPlaneIcon}
-            />
-            {first?.departure?.iataCode && <span>{first.departure.iataCode}</span>}
-            <AppSvg asset={AppAssets.svg.arrowRight} width={16} height={16} color="var(--color-gray-500)" />
-            {first?.arrival?.iataCode && <span>{first.arrival.iataCode}</span>}
-            {flightStatus && <FlightStatusWidget status={live?.flightStatus ?? FlightStatusEnum.onTime} />}
-          </div>
-          <div className={styles.details}>
-            <AppSvg
-              asset={AppAssets.svg.location01}
-              width={20}
-              height={20}
-              semanticLabel={l10n?.semanticsArrowIcon}
-            />
-            {chips.map((chip) => (
-              <CustomChip key={chip.label} label={chip.label} value={chip.value} />
-            ))}
-          </div>
+          {stay ? (
+            <StayLines stay={stay} index={index} />
+          ) : (
+            <>
+              <div className={styles.route} data-testid={`upcomoing_trip_card_direction_${index}`}>
+                <AppSvg
+                  asset={AppAssets.svg.plane}
+                  width={20}
+                  height={20}
+                  semanticLabel={l10n?.semanticsPlaneIcon}
+                />
+                {first?.departure?.iataCode && <span>{first.departure.iataCode}</span>}
+                <AppSvg
+                  asset={AppAssets.svg.arrowRight}
+                  width={16}
+                  height={16}
+                  color="var(--color-gray-500)"
+                />
+                {first?.arrival?.iataCode && <span>{first.arrival.iataCode}</span>}
+                <LiveStatus flightStatus={flightStatus} />
+              </div>
+              <DetailsLine>
+                {chips.map((chip) => (
+                  <CustomChip key={chip.label} label={chip.label} value={chip.value} />
+                ))}
+              </DetailsLine>
+            </>
+          )}
         </div>
         <div className={styles.buttons}>
           <TripButtons
+            icon={stay?.icon}
             reference={trip.reference ?? ''}
             actionText=""
             showAction={checkInEntry !== undefined}

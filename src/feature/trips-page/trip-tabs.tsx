@@ -70,7 +70,8 @@ function useOpenTrip() {
   );
 }
 
-function EmptyState({ title, text, identifier }: { title: string; text: string; identifier: string }) {
+/** A tab without cards: no trips, or (in its failure form) trips that could not be loaded. */
+export function EmptyState({ title, text, identifier }: { title: string; text: string; identifier: string }) {
   return (
     <div className={styles.empty} data-testid={identifier}>
       <div className={styles.emptyArt}>

@@ -6,11 +6,14 @@ import { CustomTabBar } from '../../common-widgets/small/custom-tab-bar';
 import { TabController } from '../../common-widgets/small/tab-controller';
 import { useWatch } from '../../di/react';
 import { useAppLocalizations } from '../../l10n';
-import { AddNewTripRoute, useRouter } from '../../navigation';
+import { AddNewTripRoute, usePageShown, useRouter } from '../../navigation';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
-import { PastTab, UpcomingTab } from './trip-tabs';
+import { EmptyState, PastTab, UpcomingTab } from './trip-tabs';
+import { tripsLoadTexts } from '../../l10n/trips-load-texts';
+import { useHeldFor, useTripsRetryWhileShown } from '../trips/use-trips-page';
+import type { TripResponse } from '../../data/models/trip-response';
 import styles from './trips-page.module.css';
 
 /** The trips tab: upcoming and past trips as carousels, and the button that adds a trip. */
@@ -29,31 +32,54 @@ export function TripsPage() {
   );
   const titles = [l10n?.upcoming ?? '', l10n?.past ?? ''];
 
+  useTripsRetryWhileShown(usePageShown());
+  const firstLoadWaits = useHeldFor(trips.type === 'initial');
+  const texts = tripsLoadTexts(locale);
+
+  const progress = (
+    <div className={styles.progress} role="progressbar" aria-label={l10n?.upcoming ?? ''}>
+      <ActivityIndicator color="var(--color-primary)" radius={14} />
+    </div>
+  );
+
+  const tabs = (upcoming: readonly TripResponse[] | null, past: readonly TripResponse[] | null) => (
+    <>
+      <div role="tabpanel" id="trips-tab-panel-0" aria-labelledby="trips-tab-0" hidden={selected !== 0}>
+        {upcoming ? (
+          <UpcomingTab trips={upcoming} />
+        ) : (
+          <EmptyState
+            title={texts.upcomingFailed}
+            text={texts.tryingAgain}
+            identifier="upcoming_tab_failed"
+          />
+        )}
+      </div>
+      <div role="tabpanel" id="trips-tab-panel-1" aria-labelledby="trips-tab-1" hidden={selected !== 1}>
+        {past ? (
+          <PastTab trips={past} />
+        ) : (
+          <EmptyState title={texts.pastFailed} text={texts.tryingAgain} identifier="past_tab_failed" />
+        )}
+      </div>
+    </>
+  );
+
   const body = () => {
     switch (trips.type) {
       case 'initial':
-      case 'error':
-        return null;
+        // A first load that takes a while shows that it is under way.
+        return firstLoadWaits ? progress : null;
       case 'loading':
-        return (
-          <div className={styles.progress} role="progressbar" aria-label={l10n?.upcoming ?? ''}>
-            <ActivityIndicator color="var(--color-primary)" radius={14} />
-          </div>
-        );
+        return progress;
+      // Nothing known to show: the tabs say that the trips could not be loaded, not that there are none.
+      case 'error':
+        return tabs(null, null);
       case 'data':
-      case 'dataOffline': {
-        const past = trips.type === 'data' ? trips.pastTrips : [];
-        return (
-          <>
-            <div role="tabpanel" id="trips-tab-panel-0" aria-labelledby="trips-tab-0" hidden={selected !== 0}>
-              <UpcomingTab trips={trips.upcomingTrips} />
-            </div>
-            <div role="tabpanel" id="trips-tab-panel-1" aria-labelledby="trips-tab-1" hidden={selected !== 1}>
-              <PastTab trips={past} />
-            </div>
-          </>
-        );
-      }
+        return tabs(trips.upcomingTrips, trips.pastTrips);
+      // Offline, the past trips were not loaded (they are never cached).
+      case 'dataOffline':
+        return tabs(trips.upcomingTrips, null);
     }
   };
 

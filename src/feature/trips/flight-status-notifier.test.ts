@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DateTime } from '../../data/json';
-import { FlightStatusEnum } from '../../data/models/flight-status-response';
 import type { TripResponse } from '../../data/models/trip-response';
 import { bookRepositoryProvider, storageServiceProvider } from '../../app/providers';
 import { FlightStatusRepository } from '../../repositories/flight-status-repository';
@@ -97,18 +96,29 @@ describe('flight status notifier against the backend', { timeout: 20_000 }, () =
     notifier().cancelFlightStatusMonitorinTimer();
   });
 
-  it('keys a trip without flights by its index and shows it on time; leaves undated flights out', async () => {
+  it('asks nothing for a trip without flights and shows it no status; leaves undated flights out', async () => {
     await world.signIn();
     const stay = trip([hotel('2026-06-10T15:00', '2026-06-12T11:00')]);
     expect(flightStatusKey(stay, 3)).toBe('3');
-    await notifier().updateFlightStatus(stay, 3);
-    expect(requests.mock.calls[0]?.[0]).toEqual([]);
-    expect(notifier().statusFor(stay, 3)?.latestStatus?.flightStatus).toBe(FlightStatusEnum.onTime);
+    await notifier().getFlightStatusSubscription(stay, 3);
+    expect(requests).not.toHaveBeenCalled();
+    expect(notifier().statusFor(stay, 3)).toBeUndefined();
 
     const mixed = flightTrip('901');
     mixed.products = [...mixed.products, flight(undefined, undefined, { carrierCode: 'LH', number: '902' })];
     await notifier().updateFlightStatus(mixed, 0);
-    expect(requests.mock.calls[1]?.[0]).toEqual([flightCodeOf(mixed.products[0])]);
+    expect(requests.mock.calls[0]?.[0]).toEqual([flightCodeOf(mixed.products[0])]);
+    notifier().cancelFlightStatusMonitorinTimer();
+  });
+
+  it('shows no status for a flight the service did not report, and asks no more for it', async () => {
+    await world.signIn();
+    const card = flightTrip('904');
+    await world.fault({ match: '/flight-status/latest', status: 200, body: '[]', times: 1 });
+    await notifier().updateFlightStatus(card, 0);
+    expect(notifier().statusFor(card, 0)).toEqual({});
+    await notifier().updateFlightStatus(card, 0);
+    expect(requests).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -122,7 +132,8 @@ describe('flight status notifier against the backend', { timeout: 20_000 }, () =
     expect(notifier().statusFor(card, 0)).toBeUndefined();
     await notifier().updateFlightStatus(card, 0);
     expect(requests).toHaveBeenCalledTimes(2);
-    expect(notifier().statusFor(card, 0)?.latestStatus?.flightStatus).toBe(FlightStatusEnum.onTime);
+    // The service does not know this made-up flight: answered, with no status.
+    expect(notifier().statusFor(card, 0)).toEqual({});
   });
 });
 

@@ -1,5 +1,5 @@
 import { DateTime } from '../../data/json';
-import { FlightStatusEnum, type FlightStatusResponse } from '../../data/models/flight-status-response';
+import type { FlightStatusResponse } from '../../data/models/flight-status-response';
 import type { TravelProduct, TripResponse } from '../../data/models/trip-response';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
 import { flightStatusRepoProvider } from '../../app/providers';
@@ -24,10 +24,8 @@ export const FlightStatusState = {
   }),
 };
 
-/** What a flight is shown as when the service knows nothing worse. */
-export const onTimeDefault = (): FlightStatusResponse => ({
-  latestStatus: { flightStatus: FlightStatusEnum.onTime },
-});
+/** The answer for a flight the service did not report: no status, so the card shows none. */
+const notReported = (): FlightStatusResponse => ({});
 
 const refreshEveryMs = 60_000;
 const refreshWindowMs = 3600 * 1000;
@@ -110,7 +108,8 @@ export class FlightStatusNotifier extends Notifier<FlightStatusState> {
       this.state = cached;
       return;
     }
-    if (!this.mounted) return;
+    // A trip without a dated flight has no status to ask for.
+    if (!this.mounted || nearestCode === undefined) return;
     this.state = FlightStatusState.loading;
     const storage = this.ref.read(storageServiceProvider);
     try {
@@ -118,9 +117,7 @@ export class FlightStatusNotifier extends Notifier<FlightStatusState> {
       const result = await this.ref.read(flightStatusRepoProvider).getFlightStatus(ids);
       // A failure stores nothing: the card shows no status and is asked for again later.
       if (result.isSuccess && this.mounted) {
-        const chosen =
-          (nearestCode !== undefined && result.data.find((status) => status.id === nearestCode)) ||
-          onTimeDefault();
+        const chosen = result.data.find((status) => status.id === nearestCode) ?? notReported();
         const state = FlightStatusState.data(chosen);
         this.statusCache.set(key, state);
         this.state = state;

@@ -83,7 +83,6 @@ function until(check: () => boolean, what: string): Promise<void> {
 function hub(net = new FakeConnectivity()) {
   const life = manualLifecycle();
   const cache = new HiveCacheService();
-  const loads = { count: 0 };
   const notifier = new TripsStateNotifier(
     {
       container: world.container,
@@ -93,10 +92,15 @@ function hub(net = new FakeConnectivity()) {
     },
     { cache, connectivity: () => net, lifecycle: () => life },
   );
+  // The loads after the first, loud or quiet.
+  const loads = {
+    get count() {
+      return notifier.loadCount - 1;
+    },
+  };
   const states: TripsState[] = [notifier.state];
   notifier.addListener((state) => {
     states.push(state);
-    if (state.type === 'loading') loads.count++;
     changed();
   });
   return { notifier, states, net, life, loads };
@@ -128,7 +132,7 @@ describe('trips notifier', { timeout: 20_000 }, () => {
     expect(states.map((s) => s.type)).toEqual(['initial', 'data']);
     const data = states[1] as Extract<TripsState, { type: 'data' }>;
     expect(data.upcomingTrips.length).toBeGreaterThan(0);
-    expect(data.pastTrips.length).toBeGreaterThan(0);
+    expect(data.pastTrips?.length).toBeGreaterThan(0);
     await world.container.read(tripsStateNotifierProvider.notifier).settled;
     expect(await new HiveCacheService().getSavedFutureTrips()).toHaveLength(data.upcomingTrips.length);
     const stamp = await world.container.read(storageServiceProvider).readData('tripsRefreshTimeStamp');
@@ -164,9 +168,11 @@ describe('trips notifier', { timeout: 20_000 }, () => {
     await vi.waitFor(async () => expect(await storage.readData('tripsRefreshTimeStamp')).toBeDefined());
     const stamp = await storage.readData('tripsRefreshTimeStamp');
     const cached = (await new HiveCacheService().getSavedFutureTrips()).length;
+    const known = states.at(-1);
     await world.fault({ match: '/trips', status: 503, times: 1 });
     await notifier.getTrips();
-    expect(states.at(-1)?.type).toBe('error');
+    // The banner's error, then at once the trips it had: a failure hides nothing.
+    expect(states.slice(-2)).toEqual([{ type: 'error', error: 'Unexpected error occurred' }, known]);
     expect(await storage.readData('tripsRefreshTimeStamp')).toBe(stamp);
     expect(await new HiveCacheService().getSavedFutureTrips()).toHaveLength(cached);
     notifier.dispose();
@@ -182,7 +188,8 @@ describe('trips notifier', { timeout: 20_000 }, () => {
     await notifier.settled;
     expect(states.map((s) => s.type)).toEqual(['initial', 'error', 'data']);
     const data = states[2] as Extract<TripsState, { type: 'data' }>;
-    expect(data.pastTrips).toEqual([]);
+    // Not an empty list: the past trips could not be loaded.
+    expect(data.pastTrips).toBeNull();
     await settle(50);
     expect(await new HiveCacheService().getSavedFutureTrips()).toHaveLength(data.upcomingTrips.length);
     expect(await world.container.read(storageServiceProvider).readData('tripsRefreshTimeStamp')).toBeTruthy();
@@ -232,7 +239,10 @@ describe('trips notifier when the connection comes back', { timeout: 20_000 }, (
     await world.signIn();
     await world.fault({ match: '/trips', drop: true, times: 2 });
     const { notifier, states, net, loads } = hub(new FakeConnectivity('connected'));
-    await until(() => loads.count === 1 && states.at(-1)?.type === 'dataOffline', 'the failed retry');
+    await until(() => states.at(-1)?.type === 'dataOffline', 'the offline case');
+    // The retry fails quietly: nothing new on screen.
+    await vi.waitFor(() => expect(loads.count).toBe(1));
+    await notifier.settled;
     await settle(100);
     expect(loads.count).toBe(1);
     net.set('disconnected');
@@ -252,18 +262,72 @@ describe('trips notifier when the connection comes back', { timeout: 20_000 }, (
   });
 });
 
+describe('trips notifier after a failure while a trips page is shown', { timeout: 20_000 }, () => {
+  /** A hub whose retries wait 20 ms. */
+  function quickHub(net = new FakeConnectivity('connected')) {
+    const life = manualLifecycle();
+    const notifier = new TripsStateNotifier(
+      {
+        container: world.container,
+        read: (provider) => world.container.read(provider),
+        watch: (provider) => world.container.read(provider),
+        onDispose: () => undefined,
+      },
+      { connectivity: () => net, lifecycle: () => life, retryDelaysMs: [20] },
+    );
+    const states: TripsState[] = [notifier.state];
+    notifier.addListener((state) => {
+      states.push(state);
+      changed();
+    });
+    return { notifier, states };
+  }
+
+  it.each([
+    ['an error status', { status: 500 }, 'error'],
+    ['an answer it cannot read', { status: 200, body: '{"data":' }, 'error'],
+    ['a dropped connection while the browser says online', { drop: true as const }, 'dataOffline'],
+  ])('tries again after %s until it loads, showing no loading meanwhile', async (_case, fault, failed) => {
+    await world.signIn();
+    await world.fault({ match: '/trips', times: 3, ...fault });
+    const { notifier, states } = quickHub();
+    const hide = notifier.showPage();
+    await until(() => states.at(-1)?.type === 'data', 'the trips after retries');
+    expect(states.map((s) => s.type)).toEqual(['initial', failed, 'data']);
+    expect(notifier.loadCount).toBe(4);
+    hide();
+    notifier.dispose();
+  });
+
+  it('waits while no trips page is shown, and tries once one is', async () => {
+    await world.signIn();
+    await world.fault({ match: '/trips', status: 500, times: 1 });
+    const { notifier, states } = quickHub();
+    await until(() => states.at(-1)?.type === 'error', 'the failure');
+    await notifier.settled;
+    await settle(100);
+    expect(notifier.loadCount).toBe(1);
+    const hide = notifier.showPage();
+    await until(() => states.at(-1)?.type === 'data', 'the retry');
+    expect(notifier.loadCount).toBe(2);
+    hide();
+    notifier.dispose();
+  });
+});
+
 describe('trips notifier on resume', { timeout: 20_000 }, () => {
   const loadedAt = Date.parse('2026-03-10T12:00:00');
 
-  it('does nothing before the first successful load', async () => {
+  it('tries a failed load again at the next resume, quietly, whatever the stamp', async () => {
     await world.signIn();
     await world.fault({ match: '/trips', status: 500, times: 1 });
     const { notifier, states, life, loads } = hub();
     await until(() => states.at(-1)?.type === 'error', 'the failed load');
-    setClock(fixedClock(loadedAt + 3_600_000));
+    await notifier.settled;
     life.resume();
-    await settle(100);
-    expect(loads.count).toBe(0);
+    await until(() => states.at(-1)?.type === 'data', 'the reload at resume');
+    expect(loads.count).toBe(1);
+    expect(states.some((state) => state.type === 'loading')).toBe(false);
     notifier.dispose();
   });
 

@@ -6,7 +6,8 @@ export type TripsState =
   | {
       readonly type: 'data';
       readonly upcomingTrips: readonly TripResponse[];
-      readonly pastTrips: readonly TripResponse[];
+      /** `null` when the past trips could not be loaded (never an empty list in their place). */
+      readonly pastTrips: readonly TripResponse[] | null;
     }
   | { readonly type: 'dataOffline'; readonly upcomingTrips: readonly TripResponse[] }
   | { readonly type: 'error'; readonly error: string };
@@ -14,7 +15,7 @@ export type TripsState =
 export const TripsState = {
   initial: { type: 'initial' } as TripsState,
   loading: { type: 'loading' } as TripsState,
-  data: (upcomingTrips: readonly TripResponse[], pastTrips: readonly TripResponse[]): TripsState => ({
+  data: (upcomingTrips: readonly TripResponse[], pastTrips: readonly TripResponse[] | null): TripsState => ({
     type: 'data',
     upcomingTrips,
     pastTrips,

@@ -63,8 +63,8 @@ describe('the creation request', () => {
     const trip = json({ selectedFlights: flights.slice(0, 1), createHotelModel: parisHotel });
     expect(trip.products).toHaveLength(2);
     expect(trip.products[1]!.hotel).toEqual({
-      checkInDate: '2027-03-10T00:00:00',
-      checkOutDate: '2027-03-12T00:00:00',
+      checkInDate: '2027-03-10T15:00:00',
+      checkOutDate: '2027-03-12T11:00:00',
       name: 'Hôtel Lumière',
       cityCode: null,
       latitude: null,
@@ -137,6 +137,7 @@ function make(overrides: Partial<ReviewSummaryDeps> = {}) {
       return ApiResponse.success<unknown>(null);
     }),
     getTrips: vi.fn(async () => void order.push('trips')),
+    loadedTrip: vi.fn((_: string): TripResponse | undefined => undefined),
     ...overrides,
   };
   const notifier = new ReviewSummaryNotifier(deps);
@@ -194,6 +195,22 @@ describe('ReviewSummaryNotifier.createTripManualy', () => {
     expect(notifier.state).toEqual(ReviewSummaryState.error(text));
     expect(deps.updateTripPreferences).not.toHaveBeenCalled();
     expect(deps.getTrips).not.toHaveBeenCalled();
+  });
+
+  it('reloads the trips after an answer it cannot read: the stored trip is a success, else an error', async () => {
+    const unreadable = vi.fn(async () => ApiResponse.unreadableAnswer<TripPnrResponse>());
+    const stored = created();
+    const found = make({ createTripManualy: unreadable, loadedTrip: vi.fn(() => stored) });
+    await found.notifier.createTripManualy();
+    expect(found.order.slice(0, 4)).toEqual(['loading', 'trips', 'success', 'purpose']);
+    expect(found.notifier.state).toEqual(ReviewSummaryState.success(stored));
+    expect(found.deps.loadedTrip).toHaveBeenCalledWith(expect.stringMatching(/^RECLOC\d+$/));
+    expect(found.deps.getTrips).toHaveBeenCalledTimes(1);
+
+    const missing = make({ createTripManualy: unreadable });
+    await missing.notifier.createTripManualy();
+    expect(missing.order).toEqual(['loading', 'trips', 'error']);
+    expect(missing.notifier.state).toEqual(ReviewSummaryState.error('Something went wrong'));
   });
 
   it('ignores Continue while a creation runs', async () => {

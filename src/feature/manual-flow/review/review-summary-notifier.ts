@@ -4,7 +4,7 @@ import type {
   CreateTripManualyRequest,
   UpdatePreferencesRequest,
 } from '../../../data/models/create-trip-manualy-request';
-import type { TripPnrResponse } from '../../../data/models/trip-response';
+import type { TripPnrResponse, TripResponse } from '../../../data/models/trip-response';
 import type { UserModel } from '../../../data/models/user-model';
 import { Notifier, notifierProvider } from '../../../di/container';
 import { createTripRepositoryProvider } from '../../../app/providers';
@@ -34,6 +34,8 @@ export interface ReviewSummaryDeps {
   ) => Promise<ApiResponse<TripPnrResponse>>;
   readonly updateTripPreferences: (request: UpdatePreferencesRequest) => Promise<ApiResponse<unknown>>;
   readonly getTrips: () => Promise<void>;
+  /** The trip of that reference among the trips loaded, if any. */
+  readonly loadedTrip: (reference: string) => TripResponse | undefined;
 }
 
 /** Creates the trip entered by hand, then sends its purpose and reloads the trips list. */
@@ -47,6 +49,7 @@ export class ReviewSummaryNotifier extends Notifier<ReviewSummaryState> {
     if (this.state.type === 'loading') return;
     this.state = ReviewSummaryState.loading;
     let created: TripPnrResponse;
+    let reloaded: boolean;
     try {
       const userPublicId = (await this.deps.userPublicId()) ?? '';
       const user = await this.deps.storedUser();
@@ -60,11 +63,15 @@ export class ReviewSummaryNotifier extends Notifier<ReviewSummaryState> {
         nowMs: nowMs(),
       });
       const result = await this.deps.createTripManualy(userPublicId, { userId: userPublicId, trip });
-      if (!result.isSuccess) {
+      // An answer that came but could not be read may still have stored the trip: look before a
+      // retry is offered, or the retry would create it twice.
+      const stored = result.isUnreadableAnswer ? await this.storedAfterAll(trip.reference) : undefined;
+      reloaded = result.isUnreadableAnswer;
+      if (stored) created = { data: { trip: stored } };
+      else if (!result.isSuccess) {
         this.state = ReviewSummaryState.error(failureText(result.errorResponse));
         return;
-      }
-      created = result.data;
+      } else created = result.data;
     } catch (error) {
       this.state = ReviewSummaryState.error(exceptionText(error));
       return;
@@ -83,7 +90,13 @@ export class ReviewSummaryNotifier extends Notifier<ReviewSummaryState> {
     } catch {
       // not reported
     }
+    if (!reloaded) await this.deps.getTrips();
+  }
+
+  /** Reloads the trips and finds the one sent among them. */
+  private async storedAfterAll(reference: string | undefined): Promise<TripResponse | undefined> {
     await this.deps.getTrips();
+    return reference ? this.deps.loadedTrip(reference) : undefined;
   }
 }
 
@@ -101,6 +114,7 @@ export const reviewSummaryNotifierProvider = notifierProvider<ReviewSummaryNotif
       createTripManualy: (userPublicId, request) => repository().createTripManualy(userPublicId, request),
       updateTripPreferences: (request) => repository().updateTripPreferences(request),
       getTrips: () => ref.read(tripsStateNotifierProvider.notifier).getTrips(),
+      loadedTrip: (reference) => ref.read(tripsStateNotifierProvider.notifier).loadedTrip(reference),
     });
   },
 );

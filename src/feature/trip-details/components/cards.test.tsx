@@ -303,6 +303,14 @@ describe.each(TEST_ZONES)('hotel and car cards on a device in %s', (zone) => {
     expect(screen.queryByTestId('phone_card')).toBeNull();
   });
 
+  it('a stay without a check-out reads "-" there, never today', () => {
+    renderCard(<HotelDetailsComponent hotel={{ ...hotel, checkOutDate: undefined }} tripReference="" />);
+    const card = screen.getByTestId('hotel_card');
+    expect(within(card).getAllByText('02 Apr').length).toBeGreaterThan(0);
+    expect(within(card).queryByText('01 Apr')).toBeNull();
+    expect(within(card).getAllByText('-').length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['fr', 'Séjour à Marriott Rive Gauche'],
     ['it', 'Soggiorna a Marriott Rive Gauche'],

@@ -7,7 +7,6 @@ import { calendarLauncher } from '../../../platform/calendar/calendar';
 import { debugPrint } from '../../../platform/debug-log/debug-log';
 import { AppAssets } from '../../../resources/app-assets';
 import { AppSvg } from '../../../resources/asset-image';
-import { nowMs } from '../../../utils/clock';
 import { DateTimeUtils } from '../../../utils/date-time-utils';
 import { UrlCallUtils } from '../../../utils/url-call-utils';
 import styles from './cards.module.css';
@@ -79,9 +78,9 @@ export function HotelDetailsComponent({ hotel, logoUrl, tripReference }: HotelDe
   const language = () => l10n?.localeName ?? 'en';
   // Worked out on every draw, so another hotel or language never keeps an old line.
   const locationText = HotelViewModel.buildLocation(hotel, l10n?.localeName ?? 'en');
-  const today = DateTime.fromEpochMs(nowMs());
+  // A missing date reads "-": any day put in its place would be made up.
   const day = (value: DateTime | undefined) =>
-    DateTimeUtils.formatDate(value ?? today, { format: 'dd MMM', ref: language });
+    DateTimeUtils.formatDate(value, { format: 'dd MMM', ref: language });
   const nights = DateTimeUtils.numberDaysBetween(hotel.checkInDate, hotel.checkOutDate);
   const nightsText = l10n?.nights(nights) ?? '';
   const adults = hotel.guests?.adults ?? 0;

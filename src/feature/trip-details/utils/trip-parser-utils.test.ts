@@ -180,10 +180,25 @@ describe('TripParserUtils.parseNewAirProducts and getHotelProduct', () => {
     expect(product?.air?.departureAirportLocation.subtype).toBeUndefined();
   });
 
+  it('keeps a time of day the traveller gave; a date alone goes out at check-in 15:00, check-out 11:00', () => {
+    const timed = TripParserUtils.getHotelProduct({
+      checkIn: DateTime.local(2027, 3, 10, 9, 30),
+      checkOut: DateTime.local(2027, 3, 12),
+      cityName: 'PARIS',
+      countryCode: 'FR',
+      name: 'Le Petit',
+      adults: 1,
+    });
+    expect([timed.hotel?.checkInDate, timed.hotel?.checkOutDate]).toEqual([
+      '2027-03-10T09:30:00',
+      '2027-03-12T11:00:00',
+    ]);
+  });
+
   it('types a hotel in "Etc/UTC" with no city code or position', () => {
     expect(HotelJson(typedHotel.hotel!)).toEqual({
-      checkInDate: '2027-03-10T00:00:00',
-      checkOutDate: '2027-03-12T00:00:00',
+      checkInDate: '2027-03-10T15:00:00',
+      checkOutDate: '2027-03-12T11:00:00',
       name: 'Le Petit',
       cityCode: null,
       latitude: null,

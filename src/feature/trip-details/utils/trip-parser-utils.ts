@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../data/json';
+import { DateTime } from '../../../data/json';
 import type {
   AirportLocation as RequestAirportLocation,
   RequestProduct,
@@ -128,6 +128,20 @@ export interface TypedHotel {
   readonly adults: number;
 }
 
+/** A hotel's usual times of day, for a stay typed as dates only. */
+const usualCheckInHour = 15;
+const usualCheckOutHour = 11;
+
+/**
+ * The day picked, at the given hour when it came without a time of day (the picker gives
+ * midnight): a stay that began at 00:00 would come before the flight that reaches it.
+ */
+function atUsualHour(value: DateTime | undefined, hour: number): DateTime | undefined {
+  if (!value || value.hour !== 0 || value.minute !== 0 || value.second !== 0) return value;
+  const at = [value.year, value.month, value.day, hour] as const;
+  return value.isUtc ? DateTime.utc(...at) : DateTime.local(...at);
+}
+
 /** A hotel stay typed in by the traveller. */
 function getHotelProduct({
   checkIn,
@@ -139,8 +153,8 @@ function getHotelProduct({
 }: TypedHotel): RequestProduct {
   return {
     hotel: {
-      checkInDate: requestTime(checkIn),
-      checkOutDate: requestTime(checkOut),
+      checkInDate: requestTime(atUsualHour(checkIn, usualCheckInHour)),
+      checkOutDate: requestTime(atUsualHour(checkOut, usualCheckOutHour)),
       name,
       address: { cityName, countryCode },
       timezone: 'Etc/UTC',
