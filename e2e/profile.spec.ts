@@ -306,11 +306,11 @@ test.describe('legal documents and the support centre', () => {
     await expect(social).toHaveCount(6);
     expect(await social.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')))).toEqual([
       '127.0.0.1:' + new URL(backendUrl()).port,
-      '127.0.0.1:' + new URL(backendUrl()).port,
+      'Blog',
       'Instagram',
       'Facebook',
-      '127.0.0.1:' + new URL(backendUrl()).port,
-      '127.0.0.1:' + new URL(backendUrl()).port,
+      'Twitter',
+      'LinkedIn',
     ]);
     await expect(page.getByText('1.0.0 (1)')).toBeVisible();
     await shot(page, 'support');

@@ -35,7 +35,7 @@ export function CustomListTile({
   semanticsLabel,
 }: CustomListTileProps) {
   const valueClass = [
-    styles.tileValue,
+    styles.tileValueText,
     valueOverflow ? styles.tileValueClamped : '',
     valueOverflow === 'ellipsis' ? styles.tileValueEllipsis : '',
   ]
@@ -49,7 +49,13 @@ export function CustomListTile({
       </span>
       {/* Keeps title and value apart in the row's accessible name; a flex row draws no blank. */}
       {value != null && ' '}
-      {value != null && <span className={valueClass}>{value}</span>}
+      {/* The box sits at the end and its text starts at its start: an end-aligned clamped text
+          would lose its ellipsis. */}
+      {value != null && (
+        <span className={styles.tileValue}>
+          <span className={valueClass}>{value}</span>
+        </span>
+      )}
       {showArrow && (
         <span className={styles.tileLeading} data-trailing="">
           {trailingIcon ?? <AppSvg asset={AppAssets.svg.arrowRight} width={24} height={24} />}

@@ -261,6 +261,7 @@ export function HomePage() {
         />
         <div style={{ height: 40 }} />
         <div style={{ height: 80 }} />
+        <div className={styles.fabBand} />
       </div>
       <header className={styles.appBar} style={{ backgroundColor: barColor }}>
         <MainAppbarBody useDarkLogo={!appBarOverImage(flavor, background.type === 'image')} />

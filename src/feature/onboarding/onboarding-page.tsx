@@ -13,7 +13,7 @@ import { BookTripRoute, ForceUpdateRoute, WelcomeRoute, useRouter, type PageProp
 import { AppImage } from '../../resources/asset-image';
 import { pageBackground } from '../../resources/brand-art';
 import { useStateChanges } from '../../di/use-state-changes';
-import { FittedTitle } from './fitted-title';
+import { FittedTitle } from '../../common-widgets/small/fitted-title';
 import { onboardingCards } from './onboarding-model';
 import type { OnboardingState } from './onboarding-state';
 import { onboardingStateNotifierProvider, type OnboardingStateNotifier } from './onboarding-state-notifier';
@@ -125,7 +125,11 @@ export function OnboardingPage({ showDeleteAccountBanner }: PageProps<'Onboardin
             }}
             pages={cards.map((_, page) => (
               <div className={styles.card} key={page}>
-                <FittedTitle className={`text-display-large ${styles.title}`} text={current?.title ?? ''} />
+                <FittedTitle
+                  className={`text-display-large ${styles.title}`}
+                  text={current?.title ?? ''}
+                  smallestPx={32}
+                />
                 <p className={`text-body-medium ${styles.description}`}>{current?.description}</p>
               </div>
             ))}

@@ -103,11 +103,11 @@ describe('the support lists', () => {
     expect(supportLists(undefined, undefined, en, brand)).toEqual({ help: [], contact: [], social: [] });
   });
 
-  it('social: in kind order, capitals found, empty values left out, untitled kinds named by their host', () => {
+  it('social: in kind order, capitals found, empty values left out, each named by its network', () => {
     expect(supportLists(undefined, contact, en, brand).social.map((e) => [e.title, e.value])).toEqual([
       ['agency.test', 'https://agency.test'],
       ['Instagram', 'https://instagram.test/agency'],
-      ['www.linkedin.test', 'https://www.linkedin.test/agency'],
+      ['LinkedIn', 'https://www.linkedin.test/agency'],
     ]);
   });
 

@@ -41,17 +41,19 @@ export function defaultSupportListOptions(localeName: string): SupportListOption
   };
 }
 
+// Each button is named by its network, as its icon shows it; the catalogue has names for two,
+// the others keep their own names in every language, and the website is named by its host.
 const socialKinds: readonly {
   kind: OnlineTypes;
   icon: SvgGenImage;
   title?: (t: AppLocalizations) => string;
 }[] = [
   { kind: OnlineTypes.site, icon: AppAssets.svg.internet },
-  { kind: OnlineTypes.blog, icon: AppAssets.svg.blog },
+  { kind: OnlineTypes.blog, icon: AppAssets.svg.blog, title: () => 'Blog' },
   { kind: OnlineTypes.instagram, icon: AppAssets.svg.instagram, title: (t) => t.instagram },
   { kind: OnlineTypes.facebook, icon: AppAssets.svg.facebook, title: (t) => t.facebook },
-  { kind: OnlineTypes.twitter, icon: AppAssets.svg.twitter },
-  { kind: OnlineTypes.linkedin, icon: AppAssets.svg.linkedin },
+  { kind: OnlineTypes.twitter, icon: AppAssets.svg.twitter, title: () => 'Twitter' },
+  { kind: OnlineTypes.linkedin, icon: AppAssets.svg.linkedin, title: () => 'LinkedIn' },
 ];
 
 /** The host of a web address ("blog.example.com"), or the address itself when it is none. */
@@ -122,7 +124,6 @@ export function supportLists(
       for (const { kind, icon, title } of socialKinds) {
         const value = ContactConfig.getOnline(contact, kind)?.value;
         if (!value) continue;
-        // Kinds without a title of their own are named by their site, so no button is unnamed.
         social.push({ title: title ? text(title) : hostName(value), value, icon });
       }
     }

@@ -33,7 +33,10 @@ export function TimeLeftWidget({ trip, padding = '20px', isPast }: TimeLeftWidge
   return (
     <div className={styles.timeLeft} style={{ margin: padding }}>
       <AppSvg asset={AppAssets.svg.timeClockWarn} width={34} height={34} />
-      <span className={styles.timeLeftText}>{`${range ? `${range}, ` : ''}${days}`}</span>
+      <span className={styles.timeLeftText}>
+        {range && <span className={styles.timeLeftRange}>{`${range}, `}</span>}
+        <span className={styles.timeLeftDays}>{days}</span>
+      </span>
     </div>
   );
 }

@@ -9,6 +9,11 @@ export interface TripCarouselProps {
   readonly label?: string;
 }
 
+/** A page's opacity at `distance` pages from the centre, in thousandths so that equal values compare equal. */
+export function pageOpacity(distance: number): number {
+  return Math.round(Math.max(0.3, 1 - 0.7 * Math.abs(distance)) * 1000) / 1000;
+}
+
 /**
  * A horizontal pager: pages 0.9 of the width with 8 px either side, snapping one page at a time;
  * a page away from the centre fades to at least 0.3.
@@ -23,18 +28,24 @@ export function TripCarousel({ count, renderPage, onPageChanged, label }: TripCa
 
   useEffect(() => {
     const element = scroller.current;
-    if (!element) return;
+    const first = element?.firstElementChild;
+    if (!element || !first || typeof ResizeObserver === 'undefined') return;
+    // The step is measured by the resize observer, after layout, so no frame forces one; a scroll
+    // frame writes the opacity of the pages whose value changed, two or three at a time.
+    let step = 0;
     let frame = 0;
+    const drawn: number[] = [];
     const update = () => {
       frame = 0;
-      const pages = [...element.children] as HTMLElement[];
-      const width = pages[0]?.offsetWidth ?? 0;
-      if (width === 0) return;
-      const step = width + 16;
+      if (step === 0) return;
       const position = element.scrollLeft / step;
-      pages.forEach((page, index) => {
-        page.style.opacity = String(Math.max(0.3, 1 - 0.7 * Math.abs(position - index)));
-      });
+      const pages = element.children;
+      for (let index = 0; index < pages.length; index++) {
+        const opacity = pageOpacity(position - index);
+        if (drawn[index] === opacity) continue;
+        drawn[index] = opacity;
+        (pages[index] as HTMLElement).style.opacity = String(opacity);
+      }
       const page = Math.min(count - 1, Math.max(0, Math.round(position)));
       if (page !== current.current) {
         current.current = page;
@@ -44,9 +55,15 @@ export function TripCarousel({ count, renderPage, onPageChanged, label }: TripCa
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
     };
-    update();
+    const resized = new ResizeObserver(([entry]) => {
+      // A page's box with its margins of 8 either side.
+      step = (entry?.borderBoxSize[0]?.inlineSize ?? 0) + 16;
+      update();
+    });
+    resized.observe(first);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => {
+      resized.disconnect();
       element.removeEventListener('scroll', onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };

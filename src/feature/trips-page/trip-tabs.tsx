@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { CustomDotsIndicator } from '../../common-widgets/small/custom-dots-indicator';
 import type { TripResponse } from '../../data/models/trip-response';
 import { useNotifier, useWatch } from '../../di/react';
@@ -19,6 +19,10 @@ import styles from './trips-page.module.css';
 import { showTripsTutorial, tripsTutorialViewedProviderProvider, tutorialDue } from './trips-tutorial';
 
 const endCode = (trip: TripResponse) => trip.end?.iataCode ?? '';
+
+// A page change re-renders the tab; only the cards whose data changed are drawn again.
+const UpcomingCard = memo(CarouselTripCard);
+const PastCard = memo(CarouselPastTripCard);
 
 /** The pages a page change to `page` loads: it and its neighbours that exist. */
 export function windowAround(page: number, count: number): number[] {
@@ -89,6 +93,7 @@ export function UpcomingTab({ trips }: { trips: readonly TripResponse[] }) {
   const l10n = useAppLocalizations();
   const router = useRouter();
   const openTrip = useOpenTrip();
+  const openLink = useCallback((url: string) => void router.push(CustomWebViewRoute({ url })), [router]);
   const images = useNotifier(carouselTripNotifierProvider);
   const checkin = useNotifier(checkinStateNotifierProvider);
   const statuses = useNotifier(flightStatusNotifierProvider);
@@ -167,7 +172,7 @@ export function UpcomingTab({ trips }: { trips: readonly TripResponse[] }) {
             renderPage={(i) => {
               const trip = trips[i] as TripResponse;
               return (
-                <CarouselTripCard
+                <UpcomingCard
                   trip={trip}
                   imageUrl={images.imageFor(endCode(trip), i)}
                   isTutorial={false}
@@ -175,7 +180,7 @@ export function UpcomingTab({ trips }: { trips: readonly TripResponse[] }) {
                   flightStatus={statuses.statusFor(trip, i)}
                   checkInEntry={checkin.offerFor(trip, i)}
                   onOpenTrip={openTrip}
-                  onOpenLink={(url) => void router.push(CustomWebViewRoute({ url }))}
+                  onOpenLink={openLink}
                   identifier={`trips_upcoming_card_${i}`}
                 />
               );
@@ -232,7 +237,7 @@ export function PastTab({ trips }: { trips: readonly TripResponse[] }) {
             renderPage={(i) => {
               const trip = trips[i] as TripResponse;
               return (
-                <CarouselPastTripCard
+                <PastCard
                   trip={trip}
                   imageUrl={images.imageFor(endCode(trip), i)}
                   index={i}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomButton } from '../../../common-widgets/buttons/custom-button';
 import { CustomIconButton } from '../../../common-widgets/buttons/custom-icon-button';
 import { LoadingLayer } from '../../../common-widgets/loading-layer/loading-layer';
+import { FittedTitle } from '../../../common-widgets/small/fitted-title';
 import { useAppLocalizations } from '../../../l10n';
 import { usePressGuard } from '../../../navigation';
 import { AppAssets } from '../../../resources/app-assets';
@@ -66,7 +67,7 @@ export function SettingsPage({
           )}
         </header>
         <div className={styles.body}>
-          <h1 className={styles.title}>{title}</h1>
+          <FittedTitle className={styles.title} text={title} smallestPx={18} />
           {children}
         </div>
       </main>

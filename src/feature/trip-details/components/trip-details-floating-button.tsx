@@ -56,6 +56,18 @@ function MenuCard({ entry, onDone }: { entry: Entry; onDone: () => void }) {
   );
 }
 
+/** Tab and Shift+Tab go round the open menu's entries and "+", as in a dialog. */
+function keepFocusIn(scope: HTMLElement | null, event: KeyboardEvent): void {
+  const stops = [...(scope?.querySelectorAll<HTMLElement>('button') ?? [])];
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!first || !last) return;
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  if (event.shiftKey ? at > 0 : at >= 0 && at < stops.length - 1) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+}
+
 /** The "+" button with its menu: add a flight or a hotel, book the next flight's lounge or transfer. */
 export function TripDetailsFloatingButton({
   trip,
@@ -69,6 +81,7 @@ export function TripDetailsFloatingButton({
   const [isMenuOpen, setMenuOpen] = useState(false);
   const plus = useRef<HTMLButtonElement | null>(null);
   const menu = useRef<HTMLDivElement | null>(null);
+  const column = useRef<HTMLDivElement | null>(null);
   const switches = config.features.tripManagement;
 
   // While open, back, Escape and pop close the menu first; focus moves in and returns to "+".
@@ -76,14 +89,15 @@ export function TripDetailsFloatingButton({
     if (!isMenuOpen) return;
     const button = plus.current;
     const unregister = router.registerOverlay(() => setMenuOpen(false));
-    const escape = (event: KeyboardEvent) => {
+    const keys = (event: KeyboardEvent) => {
       if (event.key === 'Escape') setMenuOpen(false);
+      if (event.key === 'Tab') keepFocusIn(column.current, event);
     };
-    document.addEventListener('keydown', escape);
+    document.addEventListener('keydown', keys);
     menu.current?.querySelector<HTMLElement>('button')?.focus();
     return () => {
       unregister();
-      document.removeEventListener('keydown', escape);
+      document.removeEventListener('keydown', keys);
       button?.focus({ preventScroll: true });
     };
   }, [isMenuOpen, router]);
@@ -139,7 +153,7 @@ export function TripDetailsFloatingButton({
         data-open={isMenuOpen}
         onClick={isMenuOpen ? () => setMenuOpen(false) : undefined}
       >
-        <div className={styles.fabColumn} onClick={(event) => event.stopPropagation()}>
+        <div className={styles.fabColumn} ref={column} onClick={(event) => event.stopPropagation()}>
           {isMenuOpen && (
             <div
               className={styles.menu}

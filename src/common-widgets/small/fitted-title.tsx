@@ -1,8 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
 
-/** Below this a long word breaks instead of shrinking the title further. */
-const smallestPx = 32;
-
 let measure: OffscreenCanvasRenderingContext2D | null | undefined;
 
 function context(): OffscreenCanvasRenderingContext2D | null {
@@ -11,7 +8,7 @@ function context(): OffscreenCanvasRenderingContext2D | null {
 }
 
 /** Steps the title's size down until its widest word fits a line, as far as `smallestPx`. */
-function fit(el: HTMLElement): void {
+function fit(el: HTMLElement, smallestPx: number): void {
   el.style.fontSize = '';
   el.style.lineHeight = '';
   const ctx = context();
@@ -31,13 +28,23 @@ function fit(el: HTMLElement): void {
   if (lineHeight > 0) el.style.lineHeight = String(lineHeight / size);
 }
 
-/** The card's large title: wraps between words, and shrinks so that a long word needs no break. */
-export function FittedTitle({ text, className }: { text: string; className: string }) {
+export interface FittedTitleProps {
+  readonly text: string;
+  readonly className?: string;
+  /** Below this a long word breaks instead of shrinking the title further. */
+  readonly smallestPx: number;
+}
+
+/**
+ * A large heading: wraps between words, and shrinks so that a long word needs no break (no
+ * hyphenation dictionary can be relied on).
+ */
+export function FittedTitle({ text, className, smallestPx }: FittedTitleProps) {
   const ref = useRef<HTMLHeadingElement>(null);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    fit(el);
+    fit(el, smallestPx);
     let width = el.clientWidth;
     const resized =
       typeof ResizeObserver === 'undefined'
@@ -45,17 +52,17 @@ export function FittedTitle({ text, className }: { text: string; className: stri
         : new ResizeObserver(() => {
             if (el.clientWidth === width) return;
             width = el.clientWidth;
-            fit(el);
+            fit(el, smallestPx);
           });
     resized?.observe(el);
     // The edition's font may arrive after the first measure.
     let live = true;
-    void document.fonts?.ready.then(() => live && fit(el));
+    void document.fonts?.ready.then(() => live && fit(el, smallestPx));
     return () => {
       live = false;
       resized?.disconnect();
     };
-  }, [text]);
+  }, [text, smallestPx]);
   return (
     <h1 ref={ref} className={className}>
       {text}
