@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { devRoutes, freshBackendEachTest } from './support/backend';
 import { backendUrl, expect, test } from './support/fixtures';
 import { fillFlightForm, openAddTrip, fillParisHotel, signIn, stack } from './support/trip-creation';
@@ -8,7 +8,7 @@ import * as details from './support/trip-details';
 // while it is under way. One backend serves every browser test; these reset it, one at a time.
 test.describe.configure({ mode: 'serial' });
 
-const { dev } = devRoutes(backendUrl);
+const { dev, latestCode } = devRoutes(backendUrl);
 freshBackendEachTest(test, dev);
 
 const slow = { delayMs: 2500, times: 1 };
@@ -190,19 +190,54 @@ test('the selected flights emptied on the review go back to an empty search form
   await expect(page.getByTestId('add_more_flights_continue_button')).toHaveCount(0);
 });
 
-async function openProfile(page: Page): Promise<void> {
-  await signIn(page);
+const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
+const codeOnly = 'code@larksway.test';
+// A page on its way out is hidden at once; the one on top is the one shown.
+const topRoute = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
+const onTop = (page: Page, route: string) =>
+  expect(topRoute(page)).toHaveAttribute('data-route', route, { timeout: 10_000 });
+const tabShell = (page: Page) => expect(page).toHaveURL(/\/bottom_bar/, { timeout: 10_000 });
+
+/** From onboarding through the welcome page's lookup of `email`. */
+async function lookUp(page: Page, email: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding_get_started_button').click();
+  await page.getByTestId('welcome_email_input').fill(email);
+  await page.getByTestId('welcome_continue_button').click();
+}
+
+async function typeCode(page: Page, field: string, code: string): Promise<void> {
+  // A code page that was just replaced may still be on its way out.
+  await expect(page.getByTestId(field)).toHaveCount(1);
+  await page.getByTestId(field).pressSequentially(code);
+}
+
+async function toProfile(page: Page): Promise<void> {
   await page.locator('nav').getByRole('button').last().click();
   await expect(page.getByTestId('profile_language')).toContainText(/\S+$/);
 }
 
-// The pages that send a request from a press: the browser back while it runs leaves the page
-// on screen, and its outcome then lands there.
+async function openProfile(page: Page): Promise<void> {
+  await signIn(page);
+  await toProfile(page);
+}
+
+/** The reset page of the demo traveller, the address typed. */
+async function toReset(page: Page): Promise<void> {
+  await lookUp(page, demo.email);
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByTestId('reset_password_email_input').fill(demo.email);
+}
+
+// The pages that send a request from a press: their own back and the browser back while it
+// runs leave the page on screen, and its outcome then lands there.
 const sweep: {
   name: string;
   reach: (page: Page) => Promise<void>;
   request: { match: string; method: string };
   press: (page: Page) => Promise<void>;
+  /** The page's own back control, where no veil covers it while the request runs. */
+  back?: (page: Page) => Locator;
   /** The route that stays on top while the request runs. */
   stays: string;
   lands: (page: Page) => Promise<void>;
@@ -210,16 +245,58 @@ const sweep: {
   {
     name: 'the password sign-in',
     reach: async (page) => {
-      await page.goto('/');
-      await page.getByTestId('onboarding_get_started_button').click();
-      await page.getByTestId('welcome_email_input').fill('demo@larksway.test');
-      await page.getByTestId('welcome_continue_button').click();
-      await page.getByTestId('sign_in_password_input').fill('Larksway-demo-1');
+      await lookUp(page, demo.email);
+      await page.getByTestId('sign_in_password_input').fill(demo.password);
     },
     request: { match: '/api/v3/login', method: 'POST' },
     press: (page) => page.getByTestId('sign_in_sign_in_button').click(),
     stays: 'SignInRoute',
-    lands: (page) => expect(page).toHaveURL(/\/bottom_bar/, { timeout: 10_000 }),
+    lands: tabShell,
+  },
+  {
+    name: 'the sign-in code page',
+    reach: async (page) => {
+      await lookUp(page, demo.email);
+      await page.getByRole('button', { name: 'Use a sign-in code' }).click();
+    },
+    request: { match: '/validateLogin', method: 'POST' },
+    press: async (page) => typeCode(page, 'sign_in_code_input', await latestCode(demo.email)),
+    back: (page) => topRoute(page).getByRole('button', { name: 'Back button' }),
+    stays: 'SignInCodeRoute',
+    lands: tabShell,
+  },
+  {
+    name: 'the registration',
+    reach: async (page) => {
+      await lookUp(page, 'newcomer@larksway.test');
+      await page.getByTestId('fill_user_details_first_name_input').fill('Ada');
+      await page.getByTestId('fill_user_details_last_name_input').fill('Lovelace');
+    },
+    request: { match: '/api/v3/user', method: 'POST' },
+    press: (page) => page.getByTestId('fill_user_details_continue_button').click(),
+    stays: 'FillUserDetailsRoute',
+    lands: (page) => onTop(page, 'SignInCodeRoute'),
+  },
+  {
+    name: 'the password reset',
+    reach: toReset,
+    request: { match: '/user/authenticate', method: 'POST' },
+    press: (page) => page.getByTestId('reset_password_send_button').click(),
+    stays: 'ResetPasswordRoute',
+    lands: (page) => onTop(page, 'SignInCodeRoute'),
+  },
+  {
+    name: 'the new password after a reset',
+    reach: async (page) => {
+      await toReset(page);
+      await page.getByTestId('reset_password_send_button').click();
+      await typeCode(page, 'sign_in_code_input', await latestCode(demo.email));
+      await page.getByTestId('choose_password_password_input').fill('Travel-2025!');
+    },
+    request: { match: '/user/credentials', method: 'PUT' },
+    press: (page) => page.getByTestId('choose_password_main_button').click(),
+    stays: 'ChooseNewPasswordRoute',
+    lands: tabShell,
   },
   {
     name: 'the language page',
@@ -256,25 +333,106 @@ const sweep: {
     },
     request: { match: '/api/v3/user/', method: 'PATCH' },
     press: (page) => page.getByTestId('account_settings_save').click(),
+    back: (page) => page.getByTestId('account_settings_back'),
     stays: 'AccountSettingsRoute',
     lands: (page) =>
       expect(page.getByTestId('account_settings_last_name')).toHaveCount(0, { timeout: 10_000 }),
   },
+  {
+    name: 'the account deletion',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByTestId('profile_account_settings').click();
+      await page.getByTestId('account_settings_delete_account').click();
+    },
+    request: { match: '/api/v3/user/', method: 'DELETE' },
+    press: (page) => page.getByTestId('account_settings_delete_account_conf').click(),
+    back: (page) => page.getByTestId('account_settings_back'),
+    stays: 'AccountSettingsRoute',
+    lands: (page) => expect(page.getByText('Account successfully deleted.')).toBeVisible({ timeout: 10_000 }),
+  },
+  {
+    name: 'the add-password code page',
+    reach: async (page) => {
+      await lookUp(page, codeOnly);
+      const signInCode = await latestCode(codeOnly);
+      await typeCode(page, 'sign_in_code_input', signInCode);
+      await tabShell(page);
+      await toProfile(page);
+      await page.getByTestId('profile_account_settings').click();
+      await page.getByTestId('account_settings_add_change_password').click();
+      await expect.poll(() => latestCode(codeOnly)).not.toBe(signInCode);
+    },
+    request: { match: '/validateLogin', method: 'POST' },
+    press: async (page) => typeCode(page, 'add_password_otp_field', await latestCode(codeOnly)),
+    back: (page) => page.getByTestId('add_password_otp_back'),
+    stays: 'AddPasswordOtpRoute',
+    lands: (page) => onTop(page, 'ProvideNewPasswordRoute'),
+  },
+  {
+    name: 'the new password of the account settings',
+    reach: async (page) => {
+      await openProfile(page);
+      await page.getByTestId('profile_account_settings').click();
+      // The lookup tells whether the account has a password to change.
+      await expect(page.getByTestId('account_settings_add_change_password')).toHaveText('Change password');
+      await page.getByTestId('account_settings_add_change_password').click();
+      await page.getByTestId('current_password_field').fill(demo.password);
+      await page.getByTestId('current_password_continue').click();
+      await page.getByTestId('provide_new_password_field').fill('Changed-pass-2');
+    },
+    request: { match: '/user/credentials/reset', method: 'POST' },
+    press: (page) => page.getByTestId('provide_new_password_button').click(),
+    back: (page) => page.getByTestId('provide_new_password_back'),
+    stays: 'ProvideNewPasswordRoute',
+    lands: (page) =>
+      expect(page.getByRole('dialog', { name: 'Password changed successfully' })).toBeVisible({
+        timeout: 10_000,
+      }),
+  },
+  {
+    name: 'the notification settings',
+    reach: async (page) => {
+      await page.context().grantPermissions(['notifications']);
+      await openProfile(page);
+      await page.getByTestId('profile_notifications').click();
+      // Enabled once the settings are read.
+      await expect(page.getByRole('switch')).toHaveAttribute('aria-disabled', 'false');
+    },
+    request: { match: '/settings', method: 'PATCH' },
+    press: (page) => page.getByRole('switch').click(),
+    stays: 'NotificationSettingsRoute',
+    lands: (page) =>
+      expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true', { timeout: 10_000 }),
+  },
+  {
+    name: 'the trip deletion',
+    reach: async (page) => {
+      await details.signIn(page);
+      await details.openTrip(page, 'LKW4RT');
+      await page.getByRole('button', { name: 'Edit button' }).filter({ visible: true }).click();
+      await page.getByTestId('edit_trip_delete_trip').click();
+    },
+    request: { match: '/trip/LKW4RT', method: 'DELETE' },
+    press: (page) => page.getByTestId('edit_trip_delete_trip_delete').click(),
+    stays: 'EditTripRoute',
+    lands: (page) =>
+      expect(page.getByRole('dialog', { name: 'Trip deleted successfully' })).toBeVisible({
+        timeout: 10_000,
+      }),
+  },
 ];
 
 for (const row of sweep) {
-  test(`${row.name}: the browser back waits for the request, whose outcome then lands`, async ({ page }) => {
+  test(`${row.name}: Back waits for the request, whose outcome then lands`, async ({ page }) => {
     await row.reach(page);
     await dev('faults', 'POST', { ...row.request, ...slow });
     const sending = sent(page, row.request.method, new RegExp(row.request.match));
     await row.press(page);
     await sending;
+    if (row.back) await row.back(page).click();
     await page.goBack();
-    // A page on its way out is hidden at once; the one on top is the one shown.
-    await expect(page.locator('[data-route]:not([aria-hidden])').last()).toHaveAttribute(
-      'data-route',
-      row.stays,
-    );
+    await expect(topRoute(page)).toHaveAttribute('data-route', row.stays);
     await row.lands(page);
   });
 }
