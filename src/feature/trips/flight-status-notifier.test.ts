@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { DateTime } from '../../data/json';
 import { FlightStatusEnum } from '../../data/models/flight-status-response';
 import type { TripResponse } from '../../data/models/trip-response';
-import { bookRepositoryProvider, storageServiceProvider } from '../../app/providers';
+import { bookRepositoryProvider, storageServiceProvider } from '../../providers/providers';
 import { FlightStatusRepository } from '../../repositories/flight-status-repository';
 import { setUpLocalBackend } from '../../repositories/testing/local-backend';
 import { TEST_ZONES, useDeviceTimeZone } from '../../utils/testing/time-zone';
