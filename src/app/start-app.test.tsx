@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import { F } from '../flavors/f';
 import type { Flavor } from '../flavors/flavor';
 import { provider, ProviderContainer } from '../di/container';
-import { signOutProvider } from './providers';
+import { signOutProvider } from '../providers/providers';
 import { languageProvider } from '../feature/language/language-provider';
 import { ProfileStateNotifier } from '../feature/profile/profile-state-notifier';
 import { captureDebugLines } from '../platform/debug-log/debug-log';

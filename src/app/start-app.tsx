@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProviderContainer } from '../di/container';
 import { languageProvider } from '../feature/language/language-provider';
-import { bindSignOut } from './providers';
+import { bindSignOut } from '../providers/providers';
 import { ProviderScope } from '../di/react';
 import { setDispatcherErrorHandler } from '../platform/dispatcher';
 import { Firebase, type FirebaseOptions } from '../platform/firebase/firebase';

@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { TabsRouter, type AppRouter, type RouteData } from './app-router';
-import { BackArrowButton } from '../common-widgets/buttons/back-arrow-button';
+import { BackArrowButton } from './back-arrow-button';
 import { useAppLocalizations } from '../l10n';
 import { browserHistory, syncHistory, type HistoryAdapter, type HistorySync } from './history-sync';
 import { retryPageLoad } from './lazy-page';

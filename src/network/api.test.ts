@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiErrorHandler } from '../data/api-response/api-error-handler';
+import { ApiErrorHandler } from './api-error-handler';
 import { DateTime } from '../data/json';
 import { nowMs } from '../utils/clock';
 import { DioException } from './dio-exception';

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { ApiResponse } from '../data/api-response/api-response';
 import { DateTime } from '../data/json';
-import { authRepositoryProvider } from '../app/providers';
+import { authRepositoryProvider } from '../providers/providers';
 import { nowMs } from '../utils/clock';
 import { setUpNetworkTestWorld, type Reply } from './testing/stub-backend';
 

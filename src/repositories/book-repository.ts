@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../data/api-response/api-response';
-import { guardApiCall } from '../data/api-response/guard-api-call';
+import { guardApiCall } from '../network/guard-api-call';
 import type { CountryResponse } from '../data/models/airline-airport-records';
 import type { MediaByCodeResponse, MediaResponse } from '../data/models/media-response';
 import type { GetAlllTripsResponse, TripPnrResponse } from '../data/models/trip-response';

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../data/api-response/api-response';
-import { guardApiCall } from '../data/api-response/guard-api-call';
+import { guardApiCall } from '../network/guard-api-call';
 import type {
   FlightStatusAuthResponse,
   FlightStatusClientAuthRequest,

@@ -6,7 +6,7 @@ import { AirlinesModelResponse } from '../data/models/airline-airport-records';
 import { ConfigResponse } from '../data/models/config-response';
 import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { IndexedDbBoxStore } from '../platform/box-store/box-store';
-import { remoteMessage } from '../platform/messaging/remote-message';
+import { remoteMessage } from '../data/models/remote-message';
 import { HiveManager } from '../storage/hive-manager';
 import { deepCast, HiveCacheService } from './hive-cache-service';
 

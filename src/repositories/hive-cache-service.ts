@@ -3,11 +3,7 @@ import { AirlinesModelResponse, AirportModelResponse } from '../data/models/airl
 import { ConfigResponse } from '../data/models/config-response';
 import type { TripResponse } from '../data/models/trip-response';
 import { debugPrint } from '../platform/debug-log/debug-log';
-import {
-  remoteMessageFromMap,
-  remoteMessageToMap,
-  type RemoteMessage,
-} from '../platform/messaging/remote-message';
+import { remoteMessageFromMap, remoteMessageToMap, type RemoteMessage } from '../data/models/remote-message';
 import { HiveManager, type BoxValue } from '../storage/hive-manager';
 
 interface Codec<T> {

@@ -10,7 +10,7 @@ import {
   flightSearchRepoProvider,
   flightStatusRepoProvider,
   notificationsRepositoryProvider,
-} from '../app/providers';
+} from '../providers/providers';
 import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { demoTraveller, setUpLocalBackend } from './testing/local-backend';
 

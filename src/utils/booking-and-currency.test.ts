@@ -3,7 +3,7 @@ import { ConfigResponse } from '../data/models/config-response';
 import { F } from '../flavors/f';
 import type { Flavor } from '../flavors/flavor';
 import type { HiveCacheService } from '../repositories/hive-cache-service';
-import { checkBookingUrlForWL } from './booking-url';
+import { checkBookingUrlForWL } from '../repositories/booking-url';
 import { CurrencyCodeConverter } from './currency-code-converter';
 
 const settings = {

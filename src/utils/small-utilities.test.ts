@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setLauncher, webLauncher, type Launcher } from '../platform/launcher/launcher';
 import { LanguageCodeConverter, StringUtils } from './language-code-converter';
 import { ListExtensions, ValidUriNullable } from './list-extensions';
-import { UrlCallUtils } from './url-call-utils';
+import { UrlCallUtils } from '../platform/launcher/url-call-utils';
 
 function recordingLauncher(opens = true): Launcher & { opened: string[] } {
   const opened: string[] = [];

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { mainButtonRadius } from '../edition-look';
 import { ActivityIndicator } from './activity-indicator';
-import { cx } from '../class-names';
+import { cx } from '../../utils/class-names';
 import { boxStyle, type LabelButtonProps } from './button-props';
 import styles from './buttons.module.css';
 

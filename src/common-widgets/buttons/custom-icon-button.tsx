@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cx } from '../class-names';
+import { cx } from '../../utils/class-names';
 import styles from './buttons.module.css';
 
 export interface CustomIconButtonProps {

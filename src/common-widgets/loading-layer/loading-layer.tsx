@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cx } from '../class-names';
+import { cx } from '../../utils/class-names';
 import styles from './loading-layer.module.css';
 
 export interface LoadingLayerProps {

@@ -7,7 +7,7 @@ import {
   type KeyboardEvent,
   type ReactNode,
 } from 'react';
-import { cx } from '../class-names';
+import { cx } from '../../utils/class-names';
 import styles from './modal-frame.module.css';
 import { useOverlayControls } from './overlay-context';
 import { lockPageScroll } from './scroll-lock';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useAppLocalizations } from '../../l10n';
-import { cx } from '../class-names';
+import { cx } from '../../utils/class-names';
 import { InformationButtonTooltip, useTooltipKey } from '../small/information-button-tooltip';
 import styles from './product-cards.module.css';
 

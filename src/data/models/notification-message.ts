@@ -1,4 +1,4 @@
-import type { RemoteMessage } from '../../platform/messaging/remote-message';
+import type { RemoteMessage } from './remote-message';
 import { DateTime } from '../json';
 import type { OfferResults } from './notifications-offers-response';
 

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../data/api-response/api-response';
 import type { GetUserProfileResponse, UpdateUserResponse } from '../../data/models/account-requests';
 import { Address, UserModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { authRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider } from '../../providers/providers';
 import { stateText, type UnionCase } from '../../di/state-union';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';

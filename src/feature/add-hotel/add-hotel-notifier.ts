@@ -4,7 +4,7 @@ import type { DateTime } from '../../data/json';
 import type { CreateTripManualyRequest } from '../../data/models/create-trip-manualy-request';
 import type { DataResponse, TripResponse } from '../../data/models/trip-response';
 import { Notifier, notifierProvider } from '../../di/container';
-import { createTripRepositoryProvider } from '../../app/providers';
+import { createTripRepositoryProvider } from '../../providers/providers';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import { TripParserUtils } from '../trip-details/utils/trip-parser-utils';
 import { exceptionText, somethingWentWrong } from '../trip-questions/trip-preferences';

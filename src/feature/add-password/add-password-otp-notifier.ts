@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import type { LoginUserResponse, ValidateLoginRequest } from '../../data/models/account-requests';
 import { Notifier, notifierProvider } from '../../di/container';
-import { authRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider } from '../../providers/providers';
 import { requestStates, type RequestState } from '../../di/state-union';
 import { tokenServiceProvider } from '../../network/providers';
 import type { TokenService } from '../../network/token-service';

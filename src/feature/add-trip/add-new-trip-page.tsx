@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { CustomIconButton } from '../../common-widgets/buttons/custom-icon-button';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
-import { analyticsServiceProvider } from '../../app/providers';
+import { analyticsServiceProvider } from '../../providers/providers';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { useStateChanges } from '../../di/use-state-changes';
 import { useAppLocalizations } from '../../l10n';

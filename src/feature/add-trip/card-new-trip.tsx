@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { cx } from '../../common-widgets/class-names';
+import { cx } from '../../utils/class-names';
 import type { SvgGenImage } from '../../resources/app-assets';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';

@@ -1,7 +1,7 @@
 import { noConnectionMessage, type ApiResponse } from '../../data/api-response/api-response';
 import type { TripPnrResponse } from '../../data/models/trip-response';
 import { Notifier, notifierProvider } from '../../di/container';
-import { bookRepositoryProvider } from '../../app/providers';
+import { bookRepositoryProvider } from '../../providers/providers';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 import { EnterBookingReferenceState } from './enter-booking-reference-state';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useContainer, useWatch } from '../../di/react';
-import { analyticsServiceProvider } from '../../app/providers';
+import { analyticsServiceProvider } from '../../providers/providers';
 import { useAppLocalizations } from '../../l10n';
 import { TabsRouterView, useRouter, WelcomeRoute, type PageProps } from '../../navigation';
 import { AppSvg } from '../../resources/asset-image';

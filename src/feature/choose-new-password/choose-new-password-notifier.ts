@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import { Notifier, notifierProvider } from '../../di/container';
-import { analyticsServiceProvider, authRepositoryProvider } from '../../app/providers';
+import { analyticsServiceProvider, authRepositoryProvider } from '../../providers/providers';
 import { bannerTextOf, somethingWentWrongMessage } from '../sign-in/api-failure';
 import { ChooseNewPasswordState } from './choose-new-password-state';
 

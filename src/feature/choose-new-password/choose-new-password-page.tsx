@@ -18,7 +18,7 @@ import {
 } from '../../navigation';
 import { SignInBackButton } from '../sign-in/back-button';
 import styles from '../sign-in/sign-in-page.module.css';
-import { checkBookingUrlForWL } from '../../utils/booking-url';
+import { checkBookingUrlForWL } from '../../repositories/booking-url';
 import { useStateChanges } from '../../di/use-state-changes';
 import type { ChooseNewPasswordState } from './choose-new-password-state';
 import { chooseNewPasswordNotifierProvider } from './choose-new-password-notifier';

@@ -3,7 +3,7 @@ import type { UpdateUserResponse } from '../../data/models/account-requests';
 import { currenciesByName } from '../../data/static/currencies';
 import { UserModel, type CurrencyModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider } from '../../di/container';
-import { authRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider } from '../../providers/providers';
 import { requestStates, type RequestState } from '../../di/state-union';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import type { StorageService } from '../../storage/storage-service';

@@ -1,5 +1,5 @@
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { createTripRepositoryProvider } from '../../app/providers';
+import { createTripRepositoryProvider } from '../../providers/providers';
 import { debugPrint } from '../../platform/debug-log/debug-log';
 import type { CreateTripRepository } from '../../repositories/create-trip-repository';
 import { storageServiceProvider } from '../../storage/storage-provider';

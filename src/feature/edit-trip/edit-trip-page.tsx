@@ -20,7 +20,7 @@ import { useAppLocalizations } from '../../l10n';
 import { BottomBarRoute, usePressGuard, useRouter, type PageProps } from '../../navigation';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
-import { checkBookingUrlForWL } from '../../utils/booking-url';
+import { checkBookingUrlForWL } from '../../repositories/booking-url';
 import { DateTimeUtils } from '../../utils/date-time-utils';
 import { FillInfoTile } from '../manual-flow/components/fill-info-tile';
 import { TripUtils } from '../trip-details/utils/trip-utils';

@@ -15,7 +15,7 @@ import {
 } from '../../common-widgets/fields';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
-import { analyticsServiceProvider } from '../../app/providers';
+import { analyticsServiceProvider } from '../../providers/providers';
 import { useAppLocalizations } from '../../l10n';
 import {
   SignInCodeRoute,

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../data/api-response/api-response';
 import type { CreateUserResponse } from '../../data/models/account-requests';
 import type { UserModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider } from '../../di/container';
-import { authRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider } from '../../providers/providers';
 import { isSupportedLocale } from '../../l10n';
 import { deviceLanguageCode } from '../../platform/device/device';
 import { somethingWentWrong } from '../select-address/select-address-notifier';

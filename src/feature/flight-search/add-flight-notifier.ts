@@ -10,7 +10,7 @@ import {
   bookRepositoryProvider,
   createTripRepositoryProvider,
   flightSearchRepoProvider,
-} from '../../app/providers';
+} from '../../providers/providers';
 import type { AddActionTypeEnum } from '../../navigation';
 import { debugPrint } from '../../platform/debug-log/debug-log';
 import type { FlightSearchRequest } from '../../repositories/flight-search-repository';

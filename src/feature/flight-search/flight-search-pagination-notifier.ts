@@ -3,7 +3,7 @@ import type { DateTime } from '../../data/json';
 import type { FlightInfoResult } from '../../data/models/flight-info-result';
 import type { FlightSearchResponse } from '../../data/models/flight-search-response';
 import { Notifier, notifierProvider } from '../../di/container';
-import { bookRepositoryProvider, flightSearchRepoProvider } from '../../app/providers';
+import { bookRepositoryProvider, flightSearchRepoProvider } from '../../providers/providers';
 import { stateText, type UnionCase } from '../../di/state-union';
 import { debugPrint } from '../../platform/debug-log/debug-log';
 import type { FlightSearchRequest } from '../../repositories/flight-search-repository';

@@ -1,6 +1,6 @@
 import type { TravelProduct } from '../../data/models/trip-response';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { bookRepositoryProvider } from '../../app/providers';
+import { bookRepositoryProvider } from '../../providers/providers';
 import { errorTextOf, logoUrl } from '../trips/media-urls';
 
 export type ComponentTypeState =

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActivitiesRequest } from '../../data/models/activities';
 import { DateTime } from '../../data/json';
 import type { TripResponse } from '../../data/models/trip-response';
-import { storageServiceProvider } from '../../app/providers';
+import { storageServiceProvider } from '../../providers/providers';
 import { setUpLocalBackend } from '../../repositories/testing/local-backend';
 import { HomeActivitiesState, homeActivitiesStateNotifierProvider } from './home-activities-state-notifier';
 

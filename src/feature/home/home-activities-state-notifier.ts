@@ -3,7 +3,7 @@ import type { TripResponse } from '../../data/models/trip-response';
 import { UserModel } from '../../data/models/user-model';
 import type { ApiResponse } from '../../data/api-response/api-response';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { createTripRepositoryProvider, storageServiceProvider } from '../../app/providers';
+import { createTripRepositoryProvider, storageServiceProvider } from '../../providers/providers';
 import { nowMs } from '../../utils/clock';
 import { DateTimeUtils } from '../../utils/date-time-utils';
 import { TripSorter } from '../../utils/trip-sorter';

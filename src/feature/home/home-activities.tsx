@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type Ref as ReactRef } from 'react';
 import { ActivityIndicator } from '../../common-widgets/buttons/activity-indicator';
 import { ImagePlaceholder } from '../../common-widgets/small/image-placeholder';
 import type { ActivitiesResponse } from '../../data/models/activities';
-import { analyticsServiceProvider } from '../../app/providers';
+import { analyticsServiceProvider } from '../../providers/providers';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { F } from '../../flavors/f';
 import { useAppLocalizations } from '../../l10n';

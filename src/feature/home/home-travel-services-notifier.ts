@@ -1,7 +1,7 @@
 import type { ActivitiesRequest } from '../../data/models/activities';
 import type { TripResponse } from '../../data/models/trip-response';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { createTripRepositoryProvider, storageServiceProvider } from '../../app/providers';
+import { createTripRepositoryProvider, storageServiceProvider } from '../../providers/providers';
 import { nowMs } from '../../utils/clock';
 import { DateTimeUtils } from '../../utils/date-time-utils';
 import { TripSorter } from '../../utils/trip-sorter';

@@ -17,7 +17,7 @@ import { CustomWebViewRoute, TripDetailsRoute, useRouter } from '../../navigatio
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { TripSorter } from '../../utils/trip-sorter';
-import { UrlCallUtils } from '../../utils/url-call-utils';
+import { UrlCallUtils } from '../../platform/launcher/url-call-utils';
 import { TripUtils } from '../trip-details/utils/trip-utils';
 import { checkinStateNotifierProvider } from '../trips/checkin-state-notifier';
 import { flightStatusNotifierProvider } from '../trips/flight-status-notifier';

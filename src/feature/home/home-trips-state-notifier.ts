@@ -1,5 +1,5 @@
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { bookRepositoryProvider } from '../../app/providers';
+import { bookRepositoryProvider } from '../../providers/providers';
 import { cityCodeOf, destinationImageKey, errorTextOf, pictureUrl } from '../trips/media-urls';
 
 export type HomeTripsState =

@@ -3,7 +3,7 @@ import type { ConfigResponse } from '../../data/models/config-response';
 import type { GetUserResponse, UpdateUserResponse } from '../../data/models/account-requests';
 import { UserModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider } from '../../di/container';
-import { authRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider } from '../../providers/providers';
 import { stateText, type UnionCase } from '../../di/state-union';
 import { appLocaleNames } from '../../l10n';
 import { HiveCacheService } from '../../repositories/hive-cache-service';

@@ -1,11 +1,11 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import { UserSettingsModel, type PushTokenModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { authRepositoryProvider, createTripRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider, createTripRepositoryProvider } from '../../providers/providers';
 import { DateTime } from '../../data/json';
 import { appRouter } from '../../navigation/app-router';
 import { crashReporter } from '../../platform/crash-reporter/crash-reporter';
-import type { RemoteMessage } from '../../platform/messaging/remote-message';
+import type { RemoteMessage } from '../../data/models/remote-message';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { nowMs } from '../../utils/clock';
 import { DateTimeUtils } from '../../utils/date-time-utils';

@@ -3,7 +3,7 @@ import { ApiResponse } from '../../data/api-response/api-response';
 import type { ActivitiesResponse } from '../../data/models/activities';
 import type { RootRouteValue } from '../../navigation/route-values';
 import { WebMessaging } from '../../platform/messaging/messaging';
-import { remoteMessage, type RemoteMessage } from '../../platform/messaging/remote-message';
+import { remoteMessage, type RemoteMessage } from '../../data/models/remote-message';
 import { ReceivedMessages, returnNotificationModel, type ReceivedMessagesDeps } from './received-messages';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

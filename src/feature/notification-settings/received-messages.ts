@@ -4,7 +4,7 @@ import { NotificationType } from '../../navigation/route-enums';
 import type { RootRouteValue } from '../../navigation/route-values';
 import { NotificationsRoute, NotificationTypeRoute, TripDetailsRoute } from '../../navigation/route-values';
 import type { Messaging } from '../../platform/messaging/messaging';
-import { remoteMessage, type RemoteMessage } from '../../platform/messaging/remote-message';
+import { remoteMessage, type RemoteMessage } from '../../data/models/remote-message';
 
 export const flightStatusUpdate = 'FlightStatusUpdate';
 export const manualCheckinProduct = 'product-manual-checkin';

@@ -3,7 +3,7 @@ import { ApiResponse } from '../../data/api-response/api-response';
 import type { ActivitiesRequest, ActivitiesResponse } from '../../data/models/activities';
 import { NotificationMessage } from '../../data/models/notification-message';
 import type { NotificationsOffersResponse } from '../../data/models/notifications-offers-response';
-import { remoteMessage } from '../../platform/messaging/remote-message';
+import { remoteMessage } from '../../data/models/remote-message';
 import { offerSubtitle } from './components/notification-components';
 import { messageTap } from './components/notification-tap';
 import {

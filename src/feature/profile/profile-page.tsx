@@ -8,7 +8,7 @@ import { AppMainDialog } from '../../common-widgets/dialog/app-main-dialog';
 import { LoadingLayer } from '../../common-widgets/loading-layer/loading-layer';
 import { CustomListTile } from '../../common-widgets/small/custom-list-tile';
 import type { UserModel } from '../../data/models/user-model';
-import { analyticsServiceProvider } from '../../app/providers';
+import { analyticsServiceProvider } from '../../providers/providers';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { useStateChanges } from '../../di/use-state-changes';
 import { F } from '../../flavors/f';

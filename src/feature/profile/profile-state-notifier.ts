@@ -1,6 +1,6 @@
 import { UserModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { authRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider } from '../../providers/providers';
 import { tokenServiceProvider } from '../../network/providers';
 import { debugPrint } from '../../platform/debug-log/debug-log';
 import { getMessaging } from '../../platform/messaging/messaging';

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../data/api-response/api-response';
 import type { ConfigResponse } from '../../data/models/config-response';
 import { UserModel } from '../../data/models/user-model';
 import type { Ref } from '../../di/container';
-import { authRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider } from '../../providers/providers';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import type { StorageService } from '../../storage/storage-service';
 import { homeActivitiesStateNotifierProvider } from '../home/home-activities-state-notifier';

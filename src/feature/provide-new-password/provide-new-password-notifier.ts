@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import { Notifier, notifierProvider } from '../../di/container';
-import { analyticsServiceProvider, authRepositoryProvider } from '../../app/providers';
+import { analyticsServiceProvider, authRepositoryProvider } from '../../providers/providers';
 import { stateText, type UnionCase } from '../../di/state-union';
 import { accountSettingsStateNotifierProvider } from '../account-settings/account-settings-notifier';
 import { profileStateNotifierProvider } from '../profile/profile-state-notifier';

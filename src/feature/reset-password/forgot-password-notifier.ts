@@ -1,6 +1,6 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import { Notifier, notifierProvider } from '../../di/container';
-import { authRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider } from '../../providers/providers';
 import { bannerTextOf, somethingWentWrongMessage } from '../sign-in/api-failure';
 import { ForgotPasswordState } from './forgot-password-state';
 

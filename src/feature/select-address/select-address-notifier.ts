@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import type { CitySearchResponse, GetCityResponse } from '../../data/models/user-model';
 import { Notifier, notifierProvider } from '../../di/container';
-import { authRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider } from '../../providers/providers';
 import { deviceLocaleName } from '../../platform/device/device';
 import { detailOf } from '../sign-in/api-failure';
 import { SelectAddressState } from './select-address-state';

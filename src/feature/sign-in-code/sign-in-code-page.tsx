@@ -17,7 +17,7 @@ import {
   useRouter,
   type PageProps,
 } from '../../navigation';
-import { checkBookingUrlForWL } from '../../utils/booking-url';
+import { checkBookingUrlForWL } from '../../repositories/booking-url';
 import { SignInBackButton } from '../sign-in/back-button';
 import { signinNotifierProvider } from '../sign-in/signin-notifier';
 import styles from '../sign-in/sign-in-page.module.css';

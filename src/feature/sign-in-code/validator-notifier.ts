@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../data/api-response/api-response';
 import type { LoginUserResponse, ValidateLoginRequest } from '../../data/models/account-requests';
 import { Notifier, notifierProvider } from '../../di/container';
-import { analyticsServiceProvider, authRepositoryProvider } from '../../app/providers';
+import { analyticsServiceProvider, authRepositoryProvider } from '../../providers/providers';
 import { tokenServiceProvider } from '../../network/providers';
 import type { TokenService } from '../../network/token-service';
 import { storageServiceProvider } from '../../storage/storage-provider';

@@ -21,7 +21,7 @@ import {
   useRouter,
   type PageProps,
 } from '../../navigation';
-import { checkBookingUrlForWL } from '../../utils/booking-url';
+import { checkBookingUrlForWL } from '../../repositories/booking-url';
 import { useStateChanges } from '../../di/use-state-changes';
 import { SignInBackButton } from './back-button';
 import { hasMinimumLength, hasSpecialCharacter } from './password-rules';

@@ -2,7 +2,7 @@ import type { ApiResponse } from '../../data/api-response/api-response';
 import { noConnectionMessage } from '../../data/api-response/api-response';
 import type { LoginUserRequest, LoginUserResponse } from '../../data/models/account-requests';
 import { Notifier, notifierProvider } from '../../di/container';
-import { authRepositoryProvider } from '../../app/providers';
+import { authRepositoryProvider } from '../../providers/providers';
 import { tokenServiceProvider } from '../../network/providers';
 import type { TokenService } from '../../network/token-service';
 import { storageServiceProvider } from '../../storage/storage-provider';

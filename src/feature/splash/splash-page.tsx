@@ -9,7 +9,7 @@ import { preloadHttpClient } from '../../network/dio-client';
 import { assetUrl } from '../../resources/app-assets';
 import { AppImage, AppSvg } from '../../resources/asset-image';
 import { pageBackground, splashLogo } from '../../resources/brand-art';
-import { checkBookingUrlForWL } from '../../utils/booking-url';
+import { checkBookingUrlForWL } from '../../repositories/booking-url';
 import type { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
 import styles from './splash-page.module.css';

@@ -3,7 +3,7 @@ import type { ApiResponse } from '../../data/api-response/api-response';
 import type { ClientAuthRequest, ClientAuthResponse } from '../../data/models/account-requests';
 import type { ConfigResponse } from '../../data/models/config-response';
 import type { Ref } from '../../di/container';
-import { appVersionServiceProvider, authRepositoryProvider } from '../../app/providers';
+import { appVersionServiceProvider, authRepositoryProvider } from '../../providers/providers';
 import { F } from '../../flavors/f';
 import { tokenServiceProvider } from '../../network/providers';
 import type { TokenService } from '../../network/token-service';

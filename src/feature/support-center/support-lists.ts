@@ -9,7 +9,7 @@ import { isMakerEdition, stageOf, type Flavor } from '../../flavors/flavor';
 import type { AppLocalizations } from '../../l10n';
 import { appBuildNumber, type PackageInfo } from '../../platform/package-info/package-info';
 import { AppAssets, type SvgGenImage } from '../../resources/app-assets';
-import { UrlCallUtils } from '../../utils/url-call-utils';
+import { UrlCallUtils } from '../../platform/launcher/url-call-utils';
 
 /** One entry of the support centre. */
 export interface SupportModel {

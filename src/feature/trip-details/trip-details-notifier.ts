@@ -9,7 +9,7 @@ import {
   bookRepositoryProvider,
   createTripRepositoryProvider,
   flightStatusRepoProvider,
-} from '../../app/providers';
+} from '../../providers/providers';
 import { appRouter, NotificationsIntermediaryRoute } from '../../navigation';
 import { debugPrint } from '../../platform/debug-log/debug-log';
 import type { BookRepository } from '../../repositories/book-repository';

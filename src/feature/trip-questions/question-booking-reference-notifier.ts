@@ -7,7 +7,7 @@ import {
 import type { DataResponse, TripResponse } from '../../data/models/trip-response';
 import type { UserModel } from '../../data/models/user-model';
 import { Notifier, notifierProvider } from '../../di/container';
-import { createTripRepositoryProvider } from '../../app/providers';
+import { createTripRepositoryProvider } from '../../providers/providers';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import { PageController } from '../manual-flow/manualy-trip-notifier';
 import { TripParserUtils } from '../trip-details/utils/trip-parser-utils';

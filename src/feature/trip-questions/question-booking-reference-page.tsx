@@ -3,7 +3,7 @@ import { Alerter } from '../../common-widgets/alerter/alerter';
 import { CustomOutlinedButton } from '../../common-widgets/buttons/custom-outlined-button';
 import { useValueListenable } from '../../common-widgets/fields/controllers';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
-import { analyticsServiceProvider } from '../../app/providers';
+import { analyticsServiceProvider } from '../../providers/providers';
 import { useStateChanges } from '../../di/use-state-changes';
 import { useAppLocalizations } from '../../l10n';
 import { usePressGuard, useRouter, type PageProps } from '../../navigation';

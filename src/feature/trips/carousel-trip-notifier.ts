@@ -1,6 +1,6 @@
 import { FlightStatusEnum } from '../../data/models/flight-status-response';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { bookRepositoryProvider } from '../../app/providers';
+import { bookRepositoryProvider } from '../../providers/providers';
 import { cityCodeOf, destinationImageKey, errorTextOf, isNothingThere, pictureUrl } from './media-urls';
 
 export type CarouselTripState =

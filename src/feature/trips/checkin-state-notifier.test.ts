@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ActivitiesRequest } from '../../data/models/activities';
 import type { FlightDetails, TripResponse } from '../../data/models/trip-response';
-import { bookRepositoryProvider } from '../../app/providers';
+import { bookRepositoryProvider } from '../../providers/providers';
 import { CreateTripRepository } from '../../repositories/create-trip-repository';
 import { setUpLocalBackend } from '../../repositories/testing/local-backend';
 import { flight, hotel, trip } from '../../utils/testing/trips';

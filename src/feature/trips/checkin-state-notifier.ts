@@ -2,7 +2,7 @@ import { DateTime } from '../../data/json';
 import type { ActivitiesRequest, ActivitiesResponse } from '../../data/models/activities';
 import type { FlightDetails, TripResponse } from '../../data/models/trip-response';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { createTripRepositoryProvider } from '../../app/providers';
+import { createTripRepositoryProvider } from '../../providers/providers';
 import { storageServiceProvider } from '../../storage/storage-provider';
 import { nowMs } from '../../utils/clock';
 import { DateTimeUtils } from '../../utils/date-time-utils';

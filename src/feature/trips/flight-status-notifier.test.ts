@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { DateTime } from '../../data/json';
 import type { TripResponse } from '../../data/models/trip-response';
-import { bookRepositoryProvider, storageServiceProvider } from '../../app/providers';
+import { bookRepositoryProvider, storageServiceProvider } from '../../providers/providers';
 import { FlightStatusRepository } from '../../repositories/flight-status-repository';
 import { setUpLocalBackend } from '../../repositories/testing/local-backend';
 import { TEST_ZONES, useDeviceTimeZone } from '../../utils/testing/time-zone';

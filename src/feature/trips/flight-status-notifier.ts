@@ -2,7 +2,7 @@ import { DateTime } from '../../data/json';
 import type { FlightStatusResponse } from '../../data/models/flight-status-response';
 import type { TravelProduct, TripResponse } from '../../data/models/trip-response';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { flightStatusRepoProvider } from '../../app/providers';
+import { flightStatusRepoProvider } from '../../providers/providers';
 import { debugPrint } from '../../platform/debug-log/debug-log';
 import type { StorageService } from '../../storage/storage-service';
 import { storageServiceProvider } from '../../storage/storage-provider';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../data/json';
-import { storageServiceProvider } from '../../app/providers';
+import { storageServiceProvider } from '../../providers/providers';
 import {
   setConnectivity,
   type Connectivity,

@@ -2,7 +2,7 @@ import { DateTime } from '../../data/json';
 import type { ApiResponse } from '../../data/api-response/api-response';
 import type { GetAlllTripsResponse, TripResponse } from '../../data/models/trip-response';
 import { Notifier, notifierProvider, type Ref } from '../../di/container';
-import { bookRepositoryProvider } from '../../app/providers';
+import { bookRepositoryProvider } from '../../providers/providers';
 import { connectivity, type Connectivity } from '../../platform/connectivity/connectivity';
 import { debugPrint } from '../../platform/debug-log/debug-log';
 import { lifecycle, type Lifecycle } from '../../platform/lifecycle/lifecycle';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BackArrowButton } from '../../common-widgets/buttons/back-arrow-button';
+import { BackArrowButton } from '../../navigation/back-arrow-button';
 import { useFrameNavigated, useRouter } from '../../navigation/router-view';
 import { launcher } from '../../platform/launcher/launcher';
 import { AppAssets } from '../../resources/app-assets';

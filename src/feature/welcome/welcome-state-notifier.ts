@@ -3,7 +3,7 @@ import { noConnectionMessage } from '../../data/api-response/api-response';
 import type { ConfigResponse } from '../../data/models/config-response';
 import type { UserExistRequest, UserExistResponse } from '../../data/models/account-requests';
 import { Notifier, notifierProvider } from '../../di/container';
-import { appVersionServiceProvider, authRepositoryProvider } from '../../app/providers';
+import { appVersionServiceProvider, authRepositoryProvider } from '../../providers/providers';
 import { debugPrint } from '../../platform/debug-log/debug-log';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { storageServiceProvider } from '../../storage/storage-provider';

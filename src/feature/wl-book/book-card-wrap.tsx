@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CustomOutlinedButton } from '../../common-widgets/buttons/custom-outlined-button';
 import type { CustomContent } from '../../data/models/config-response';
-import { analyticsServiceProvider } from '../../app/providers';
+import { analyticsServiceProvider } from '../../providers/providers';
 import { useContainer, useWatch } from '../../di/react';
 import { useAppLocalizations } from '../../l10n';
 import { CustomWebViewRoute, useRouter } from '../../navigation';

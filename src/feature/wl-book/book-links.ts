@@ -1,9 +1,9 @@
 import type { CustomContent } from '../../data/models/config-response';
 import type { AppLocalizations } from '../../l10n';
 import { AppAssets, type SvgGenImage } from '../../resources/app-assets';
-import { isBookingLink } from '../../utils/booking-url';
+import { isBookingLink } from '../../repositories/booking-url';
 
-export { firstBookingLink } from '../../utils/booking-url';
+export { firstBookingLink } from '../../repositories/booking-url';
 
 export interface BookLink {
   readonly kind: 'air' | 'hotel' | 'car' | 'holiday';

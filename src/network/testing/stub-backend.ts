@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { ProviderContainer } from '../../di/container';
-import { bindSignOut } from '../../app/providers';
+import { bindSignOut } from '../../providers/providers';
 import { F } from '../../flavors/f';
 import { Flavor } from '../../flavors/flavor';
 import { loginSlot, passwordSlot } from '../../flavors/settings';

@@ -1,5 +1,9 @@
 import { forgetOpeningMessage, isPushOpened, takeOpeningMessage } from '../../service-worker/push-protocol';
-import { remoteMessageFromMap, remoteMessageToMap, type RemoteMessage } from './remote-message';
+import {
+  remoteMessageFromMap,
+  remoteMessageToMap,
+  type RemoteMessage,
+} from '../../data/models/remote-message';
 
 /** What a permission request answers; only `denied` is told apart by the app. */
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';

@@ -13,7 +13,7 @@ import {
   authRepositoryProvider,
   bookRepositoryProvider,
   createTripRepositoryProvider,
-} from '../../../app/providers';
+} from '../../../providers/providers';
 import type { FlightInfoEnum } from '../../../navigation';
 import { HiveCacheService } from '../../../repositories/hive-cache-service';
 import { storageServiceProvider } from '../../../storage/storage-provider';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../../data/json/date-time';
 import { ProviderContainer } from '../../../di/container';
-import { analyticsServiceProvider } from '../../../app/providers';
+import { analyticsServiceProvider } from '../../../providers/providers';
 import { setAdsSdk } from '../../../platform/ads/ads';
 import { ScriptedAdsSdk } from '../../../platform/ads/scripted-ads';
 import type { RecordingAnalytics } from '../../../platform/analytics/analytics';

@@ -1,6 +1,6 @@
 import { DateTime } from '../../../data/json/date-time';
 import { Notifier, notifierProvider, type Ref } from '../../../di/container';
-import { storageServiceProvider } from '../../../app/providers';
+import { storageServiceProvider } from '../../../providers/providers';
 import type { StorageService } from '../../../storage/storage-service';
 import { nowMs } from '../../../utils/clock';
 

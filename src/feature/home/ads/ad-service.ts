@@ -1,5 +1,5 @@
 import type { ProviderBase } from '../../../di/container';
-import { analyticsServiceProvider } from '../../../app/providers';
+import { analyticsServiceProvider } from '../../../providers/providers';
 import { F } from '../../../flavors/f';
 import { isMakerEdition } from '../../../flavors/flavor';
 import {

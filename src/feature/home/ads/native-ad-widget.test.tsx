@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ProviderContainer } from '../../../di/container';
-import { analyticsServiceProvider } from '../../../app/providers';
+import { analyticsServiceProvider } from '../../../providers/providers';
 import { ProviderScope } from '../../../di/react';
 import { setAdsSdk } from '../../../platform/ads/ads';
 import { ScriptedAdsSdk, type AdScript } from '../../../platform/ads/scripted-ads';

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { cx } from '../../../common-widgets/class-names';
+import { cx } from '../../../utils/class-names';
 import { useAppLocalizations } from '../../../l10n';
 import { AppAssets } from '../../../resources/app-assets';
 import { AppSvg } from '../../../resources/asset-image';

@@ -1,4 +1,4 @@
-import { cx } from '../../../common-widgets/class-names';
+import { cx } from '../../../utils/class-names';
 import { AppAssets } from '../../../resources/app-assets';
 import { AppSvg } from '../../../resources/asset-image';
 import styles from './components.module.css';

@@ -7,7 +7,7 @@ import type {
 import type { TripPnrResponse, TripResponse } from '../../../data/models/trip-response';
 import type { UserModel } from '../../../data/models/user-model';
 import { Notifier, notifierProvider } from '../../../di/container';
-import { createTripRepositoryProvider } from '../../../app/providers';
+import { createTripRepositoryProvider } from '../../../providers/providers';
 import { HiveCacheService } from '../../../repositories/hive-cache-service';
 import { storageServiceProvider } from '../../../storage/storage-provider';
 import { nowMs } from '../../../utils/clock';

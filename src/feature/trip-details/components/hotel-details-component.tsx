@@ -8,7 +8,7 @@ import { debugPrint } from '../../../platform/debug-log/debug-log';
 import { AppAssets } from '../../../resources/app-assets';
 import { AppSvg } from '../../../resources/asset-image';
 import { DateTimeUtils } from '../../../utils/date-time-utils';
-import { UrlCallUtils } from '../../../utils/url-call-utils';
+import { UrlCallUtils } from '../../../platform/launcher/url-call-utils';
 import styles from './cards.module.css';
 import { CalendarButton } from './flight-details-component';
 import { StakeholderCard } from './stakeholder-card';

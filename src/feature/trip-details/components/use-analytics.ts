@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { analyticsServiceProvider } from '../../../app/providers';
+import { analyticsServiceProvider } from '../../../providers/providers';
 import { useContainer } from '../../../di/react';
 
 /** Logs an analytics event without waiting for it. */

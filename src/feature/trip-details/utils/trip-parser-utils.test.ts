@@ -8,7 +8,7 @@ import {
 } from '../../../data/models/create-trip-manualy-request';
 import { FlightResultModel } from '../../../data/models/flight-search-response';
 import { TravelProduct, TripResponse } from '../../../data/models/trip-response';
-import { bookRepositoryProvider, createTripRepositoryProvider } from '../../../app/providers';
+import { bookRepositoryProvider, createTripRepositoryProvider } from '../../../providers/providers';
 import { setUpLocalBackend } from '../../../repositories/testing/local-backend';
 import { TripParserUtils } from './trip-parser-utils';
 

@@ -1,7 +1,7 @@
-import { useAppLocalizations } from '../../l10n';
-import { AppAssets } from '../../resources/app-assets';
-import { AppSvg } from '../../resources/asset-image';
-import { cx } from '../class-names';
+import { useAppLocalizations } from '../l10n';
+import { AppAssets } from '../resources/app-assets';
+import { AppSvg } from '../resources/asset-image';
+import { cx } from '../utils/class-names';
 import styles from './back-arrow-button.module.css';
 
 /** The round back arrow of a bar, named "Back button" for screen readers. */

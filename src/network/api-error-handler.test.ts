@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { DioException, type DioExceptionType } from '../../network/dio-exception';
+import { DioException, type DioExceptionType } from './dio-exception';
 import { ApiErrorHandler } from './api-error-handler';
-import { ApiErrorResponse } from './api-error-response';
-import { ApiResponse } from './api-response';
+import { ApiErrorResponse } from '../data/api-response/api-error-response';
+import { ApiResponse } from '../data/api-response/api-response';
 import { guardApiCall } from './guard-api-call';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;

@@ -1,7 +1,7 @@
 import type { CustomContent } from '../data/models/config-response';
 import { F } from '../flavors/f';
 import { isMakerEdition } from '../flavors/flavor';
-import { HiveCacheService } from '../repositories/hive-cache-service';
+import { HiveCacheService } from './hive-cache-service';
 
 /** Whether a booking link leads somewhere: present and not blank. */
 export const isBookingLink = (url: string | undefined): url is string =>

@@ -1,6 +1,6 @@
-import { isClientError } from '../../network/client-error';
+import { isClientError } from './client-error';
 import { ApiErrorHandler } from './api-error-handler';
-import { ApiResponse } from './api-response';
+import { ApiResponse } from '../data/api-response/api-response';
 
 /**
  * Runs one REST call and wraps its outcome; never throws. A failure of the HTTP client becomes
@@ -16,7 +16,7 @@ export async function guardApiCall<T>(
   } catch (error) {
     if (!isClientError(error)) return ApiResponse.unreadableAnswer();
     // The client's error code comes with its first failure, not with the first page.
-    const exceptions = await import('../../network/dio-exception').catch(() => undefined);
+    const exceptions = await import('./dio-exception').catch(() => undefined);
     if (!exceptions) return ApiResponse.networkError();
     const record = ApiErrorHandler.parseDioError(exceptions.asDioException(error));
     return ApiResponse.failure(record, copyNetworkFlag && record.isNetworkError);

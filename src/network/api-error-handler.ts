@@ -1,7 +1,7 @@
-import { asObject, optInt, optString, type JsonObject } from '../json';
-import type { DioException } from '../../network/dio-exception';
-import { ApiErrorResponse } from './api-error-response';
-import { noConnectionMessage } from './api-response';
+import { asObject, optInt, optString, type JsonObject } from '../data/json';
+import type { DioException } from './dio-exception';
+import { ApiErrorResponse } from '../data/api-response/api-error-response';
+import { noConnectionMessage } from '../data/api-response/api-response';
 
 const unexpected = 'Unexpected error occurred';
 const unreadable: ApiErrorResponse = { isNetworkError: true, message: 'Failed to parse error response' };

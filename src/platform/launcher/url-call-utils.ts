@@ -1,4 +1,4 @@
-import { installedMaps, launcher, type MapApp } from '../platform/launcher/launcher';
+import { installedMaps, launcher, type MapApp } from './launcher';
 
 /** Writes a coordinate as the shortest text that reads back to it; whole values keep ".0". */
 function coordinate(value: number): string {
