@@ -1,4 +1,5 @@
 import {
+  Activity,
   Component,
   createContext,
   Suspense,
@@ -18,8 +19,8 @@ import { useAppLocalizations } from '../l10n';
 import { browserHistory, syncHistory, type HistoryAdapter, type HistorySync } from './history-sync';
 import { retryPageLoad } from './lazy-page';
 import type { RouteArgsRecord } from './route-args';
-import type { RouteName, TabRouteValue } from './route-values';
-import { tabRoutes } from './routes';
+import type { RouteName, TabRouteName, TabRouteValue } from './route-values';
+import { likelyNextTabs, tabRoutes } from './routes';
 import styles from './router-view.module.css';
 
 const RouterContext = createContext<AppRouter | null>(null);
@@ -290,8 +291,23 @@ export interface TabsRouterViewProps {
 export function TabsRouterView({ routes, children }: TabsRouterViewProps) {
   const router = useRouter();
   const { id } = useRouteData();
-  const [tabs] = useState(() => new TabsRouter(routes, (route) => router.allowTab(route.name)));
+  const [tabs] = useState(
+    () => new TabsRouter(routes, (route) => router.allowTab(route.name), router.loadTabPage),
+  );
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
+  // Once the first tab is drawn, the others' code comes in idle time, so a tap opens them full.
+  useEffect(() => {
+    const others = tabs.routes.slice(1).map((route) => route.name);
+    const rank = (name: TabRouteName) => {
+      const at = likelyNextTabs.indexOf(name);
+      return at < 0 ? likelyNextTabs.length : at;
+    };
+    router.preloadTabPages(
+      [...others].sort((a, b) => rank(a) - rank(b)),
+      (name) => tabs.prepare(name),
+    );
+  }, [router, tabs]);
+  const prepared = useSyncExternalStore(tabs.subscribe, () => tabs.preparedIndexes);
   const pageShown = useContext(PageShownContext);
   const [switched, setSwitched] = useState(false);
   if (active !== 0 && !switched) setSwitched(true);
@@ -300,28 +316,36 @@ export function TabsRouterView({ routes, children }: TabsRouterViewProps) {
 
   const content = (
     <div className={styles.tabs}>
-      {tabs.builtIndexes.map((index) => {
-        const route = tabs.routes[index] as TabRouteValue;
-        const Page = tabRoutes[route.name].page as ComponentType;
-        const shown = index === active;
-        return (
-          <div
-            key={route.name}
-            className={[styles.tab, shown ? (switched ? styles.tabFadeIn : '') : styles.tabHidden].join(' ')}
-            inert={!shown}
-            aria-hidden={shown ? undefined : true}
-            data-tab={route.name}
-          >
-            <PageShownContext.Provider value={pageShown && shown}>
-              <PageBoundary page={Page}>
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
-              </PageBoundary>
-            </PageShownContext.Provider>
-          </div>
-        );
-      })}
+      {[...tabs.builtIndexes, ...prepared]
+        .sort((a, b) => a - b)
+        .map((index) => {
+          const route = tabs.routes[index] as TabRouteValue;
+          const Page = tabRoutes[route.name].page as ComponentType;
+          const shown = index === active;
+          // A tab drawn ahead stays without effects (no loads, no dialogs) until its first show.
+          const ahead = prepared.includes(index);
+          return (
+            <div
+              key={route.name}
+              className={[styles.tab, shown ? (switched ? styles.tabFadeIn : '') : styles.tabHidden].join(
+                ' ',
+              )}
+              inert={!shown}
+              aria-hidden={shown ? undefined : true}
+              data-tab={route.name}
+            >
+              <PageShownContext.Provider value={pageShown && shown}>
+                <Activity mode={ahead ? 'hidden' : 'visible'}>
+                  <PageBoundary page={Page}>
+                    <Suspense fallback={null}>
+                      <Page />
+                    </Suspense>
+                  </PageBoundary>
+                </Activity>
+              </PageShownContext.Provider>
+            </div>
+          );
+        })}
     </div>
   );
   return (

@@ -401,3 +401,6 @@ export const likelyNextRoutes: { readonly [N in RootRouteName]?: readonly RootRo
   OnboardingRoute: ['WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
   WelcomeRoute: ['SignInRoute', 'SignInCodeRoute'],
 };
+
+/** The tabs a traveller opens most after home, first first; the shell's other tabs follow in bar order. */
+export const likelyNextTabs: readonly TabRouteName[] = ['TripsRoute', 'ProfileRoute'];
