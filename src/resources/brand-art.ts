@@ -1,7 +1,7 @@
 import { lookBrand, type Brand, type Flavor } from '../flavors/flavor';
 import { paletteOf } from './app-colors';
 import { AppAssets, type AppAsset, type AssetGenImage, type AssetSize, type SvgGenImage } from './app-assets';
-import { white, type Argb } from './colors';
+import { cssColor, white, type Argb } from './colors';
 
 type LookBrand = Exclude<Brand, 'calderixtravel'>;
 
@@ -69,6 +69,21 @@ const splashLogos: Record<LookBrand, AppAsset> = {
 /** The logo of the splash page. */
 export function splashLogo(flavor: Flavor | undefined): AppAsset {
   return splashLogos[artBrand(flavor)];
+}
+
+/** The splash page's colour: Quillmar Travel on its brand colour, the brands on white, every other edition on pale blue. */
+export function splashBackground(flavor: Flavor | undefined): string {
+  const brand = flavor === undefined ? 'maker' : lookBrand(flavor);
+  if (brand === 'quillmartravel') {
+    const { shades, base } = paletteOf(flavor).brand;
+    return cssColor(shades[500] ?? base);
+  }
+  return brand === 'maker' ? '#C6D6EF' : '#FFFFFF';
+}
+
+/** The splash logo's accessible name: only the maker's stand-in logo has one. */
+export function splashLogoLabel(asset: AppAsset): string | undefined {
+  return asset.path === 'assets/images/dummy_splash_logo.png' ? 'splash_logo' : undefined;
 }
 
 export interface BackgroundArt {

@@ -3,30 +3,21 @@ import { useNotifier, useWatch } from '../../di/react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { F } from '../../flavors/f';
-import { lookBrand, type Flavor } from '../../flavors/flavor';
 import { BottomBarRoute, ForceUpdateRoute, OnboardingRoute, useRouteData, useRouter } from '../../navigation';
 import { preloadHttpClient } from '../../network/dio-client';
 import { assetUrl } from '../../resources/app-assets';
 import { AppImage, AppSvg } from '../../resources/asset-image';
-import { pageBackground, splashLogo } from '../../resources/brand-art';
+import { pageBackground, splashBackground, splashLogo, splashLogoLabel } from '../../resources/brand-art';
 import { checkBookingUrlForWL } from '../../utils/booking-url';
 import type { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
 import styles from './splash-page.module.css';
 import { useStateChanges } from '../../di/use-state-changes';
 
-/** Quillmar Travel on its brand colour, the brands on white, every other edition on pale blue. */
-export function splashBackground(flavor: Flavor | undefined): string {
-  const brand = flavor === undefined ? 'maker' : lookBrand(flavor);
-  if (brand === 'quillmartravel') return 'var(--color-brand-500)';
-  return brand === 'maker' ? '#C6D6EF' : '#FFFFFF';
-}
-
 function SplashLogo() {
   const asset = splashLogo(F.flavor);
   if (asset.kind === 'svg') return <AppSvg asset={asset} />;
-  const isDummy = asset.path === 'assets/images/dummy_splash_logo.png';
-  return <AppImage asset={asset} semanticLabel={isDummy ? 'splash_logo' : undefined} />;
+  return <AppImage asset={asset} semanticLabel={splashLogoLabel(asset)} />;
 }
 
 /** The first page: the edition's logo while the start-up checks run, then onward. */
