@@ -21,7 +21,7 @@ const fontPackages: Record<FontFamily, string> = { 'Nunito Sans': 'nunito-sans',
 /** The weights the text styles use. */
 const fontWeights = [400, 500, 600, 700];
 /** The weights the road in shows first, fetched with the page rather than when text needs them. */
-const preloadWeights = [400, 500, 700];
+const preloadWeights = [400, 500, 600, 700];
 
 /** What a production build must be told: without them the app could only say it has no connection. */
 export const requiredBuildSettings = [

@@ -163,6 +163,11 @@ export class AppRouter {
     return config;
   }
 
+  /** Fetches the pages' code now, when this router fetches pages ahead; never fails. */
+  preloadRoutes(names: readonly RootRouteName[]): Promise<void> {
+    return Promise.all(names.map((name) => this.loadPage(name))).then(() => undefined);
+  }
+
   /** Fetches a tab's page code, when this router fetches pages ahead; never fails. */
   loadTabPage = (name: TabRouteName): Promise<void> =>
     this.preloadPages ? preloadPage(tabRoutes[name].page) : Promise.resolve();

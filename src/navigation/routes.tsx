@@ -392,12 +392,11 @@ export const tabRoutes: { readonly [N in TabRouteName]: RouteConfig<N> & { reado
 
 /**
  * The pages a page is likely to lead to along the road in, fetched ahead so that the push
- * finds their code in. A page lists only what may follow it: what the splash lists would
- * otherwise load before the onboarding's first button. `HomeRoute` is also the tab shell's
- * first tab.
+ * finds their code in. A page lists only what may follow it. The splash picks its own once it
+ * knows whether a traveller is signed in (the tab shell, else the onboarding). `HomeRoute` is
+ * also the tab shell's first tab.
  */
 export const likelyNextRoutes: { readonly [N in RootRouteName]?: readonly RootRouteName[] } = {
-  SplashRoute: ['OnboardingRoute'],
   OnboardingRoute: ['WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
   WelcomeRoute: ['SignInRoute', 'SignInCodeRoute'],
 };

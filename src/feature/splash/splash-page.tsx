@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNotifier, useWatch } from '../../di/react';
+import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { F } from '../../flavors/f';
@@ -13,6 +13,18 @@ import type { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
 import styles from './splash-page.module.css';
 import { useStateChanges } from '../../di/use-state-changes';
+import { StorageKeys } from '../../storage/storage-keys';
+import { StorageService } from '../../storage/storage-service';
+import { cachedUpcomingTripsProvider } from '../trips/cached-upcoming-trips';
+import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
+
+/** Whether a user token is stored, as the tab shell's guard will find; a store that fails counts as no. */
+function signedIn(): Promise<boolean> {
+  return new StorageService().readData(StorageKeys.authToken, true).then(
+    (token) => Boolean(token),
+    () => false,
+  );
+}
 
 function SplashLogo() {
   const asset = splashLogo(F.flavor);
@@ -27,10 +39,34 @@ export function SplashPage() {
   const notifier = useNotifier(splashStateNotifierProvider);
   useWatch(splashStateNotifierProvider);
 
+  const container = useContainer();
   useEffect(() => {
-    // Onboarding and the welcome page open on this picture: it comes while the checks run.
-    new Image().src = assetUrl(pageBackground(F.flavor).asset.path);
-  }, []);
+    let gone = false;
+    const holds: (() => void)[] = [];
+    void signedIn().then((yes) => {
+      if (gone) return;
+      if (!yes) {
+        void router.preloadRoutes(['OnboardingRoute']);
+        // Onboarding and the welcome page open on this picture: it comes while the checks run.
+        new Image().src = assetUrl(pageBackground(F.flavor).asset.path);
+        return;
+      }
+      // A signed-in start goes to the tab shell: its code, home's, the trips' records and the
+      // HTTP client come in one wave with the trips load and the cached trips home draws first.
+      // The hub is held here until the shell, which replaces this page, holds it too.
+      void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
+      void import('../../data/models/trip-response').catch(() => undefined);
+      preloadHttpClient({ now: true });
+      holds.push(
+        container.listen(tripsStateNotifierProvider, () => {}),
+        container.listen(cachedUpcomingTripsProvider, () => {}),
+      );
+    });
+    return () => {
+      gone = true;
+      for (const release of holds) release();
+    };
+  }, [container, router]);
 
   useStateChanges(notifier, (state: SplashState) => {
     // An outcome that comes while the splash is already on its way out must not move the new page.

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../l10n';
 import { AddNewTripRoute, useRouter } from '../../navigation';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
+import { cachedUpcomingTripsProvider } from '../trips/cached-upcoming-trips';
 import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 import { PastTab, UpcomingTab } from './trip-tabs';
 import styles from './trips-page.module.css';
@@ -17,7 +18,8 @@ import styles from './trips-page.module.css';
 export function TripsPage() {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const trips = useWatch(tripsStateNotifierProvider);
+  const hub = useWatch(tripsStateNotifierProvider);
+  const cached = useWatch(cachedUpcomingTripsProvider);
   const locale = l10n?.localeName;
   // A new language makes new titles and a new controller, which selects Upcoming again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -29,32 +31,35 @@ export function TripsPage() {
   );
   const titles = [l10n?.upcoming ?? '', l10n?.past ?? ''];
 
+  // While the hub's first load runs, the tab draws the trips the phone kept; the answer
+  // replaces them in place.
+  const lists =
+    hub.type === 'data'
+      ? { upcoming: hub.upcomingTrips, past: hub.pastTrips }
+      : hub.type === 'dataOffline'
+        ? { upcoming: hub.upcomingTrips, past: [] }
+        : hub.type === 'initial' && cached?.length
+          ? { upcoming: cached, past: [] }
+          : undefined;
+
   const body = () => {
-    switch (trips.type) {
-      case 'initial':
-      case 'error':
-        return null;
-      case 'loading':
-        return (
-          <div className={styles.progress} role="progressbar" aria-label={l10n?.upcoming ?? ''}>
-            <ActivityIndicator color="var(--color-primary)" radius={14} />
-          </div>
-        );
-      case 'data':
-      case 'dataOffline': {
-        const past = trips.type === 'data' ? trips.pastTrips : [];
-        return (
-          <>
-            <div role="tabpanel" id="trips-tab-panel-0" aria-labelledby="trips-tab-0" hidden={selected !== 0}>
-              <UpcomingTab trips={trips.upcomingTrips} />
-            </div>
-            <div role="tabpanel" id="trips-tab-panel-1" aria-labelledby="trips-tab-1" hidden={selected !== 1}>
-              <PastTab trips={past} />
-            </div>
-          </>
-        );
-      }
-    }
+    if (hub.type === 'loading')
+      return (
+        <div className={styles.progress} role="progressbar" aria-label={l10n?.upcoming ?? ''}>
+          <ActivityIndicator color="var(--color-primary)" radius={14} />
+        </div>
+      );
+    if (!lists) return null;
+    return (
+      <>
+        <div role="tabpanel" id="trips-tab-panel-0" aria-labelledby="trips-tab-0" hidden={selected !== 0}>
+          <UpcomingTab trips={lists.upcoming} />
+        </div>
+        <div role="tabpanel" id="trips-tab-panel-1" aria-labelledby="trips-tab-1" hidden={selected !== 1}>
+          <PastTab trips={lists.past} />
+        </div>
+      </>
+    );
   };
 
   return (
