@@ -109,6 +109,20 @@ export function editionAssetCatalogue(flavor: string): Plugin {
   };
 }
 
+const catalogueEntry = /\b(?:image|svg)\(\s*'([^']+)',\s*\d+,\s*\d+,\s*'(\w+)'\s*,?\s*\)/g;
+
+/**
+ * The files of the asset catalogue drawn only for brands the edition does not wear, as paths
+ * inside the build: the installed app does not keep them.
+ */
+export function otherEditionsArt(flavor: string, catalogue: string): string[] {
+  const kept = new Set<string>(isFlavor(flavor) ? [brandOf(flavor), lookBrand(flavor)] : []);
+  if (kept.size === 0) return [];
+  return [...catalogue.matchAll(catalogueEntry)].flatMap(([, path, brand]) =>
+    path && brand && !kept.has(brand) ? [path] : [],
+  );
+}
+
 export interface FirstPageOptions {
   flavor: string;
   /** The module of the page the app starts on. */
