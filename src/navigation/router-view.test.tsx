@@ -89,7 +89,8 @@ describe('RouterView', () => {
     expect(splashLayer).toHaveAttribute('aria-hidden', 'true');
     expect(splashLayer).toHaveAttribute('inert');
     expect(splashLayer).toHaveTextContent('splash 1');
-    expect(code.closest('[data-route]')).toHaveFocus();
+    // Focus comes in once the page's first frame is drawn.
+    await waitFor(() => expect(code.closest('[data-route]')).toHaveFocus());
 
     await user.click(code);
     // The closed page runs its way out, out of reach, and is then unmounted. Read at once: under

@@ -5,7 +5,6 @@ import {
   Suspense,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -108,6 +107,16 @@ class PageBoundary extends Component<PageBoundaryProps, { failed: boolean }> {
   }
 }
 
+/** Runs a task once the next frame is on screen; answers how to call it off. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 type LayerMode = 'top' | 'below' | 'exit' | 'covered';
 
 interface Leaving {
@@ -186,16 +195,19 @@ function PageLayer({
   const [entering] = useState(animateIn);
 
   // Focus follows the top page: into a page that comes in, back where it was on a page shown again.
+  // Once the frame is drawn: a focus right after the commit would force the new page's layout.
   const wasTop = useRef<boolean | null>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = ref.current;
     const before = wasTop.current;
     wasTop.current = isTop;
     if (!element || !isTop || (before === null && !entering)) return;
-    if (element.contains(document.activeElement)) return;
-    const target =
-      lastFocus.current?.isConnected && element.contains(lastFocus.current) ? lastFocus.current : element;
-    target.focus({ preventScroll: true });
+    return afterNextPaint(() => {
+      if (element.contains(document.activeElement)) return;
+      const target =
+        lastFocus.current?.isConnected && element.contains(lastFocus.current) ? lastFocus.current : element;
+      target.focus({ preventScroll: true });
+    });
   }, [isTop, entering]);
 
   const { kind, enterMs, exitMs } = data.transition;
