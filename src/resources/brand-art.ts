@@ -88,24 +88,22 @@ export function splashLogoLabel(asset: AppAsset): string | undefined {
 
 export interface BackgroundArt {
   readonly asset: AssetGenImage;
-  /** `fill` stretches the picture to the page, `cover` crops it. */
-  readonly fit: 'fill' | 'cover';
 }
 
 const pageBackgrounds: Record<LookBrand, BackgroundArt> = {
-  ormesta: { asset: images.bg.ormestaBg, fit: 'fill' },
-  quillmartravel: { asset: images.bg.quillmarBg, fit: 'fill' },
-  marundel: { asset: images.bg.marunDelBg, fit: 'fill' },
-  bontemo: { asset: images.bg.bontEmoBg, fit: 'fill' },
-  larksway: { asset: images.bg.larksWayBg, fit: 'fill' },
-  brisolantravel: { asset: images.bg.brisolanTravelBg, fit: 'cover' },
-  fenwycktravels: { asset: images.bg.fenwyckTravelBg, fit: 'cover' },
-  pelunar: { asset: images.bg.pelunarBg, fit: 'cover' },
-  zimbaro: { asset: images.bg.zimBaroBg, fit: 'cover' },
-  maker: { asset: images.dummyOnboarding, fit: 'fill' },
+  ormesta: { asset: images.bg.ormestaBg },
+  quillmartravel: { asset: images.bg.quillmarBg },
+  marundel: { asset: images.bg.marunDelBg },
+  bontemo: { asset: images.bg.bontEmoBg },
+  larksway: { asset: images.bg.larksWayBg },
+  brisolantravel: { asset: images.bg.brisolanTravelBg },
+  fenwycktravels: { asset: images.bg.fenwyckTravelBg },
+  pelunar: { asset: images.bg.pelunarBg },
+  zimbaro: { asset: images.bg.zimBaroBg },
+  maker: { asset: images.dummyOnboarding },
 };
 
-/** The full-page background of the sign-in pages and the onboarding cards. */
+/** The full-page background of the sign-in pages and the onboarding cards, drawn `cover`: it keeps its aspect. */
 export function pageBackground(flavor: Flavor | undefined): BackgroundArt {
   return pageBackgrounds[artBrand(flavor)];
 }
