@@ -15,8 +15,6 @@ import styles from './splash-page.module.css';
 import { useStateChanges } from '../../di/use-state-changes';
 import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage-service';
-import { cachedUpcomingTripsProvider } from '../trips/cached-upcoming-trips';
-import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 
 /** Whether a user token is stored, as the tab shell's guard will find; a store that fails counts as no. */
 function signedIn(): Promise<boolean> {
@@ -42,7 +40,7 @@ export function SplashPage() {
   const container = useContainer();
   useEffect(() => {
     let gone = false;
-    const holds: (() => void)[] = [];
+    let release = () => {};
     void signedIn().then((yes) => {
       if (gone) return;
       if (!yes) {
@@ -51,20 +49,16 @@ export function SplashPage() {
         new Image().src = assetUrl(pageBackground(F.flavor).asset.path);
         return;
       }
-      // A signed-in start goes to the tab shell: its code, home's, the trips' records and the
-      // HTTP client come in one wave with the trips load and the cached trips home draws first.
-      // The hub is held here until the shell, which replaces this page, holds it too.
+      // A signed-in start goes to the tab shell: its code and home's come in one wave with the
+      // trips load (whose code is not the first start's).
       void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
-      void import('../../data/models/trip-response').catch(() => undefined);
-      preloadHttpClient({ now: true });
-      holds.push(
-        container.listen(tripsStateNotifierProvider, () => {}),
-        container.listen(cachedUpcomingTripsProvider, () => {}),
-      );
+      void import('./signed-in-start').then(({ startSignedIn }) => {
+        if (!gone) release = startSignedIn(container);
+      });
     });
     return () => {
       gone = true;
-      for (const release of holds) release();
+      release();
     };
   }, [container, router]);
 
