@@ -1,10 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { build, loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webAppManifestPlugin } from './scripts/web-app-manifest-plugin.ts';
 import pkg from './package.json' with { type: 'json' };
-import { editionBuild } from './scripts/edition-build.ts';
+import { editionBuild, otherEditionsArt } from './scripts/edition-build.ts';
 
 const port = Number(process.env.APP_PORT ?? 5173);
 
@@ -37,8 +38,10 @@ function harnessBuild(): Plugin {
   };
 }
 
-/** The installed app: our own worker precaching the build, and the edition's manifest. */
+/** The installed app: our own worker precaching the edition's build, and the edition's manifest. */
 function appPlugins(flavor: string) {
+  // `public/` holds every edition's art; the worker keeps only this edition's.
+  const othersArt = otherEditionsArt(flavor, readFileSync('src/resources/app-assets.ts', 'utf8'));
   return [
     VitePWA({
       strategies: 'injectManifest',
@@ -49,6 +52,8 @@ function appPlugins(flavor: string) {
       injectManifest: {
         rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,svg,png,webp,avif,woff2,webmanifest}'],
+        // The manifest's screenshots are for the install prompt, never drawn by the app.
+        globIgnores: ['**/node_modules/**', 'screenshots/**', ...othersArt],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
       devOptions: { enabled: false },

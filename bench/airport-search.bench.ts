@@ -1,6 +1,8 @@
 // One airport picker search for a two-letter query over 10,000 airports (query folded, entries
-// matched by city, name and code, then ordered by `sortAirports`), against a plain `includes`
-// filter over lower-cased titles and a plain code-unit sort of the matches.
+// matched by city, name and code, titles starting with the query first), against the same
+// search written the plainest way: each side prepares its list once (the app when the list
+// loads, the baseline lower-casing the texts and ordering by title), then per query a plain
+// `includes` filter over the lower-cased city, name and code and a partition of the matches.
 import type { AirportModelResponse } from '../src/data/models/airline-airport-records';
 import { foldAirports, searchAirports } from '../src/feature/flight-search/flight-info/airport-search';
 import { pairedRatio } from './timing';
@@ -55,10 +57,13 @@ export function airports(count: number): AirportModelResponse[] {
 export default async () => {
   const list = airports(10_000);
   const folded = foldAirports(list);
-  const lowerTitles = list.map((a) => {
-    const title = `${a.cityNameTranslated ?? ''}, ${a.nameTranslated ?? ''}`;
-    return { title, lower: title.toLowerCase() };
-  });
+  const plain = list
+    .map((a) => {
+      const title = `${a.cityNameTranslated ?? ''}, ${a.nameTranslated ?? ''}`;
+      const texts = [a.cityNameTranslated ?? '', a.nameTranslated ?? '', a.iataCode ?? ''];
+      return { title, lower: title.toLowerCase(), haystack: texts.join('|').toLowerCase() };
+    })
+    .sort((a, b) => (a.title < b.title ? -1 : a.title > b.title ? 1 : 0));
   const query = 'pa';
   let sink = 0;
   const ratio = await pairedRatio(
@@ -66,9 +71,12 @@ export default async () => {
       sink += searchAirports(folded, query).length;
     },
     () => {
-      const matches = lowerTitles.filter((entry) => entry.lower.includes(query)).map((entry) => entry.title);
-      matches.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-      sink += matches.length;
+      const matches = plain.filter((entry) => entry.haystack.includes(query));
+      const ranked = [
+        ...matches.filter((entry) => entry.lower.startsWith(query)),
+        ...matches.filter((entry) => !entry.lower.startsWith(query)),
+      ];
+      sink += ranked.length;
     },
   );
   if (sink < 0) console.log(sink);

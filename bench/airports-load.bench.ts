@@ -1,5 +1,5 @@
-// Unpacking and reading a 10,000-airport gzip list into records, against JSON.parse of the
-// unpacked text, both in headless Chromium: the app runs in a phone's browser, and Node's
+// Unpacking and reading a 10,000-airport gzip list into records, against unpacking it with
+// DecompressionStream and JSON.parse of the text, both in headless Chromium: the app runs in a phone's browser, and Node's
 // DecompressionStream (every 16 KB through the thread pool) is not what the phone does.
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -47,7 +47,6 @@ export default async () => {
   const text = airportsText(COUNT);
   const run: AirportsLoadRun = {
     gzipBase64: gzipSync(text).toString('base64'),
-    text,
     count: COUNT,
     options: { rounds: 61, warmup: 10 },
   };

@@ -6,8 +6,6 @@ import { pairedRatio, type PairedRatioOptions } from './timing';
 export interface AirportsLoadRun {
   /** the gzip list, base64 */
   gzipBase64: string;
-  /** the same list unpacked, for the baseline */
-  text: string;
   /** how many airports the list holds */
   count: number;
   options: PairedRatioOptions;
@@ -17,7 +15,7 @@ declare global {
   var airportsLoad: (run: AirportsLoadRun) => Promise<number>;
 }
 
-globalThis.airportsLoad = async ({ gzipBase64, text, count, options }) => {
+globalThis.airportsLoad = async ({ gzipBase64, count, options }) => {
   const bytes = Uint8Array.from(atob(gzipBase64), (c) => c.charCodeAt(0));
   // A bench that read nothing (or a list the reader spoiled for later rounds) would look fast.
   const check = async () => {
@@ -27,11 +25,14 @@ globalThis.airportsLoad = async ({ gzipBase64, text, count, options }) => {
     }
   };
   await check();
-  const ratio = await pairedRatio(
-    () => readAirportsFile(bytes),
-    () => JSON.parse(text),
-    options,
-  );
+  // The floor: what any reader of the gzip list must do, unpack it and parse it.
+  const unpackAndParse = async () =>
+    JSON.parse(
+      await new Response(new Blob([bytes]).stream().pipeThrough(new DecompressionStream('gzip'))).text(),
+    );
+  if ((await unpackAndParse()).length !== count)
+    throw new Error('airports-load: the baseline read another list');
+  const ratio = await pairedRatio(() => readAirportsFile(bytes), unpackAndParse, options);
   await check();
   return ratio;
 };

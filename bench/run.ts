@@ -1,4 +1,4 @@
-// Runs every bench/*.bench.ts and prints one line each: "<name>: <ratio>x",
+// Runs every bench/*.bench.ts and prints one line per result: "<name>: <ratio>x",
 // the measured work's time divided by its baseline's time in the same run.
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -18,7 +18,9 @@ const files = readdirSync(dir)
 
 if (files.length === 0) console.log('no benchmarks yet');
 for (const file of files) {
-  const mod = (await import(pathToFileURL(join(dir, file)).href)) as { default: () => Promise<BenchResult> };
-  const { name, ratio } = await mod.default();
-  console.log(`${name}: ${ratio.toFixed(2)}x`);
+  const mod = (await import(pathToFileURL(join(dir, file)).href)) as {
+    default: () => Promise<BenchResult | BenchResult[]>;
+  };
+  // A bench may measure its work in more than one setting: one line each.
+  for (const { name, ratio } of [await mod.default()].flat()) console.log(`${name}: ${ratio.toFixed(2)}x`);
 }

@@ -3,7 +3,7 @@ import { devRoutes, readStored } from './support/backend';
 import { backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
 import { shot } from './support/screens';
-import { signIn } from './support/trip-creation';
+import { cachedTrips, signIn } from './support/trip-creation';
 
 const card = (page: Page, index: number) => page.getByTestId(`home_trip_card_${index}`);
 
@@ -16,7 +16,7 @@ test('home greets the traveller and shows her next trips and the booking links',
   await expect(card(page, 0)).toBeVisible();
   await expect(page.getByTestId('home_card_trip_title_0')).toContainText('Paris');
   await expect(page.getByTestId('home_trip_card_direction_0')).toContainText('CDG');
-  await expect(page.getByTestId('add_trip_button')).toBeVisible();
+  await expect(page.locator('[data-tab="HomeRoute"]').getByTestId('add_trip_button')).toBeVisible();
   await settled(page);
   await shot(page, 'home-390');
 
@@ -279,4 +279,44 @@ test('maker edition: the native slot; scrolling to the bottom sends no request a
   await shot(page, 'home-390-maker-scrolled');
   expect(requests).toEqual([]);
   expect((await adCalls(page)).filter((call) => call === 'loadNative')).toHaveLength(1);
+});
+
+test('a signed-in start draws the cached trips while the trips load, and the answer moves nothing', async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  await expect(card(page, 0)).toBeVisible();
+  await expect.poll(() => cachedTrips(context)).not.toEqual([]);
+
+  // The next start's trips answers are held until home has drawn what the phone kept.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/user/*/trips?*', async (route) => {
+    await held;
+    await route.continue().catch(() => {});
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: number };
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+        w.shifts += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const shifts = () => page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+  const answered = page.waitForResponse('**/user/*/trips?epoch=PAST');
+  await page.goto('/');
+  await expect(page.getByTestId('home_card_trip_title_0')).toContainText('Paris');
+  // The card's own side loads (its check-in offer) have landed.
+  await expect(card(page, 0).getByRole('button', { name: 'Check-in' })).toBeVisible();
+  const box = await card(page, 0).boundingBox();
+  const before = await shifts();
+  release();
+  await answered;
+  await expect(page.getByTestId('home_card_trip_title_0')).toContainText('Paris');
+  await expect(page.getByTestId('home_card_trip_title_1')).toContainText('Nice');
+  expect(await card(page, 0).boundingBox()).toEqual(box);
+  expect(await shifts()).toBe(before);
 });

@@ -84,7 +84,22 @@ test('is installable, with nothing missing but a profile that is not incognito',
   };
   expect(installabilityErrors.map((error) => error.errorId)).toEqual(['in-incognito']);
   const manifest = await (await page.request.get('/manifest.webmanifest')).json();
-  expect(manifest).toMatchObject({ name: 'Larksway', start_url: '/', display: 'standalone' });
+  expect(manifest).toMatchObject({ name: 'Larksway', start_url: '/', display: 'standalone', lang: 'en' });
+  expect(manifest.description).toContain('Larksway');
+  const icons = manifest.icons as { src: string; purpose: string }[];
+  expect(icons.map((icon) => icon.purpose).sort()).toEqual(['any', 'any', 'maskable', 'maskable']);
+  expect(manifest.screenshots).toHaveLength(2);
+  for (const { src } of [...icons, ...(manifest.screenshots as { src: string }[])])
+    expect((await page.request.get(src)).headers()['content-type'], src).toBe('image/png');
+  // The worker keeps this edition's art, not the other editions'.
+  const kept = await page.evaluate(async () => {
+    const names = await Promise.all(
+      (await caches.keys()).map(async (name) => (await caches.open(name)).keys()),
+    );
+    return names.flat().map((request) => new URL(request.url).pathname);
+  });
+  expect(kept).toContain('/assets/svg/logos/larks_way_splash_logo.svg');
+  expect(kept.filter((path) => /ormesta|quillmar|bont_?emo|zim_?baro|screenshots/i.test(path))).toEqual([]);
 });
 
 test('opens without a network with the cached upcoming trips, and reloads them once back online', async ({
@@ -177,4 +192,24 @@ test.describe('trip buttons', () => {
       expect(overflow).toBe(false);
     });
   }
+});
+
+test('an offline start shows the destination picture of the last one, kept by the worker', async ({
+  page,
+  context,
+}) => {
+  await signIn(page);
+  // The worker serves the pages opened after it was installed: the next start is one of them.
+  await page.goto('/');
+  const picture = page.locator('[data-tab="HomeRoute"] img[src*="/media/img/city/"]');
+  await expect(picture).toHaveCSS('opacity', '1');
+  const src = await picture.getAttribute('src');
+
+  await context.setOffline(true);
+  await page.goto('/');
+  await expect(picture).toHaveCSS('opacity', '1');
+  expect(await picture.getAttribute('src')).toBe(src);
+  expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const kept = await page.evaluate(async () => (await (await caches.open('pictures')).keys()).length);
+  expect(kept).toBeGreaterThan(0);
 });

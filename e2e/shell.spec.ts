@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { test, expect } from './support/fixtures';
+import { signIn as signInWithPassword } from './support/trip-details';
 
 async function signedIn(page: Page, token: string | null) {
   await page.goto('/harness.html');
@@ -99,4 +100,42 @@ test.describe('tab shell', () => {
     await expect(nav.getByRole('button', { name: 'Reisen' })).toHaveAttribute('aria-current', 'page');
     expect(await stackNames(page)).toEqual(['BottomBarRoute']);
   });
+});
+
+/** Taps a tab and answers how long until its layer shows the page's content. */
+function visitTab(page: Page, label: string, tab: string): Promise<number> {
+  return page.evaluate(
+    ({ label, tab }) =>
+      new Promise<number>((resolve) => {
+        const button = [...document.querySelectorAll('nav button')].find((b) => b.textContent === label);
+        const start = performance.now();
+        const check = () => {
+          const layer = document.querySelector<HTMLElement>(`[data-tab="${tab}"]`);
+          if (layer && !layer.hasAttribute('aria-hidden') && layer.innerText.trim() !== '')
+            resolve(performance.now() - start);
+          else requestAnimationFrame(check);
+        };
+        (button as HTMLElement).click();
+        requestAnimationFrame(check);
+      }),
+    { label, tab },
+  );
+}
+
+test('a tab opens on its first visit nearly as fast as on its second', async ({ page }) => {
+  await signInWithPassword(page);
+  await expect(page.locator('[data-tab="HomeRoute"]')).not.toBeEmpty();
+  for (const [label, tab] of [
+    ['Trips', 'TripsRoute'],
+    ['Profile', 'ProfileRoute'],
+  ] as const) {
+    // A traveller reads home a while: in that time the likely next tabs are drawn ahead, hidden.
+    await expect(page.locator(`[data-tab="${tab}"]`)).toBeAttached();
+    const first = await visitTab(page, label, tab);
+    await visitTab(page, 'Home', 'HomeRoute');
+    const second = await visitTab(page, label, tab);
+    await visitTab(page, 'Home', 'HomeRoute');
+    // A frame of slack: both visits end on a frame, and one frame is most of a fast visit.
+    expect(first, `${label}: first ${first} ms, second ${second} ms`).toBeLessThanOrEqual(1.5 * second + 17);
+  }
 });

@@ -106,3 +106,39 @@ test('a tap on "Get started" shows the welcome page with its content in the next
   expect(first).toBeGreaterThanOrEqual(0);
   expect(first).toBeLessThanOrEqual(5);
 });
+
+test.describe('the splash from the HTML', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`paints before any script and looks the same once the splash page has taken over, at ${viewport.width}x${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      // Without its scripts the page shows what the HTML alone draws.
+      await page.route('**/*.js', (route) => route.abort());
+      await page.goto('/');
+      const logo = page.locator('#root > main > img');
+      await expect(logo).toHaveJSProperty('complete', true);
+      const fromHtml = await page.screenshot({
+        path: `test-results/screens/splash-html-${viewport.width}.png`,
+      });
+      await page.unroute('**/*.js');
+      // The client sign-in is held, so the splash page stays until it has been looked at.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/client/api/v3/authenticate', async (route) => {
+        await held;
+        await route.continue().catch(() => {});
+      });
+      await page.goto('/');
+      await expect(page.locator('[data-route="SplashRoute"] main img')).toHaveJSProperty('complete', true);
+      const fromPage = await page.screenshot({
+        path: `test-results/screens/splash-page-${viewport.width}.png`,
+      });
+      release();
+      expect(fromPage.equals(fromHtml)).toBe(true);
+    });
+  }
+});

@@ -3,7 +3,13 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { allFlavors } from '../src/flavors/flavor';
 import { themesOf } from '../src/resources/app-themes';
-import { editionAssetCatalogue, editionFontFamilies, missingBuildSettings } from './edition-build';
+import * as brandArt from '../src/resources/brand-art';
+import {
+  editionAssetCatalogue,
+  editionFontFamilies,
+  missingBuildSettings,
+  staticSplash,
+} from './edition-build';
 
 describe('edition build', () => {
   it('ships exactly the font families the edition’s themes use', () => {
@@ -47,5 +53,20 @@ describe('edition build', () => {
     expect(built).toContain("'assets/svg/home.svg'");
     expect(built.length).toBeLessThan(source.length * 0.85);
     expect(transform(source, '/src/other.ts')).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'prodlarksway',
+      '#FFFFFF',
+      '<img src="/app/assets/svg/logos/larks_way_splash_logo.svg" alt="" width="160"',
+    ],
+    ['uatquillmartravel', 'rgb', 'quillmar_splash_logo.svg'],
+    ['devtest', '#C6D6EF', 'dummy_splash_logo.png" alt="splash_logo" width="118" height="118"'],
+  ])('writes the splash of %s into the page: its colour and logo', (flavor, colour, logo) => {
+    const splash = staticSplash(flavor, '/app/', brandArt);
+    expect(splash?.markup).toContain(`style="background-color:${colour}`);
+    expect(splash?.markup).toContain(logo);
+    expect(staticSplash('nonsense', '/', brandArt)).toBeUndefined();
   });
 });

@@ -1,7 +1,12 @@
 // The build's edition-specific parts: which fonts ship, what the first page asks for early, and
 // the settings a production build cannot do without.
-import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
+import { runnerImport, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { brandOf, isFlavor, lookBrand } from '../src/flavors/flavor.ts';
+
+type BrandArt = Pick<
+  typeof import('../src/resources/brand-art.ts'),
+  'splashBackground' | 'splashLogo' | 'splashLogoLabel'
+>;
 
 type FontFamily = 'Nunito Sans' | 'Open Sans';
 
@@ -16,7 +21,7 @@ const fontPackages: Record<FontFamily, string> = { 'Nunito Sans': 'nunito-sans',
 /** The weights the text styles use. */
 const fontWeights = [400, 500, 600, 700];
 /** The weights the road in shows first, fetched with the page rather than when text needs them. */
-const preloadWeights = [400, 500, 700];
+const preloadWeights = [400, 500, 600, 700];
 
 /** What a production build must be told: without them the app could only say it has no connection. */
 export const requiredBuildSettings = [
@@ -104,6 +109,20 @@ export function editionAssetCatalogue(flavor: string): Plugin {
   };
 }
 
+const catalogueEntry = /\b(?:image|svg)\(\s*'([^']+)',\s*\d+,\s*\d+,\s*'(\w+)'\s*,?\s*\)/g;
+
+/**
+ * The files of the asset catalogue drawn only for brands the edition does not wear, as paths
+ * inside the build: the installed app does not keep them.
+ */
+export function otherEditionsArt(flavor: string, catalogue: string): string[] {
+  const kept = new Set<string>(isFlavor(flavor) ? [brandOf(flavor), lookBrand(flavor)] : []);
+  if (kept.size === 0) return [];
+  return [...catalogue.matchAll(catalogueEntry)].flatMap(([, path, brand]) =>
+    path && brand && !kept.has(brand) ? [path] : [],
+  );
+}
+
 export interface FirstPageOptions {
   flavor: string;
   /** The module of the page the app starts on. */
@@ -152,6 +171,57 @@ function firstPageHints({ flavor, firstPage, apiUrl }: FirstPageOptions): Plugin
   };
 }
 
+const escapeAttr = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * The splash as the page's own markup: the edition's logo on its colour, drawn the way the
+ * splash page draws it, so the first paint comes with the HTML and the page's first frame,
+ * which replaces it, changes nothing on screen.
+ */
+export function staticSplash(
+  flavor: string,
+  base: string,
+  { splashBackground, splashLogo, splashLogoLabel }: BrandArt,
+): { style: string; markup: string } | undefined {
+  if (!isFlavor(flavor)) return undefined;
+  const logo = splashLogo(flavor);
+  const size = logo.size ? ` width="${logo.size.width}" height="${logo.size.height}"` : '';
+  const alt = escapeAttr(splashLogoLabel(logo) ?? '');
+  const style =
+    '#root>.boot-splash{position:fixed;inset:0;display:flex;align-items:center;justify-content:center}' +
+    '#root>.boot-splash>img{display:block;flex-shrink:0;object-fit:contain;object-position:center;overflow:hidden}';
+  const markup =
+    `<main class="boot-splash" style="background-color:${escapeAttr(splashBackground(flavor))}">` +
+    `<img src="${escapeAttr(base + logo.path)}" alt="${alt}"${size} draggable="false" /></main>`;
+  return { style, markup };
+}
+
+function staticSplashPage(flavor: string): Plugin {
+  let base = '/';
+  let art: Promise<BrandArt> | undefined;
+  return {
+    name: 'static-splash',
+    configResolved(config) {
+      base = config.base;
+    },
+    async transformIndexHtml(html, ctx) {
+      // The edition code reads build variables, so it is loaded the way the build loads it.
+      art ??= runnerImport<BrandArt>('/src/resources/brand-art.ts', {
+        configFile: false,
+        logLevel: 'error',
+      }).then(({ module }) => module);
+      const splash = staticSplash(flavor, base, await art);
+      // The app's page only: the harness page draws galleries, not the app's start.
+      if (!splash || ctx.path !== '/index.html' || !html.includes('<div id="root"></div>')) return undefined;
+      return {
+        html: html.replace('<div id="root"></div>', `<div id="root">${splash.markup}</div>`),
+        tags: [{ tag: 'style', children: splash.style, injectTo: 'head' }],
+      };
+    },
+  };
+}
+
 /** Stops a production build that lacks its hosts or client, naming what is missing. */
 function buildSettingsCheck(env: () => Record<string, string | undefined>): Plugin {
   return {
@@ -176,6 +246,7 @@ export function editionBuild(
     editionFonts(options.flavor),
     editionAssetCatalogue(options.flavor),
     firstPageHints(options),
+    staticSplashPage(options.flavor),
     buildSettingsCheck(options.env),
   ];
 }

@@ -1,7 +1,7 @@
 // Writes the edition's web app manifest into the build and links it, with the edition's icon, from
 // the page. The manifest is made by the app's own edition code, loaded through Vite so that it
 // runs as the app's does.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { runnerImport, type HtmlTagDescriptor, type Plugin } from 'vite';
 import type { WebAppManifest } from '../src/service-worker/web-app-manifest.ts';
 
@@ -19,13 +19,21 @@ export function webAppManifestPlugin(flavor: string): Plugin {
         configFile: false,
         logLevel: 'error',
       });
-      manifest = module.webAppManifestOf(flavor);
+      const made = module.webAppManifestOf(flavor);
+      // Screenshots are taken from a running build (`scripts/take-manifest-screenshots.ts`): a
+      // build before them goes without.
+      const screenshots = made.screenshots.filter((shot) => {
+        const found = existsSync(`src/service-worker${shot.src}`);
+        if (!found) this.warn(`no screenshot ${shot.src}; the manifest goes without it`);
+        return found;
+      });
+      manifest = { ...made, screenshots };
     },
     generateBundle() {
       if (!manifest) return;
       this.emitFile({ type: 'asset', fileName: manifestFileName, source: JSON.stringify(manifest, null, 2) });
-      // Only this edition's icons go into the build.
-      for (const icon of manifest.icons) {
+      // Only this edition's icons and screenshots go into the build.
+      for (const icon of [...manifest.icons, ...manifest.screenshots]) {
         const fileName = icon.src.replace(/^\//, '');
         this.emitFile({ type: 'asset', fileName, source: readFileSync(`src/service-worker/${fileName}`) });
       }

@@ -1,7 +1,7 @@
 import { AppRouter, bindAppRouter, installRoutes } from '../navigation';
-import { likelyNextRoutes, rootRoutes, tabRoutes } from './routes';
+import { likelyNextRoutes, likelyNextTabs, rootRoutes, tabRoutes } from './routes';
 
-installRoutes({ rootRoutes, tabRoutes, likelyNextRoutes });
+installRoutes({ rootRoutes, tabRoutes, likelyNextRoutes, likelyNextTabs });
 
 /** The one router of the app, with the app's pages. */
 export const appRouter = new AppRouter({ preloadPages: true });

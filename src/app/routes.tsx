@@ -346,12 +346,14 @@ export const tabRoutes: RouteTables['tabRoutes'] = {
 
 /**
  * The pages a page is likely to lead to along the road in, fetched ahead so that the push
- * finds their code in. A page lists only what may follow it: what the splash lists would
- * otherwise load before the onboarding's first button. `HomeRoute` is also the tab shell's
- * first tab.
+ * finds their code in. A page lists only what may follow it. The splash picks its own once it
+ * knows whether a traveller is signed in (the tab shell, else the onboarding). `HomeRoute` is
+ * also the tab shell's first tab.
  */
 export const likelyNextRoutes: RouteTables['likelyNextRoutes'] = {
-  SplashRoute: ['OnboardingRoute'],
   OnboardingRoute: ['WelcomeRoute', 'BottomBarRoute', 'HomeRoute'],
   WelcomeRoute: ['SignInRoute', 'SignInCodeRoute'],
 };
+
+/** The tabs a traveller opens most after home, first first; the shell's other tabs follow in bar order. */
+export const likelyNextTabs: RouteTables['likelyNextTabs'] = ['TripsRoute', 'ProfileRoute'];

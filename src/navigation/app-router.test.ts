@@ -23,6 +23,7 @@ import {
   LegalRoute,
   NotificationsRoute,
   OnboardingRoute,
+  ProfileRoute,
   SignInCodeRoute,
   SignInRoute,
   SupportCenterRoute,
@@ -352,6 +353,23 @@ describe('AppRouter', () => {
       ]);
       detach();
       expect(router.currentPath).toBe('/bottom_bar');
+    });
+
+    it('shows a tab only once its page code is in, and of quick taps the latest', async () => {
+      const loads = new Map<string, () => void>();
+      const loadPage = (name: string) => new Promise<void>((resolve) => loads.set(name, resolve));
+      const tabs = new TabsRouter([HomeRoute, TripsRoute, ProfileRoute], undefined, loadPage);
+      tabs.setActiveIndex(1);
+      await settle();
+      expect([tabs.activeIndex, tabs.builtIndexes]).toEqual([0, [0]]);
+      tabs.setActiveIndex(2);
+      loads.get('ProfileRoute')?.();
+      await settle();
+      expect(tabs.activeIndex).toBe(2);
+      // The overtaken tap's code arriving later moves nothing.
+      loads.get('TripsRoute')?.();
+      await settle();
+      expect([tabs.activeIndex, tabs.builtIndexes]).toEqual([2, [0, 2]]);
     });
   });
 });

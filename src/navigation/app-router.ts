@@ -168,6 +168,36 @@ export class AppRouter {
     return config;
   }
 
+  /** Fetches the pages' code now, when this router fetches pages ahead; never fails. */
+  preloadRoutes(names: readonly RootRouteName[]): Promise<void> {
+    return Promise.all(names.map((name) => this.loadPage(name))).then(() => undefined);
+  }
+
+  /** Fetches a tab's page code, when this router fetches pages ahead; never fails. */
+  loadTabPage = (name: TabRouteName): Promise<void> =>
+    this.preloadPages ? preloadPage(tabRoutes[name].page) : Promise.resolve();
+
+  /**
+   * Fetches the tabs' page code one idle spell after another, once the next frame is on screen,
+   * and hands each tab whose code is in to `loaded`.
+   */
+  preloadTabPages(names: readonly TabRouteName[], loaded: (name: TabRouteName) => void = () => {}): void {
+    if (!this.preloadPages) return;
+    const next = [...names];
+    const step = () => {
+      const name = next.shift();
+      if (name !== undefined)
+        this.whenIdle(
+          () =>
+            void this.loadTabPage(name).then(() => {
+              loaded(name);
+              step();
+            }),
+        );
+    };
+    this.afterPaint(step);
+  }
+
   /** Settles when the code of every page in the stack is in (or failed to come). */
   loadShownPages(): Promise<void> {
     return Promise.all(this.entries.map((e) => this.loadPage(e.data.name))).then(() => undefined);
@@ -587,14 +617,19 @@ export class AppRouter {
 export class TabsRouter implements ChildRouter {
   private index = 0;
   private readonly shown = new Set<number>([0]);
+  private prepared: readonly number[] = [];
   private readonly listeners = new Set<() => void>();
 
   private requested = 0;
 
-  /** `guard` decides on every switch; the first tab opens with the page whose own guard passed. */
+  /**
+   * `guard` decides on every switch; the first tab opens with the page whose own guard passed.
+   * `loadPage` fetches a tab's page code, which a switch waits for, so the tab never shows empty.
+   */
   constructor(
     readonly routes: readonly TabRouteValue[],
     private readonly guard?: (route: TabRouteValue) => Promise<boolean>,
+    private readonly loadPage?: (name: TabRouteName) => Promise<void>,
   ) {
     if (routes.length === 0) throw new Error('A tab router needs at least one tab');
     for (const route of routes)
@@ -614,19 +649,33 @@ export class TabsRouter implements ChildRouter {
     return [...this.shown].sort((a, b) => a - b);
   }
 
+  /** The tabs drawn ahead, hidden and without their effects, that have not been shown yet; a new array on change. */
+  get preparedIndexes(): readonly number[] {
+    return this.prepared;
+  }
+
   get currentPath(): string {
     return tabRoutes[this.activeRoute.name].path;
   }
 
-  /** Shows tab `index` once its guard lets it; of quick taps, the latest wins. */
+  /** Draws a tab ahead of its first show, so that the show only reveals it. */
+  prepare(name: TabRouteName): void {
+    const index = this.routes.findIndex((route) => route.name === name);
+    if (index < 0 || this.shown.has(index) || this.prepared.includes(index)) return;
+    this.prepared = [...this.prepared, index];
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Shows tab `index` once its guard lets it and its page code is in; of quick taps, the latest wins. */
   setActiveIndex(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.routes.length) return;
     const ask = ++this.requested;
     if (index === this.index) return;
     const route = this.routes[index] as TabRouteValue;
-    if (!this.guard) return this.show(index);
-    void this.guard(route).then(
-      (allowed) => {
+    if (!this.guard && !this.loadPage) return this.show(index);
+    const allowed = this.guard ? this.guard(route) : Promise.resolve(true);
+    void Promise.all([allowed, this.loadPage?.(route.name)]).then(
+      ([allowed]) => {
         if (allowed && ask === this.requested) this.show(index);
       },
       () => {},
@@ -636,6 +685,7 @@ export class TabsRouter implements ChildRouter {
   private show(index: number): void {
     this.index = index;
     this.shown.add(index);
+    if (this.prepared.includes(index)) this.prepared = this.prepared.filter((i) => i !== index);
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -132,10 +132,11 @@ describe('page code fetched ahead', () => {
       task?.();
       await act(settle);
     };
-    // Once the splash is on screen; it leads only to the onboarding, so nothing else loads
-    // before the onboarding's first button.
-    expect(pages.OnboardingRoute.load).not.toHaveBeenCalled();
+    // The splash lists nothing: its page asks for the onboarding or the tab shell, once it
+    // knows whether a traveller is signed in.
     await paint();
+    expect(pages.OnboardingRoute.load).not.toHaveBeenCalled();
+    void router.preloadRoutes(['OnboardingRoute']);
     expect(pages.OnboardingRoute.load).toHaveBeenCalledTimes(1);
     await pages.OnboardingRoute.release();
     expect(idle).toHaveLength(0);

@@ -48,16 +48,20 @@ export interface RouteTables {
   readonly tabRoutes: TabRouteTable;
   /** The pages a page is likely to lead to, fetched ahead when the browser is idle. */
   readonly likelyNextRoutes: { readonly [N in RootRouteName]?: readonly RootRouteName[] };
+  /** The tabs a traveller opens most after home, first first; the other tabs follow in bar order. */
+  readonly likelyNextTabs: readonly TabRouteName[];
 }
 
 // Filled by `installRoutes`, which the app calls before it makes its router.
 export const rootRoutes = {} as RootRouteTable;
 export const tabRoutes = {} as TabRouteTable;
 export const likelyNextRoutes: RouteTables['likelyNextRoutes'] = {};
+export const likelyNextTabs: TabRouteName[] = [];
 
 /** Puts the app's tables in place; routers made afterwards find their pages in them. */
 export function installRoutes(tables: RouteTables): void {
   Object.assign(rootRoutes, tables.rootRoutes);
   Object.assign(tabRoutes, tables.tabRoutes);
   Object.assign(likelyNextRoutes, tables.likelyNextRoutes);
+  likelyNextTabs.splice(0, likelyNextTabs.length, ...tables.likelyNextTabs);
 }

@@ -6,7 +6,14 @@ import { renderWithTexts } from '../common-widgets/fields/testing/render-with-te
 import { AppRouter } from './app-router';
 import { lazyPage } from './lazy-page';
 import { BottomBarRoute, HomeRoute, LegalRoute, SignInCodeRoute, TripsRoute } from './route-values';
-import { installRoutes, likelyNextRoutes, rootRoutes, tabRoutes, type PageProps } from './route-table';
+import {
+  installRoutes,
+  likelyNextRoutes,
+  likelyNextTabs,
+  rootRoutes,
+  tabRoutes,
+  type PageProps,
+} from './route-table';
 import { RouterView, TabsRouterView, useRouter, useTabsRouter } from './router-view';
 
 // The tab pages stand in as headings named after their routes, whatever the real tabs draw.
@@ -17,6 +24,7 @@ const stand = (name: string) =>
 installRoutes({
   rootRoutes,
   likelyNextRoutes,
+  likelyNextTabs,
   tabRoutes: {
     ...tabRoutes,
     HomeRoute: { ...tabRoutes.HomeRoute, page: stand('HomeRoute') },
@@ -82,7 +90,8 @@ describe('RouterView', () => {
     expect(splashLayer).toHaveAttribute('aria-hidden', 'true');
     expect(splashLayer).toHaveAttribute('inert');
     expect(splashLayer).toHaveTextContent('splash 1');
-    expect(code.closest('[data-route]')).toHaveFocus();
+    // Focus comes in once the page's first frame is drawn.
+    await waitFor(() => expect(code.closest('[data-route]')).toHaveFocus());
 
     await user.click(code);
     // The closed page runs its way out, out of reach, and is then unmounted. Read at once: under

@@ -1,10 +1,10 @@
 import {
+  Activity,
   Component,
   createContext,
   Suspense,
   useContext,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -18,8 +18,8 @@ import { useAppLocalizations } from '../l10n';
 import { browserHistory, syncHistory, type HistoryAdapter, type HistorySync } from './history-sync';
 import { retryPageLoad } from './lazy-page';
 import type { RouteArgsRecord } from './route-args';
-import type { RouteName, TabRouteValue } from './route-values';
-import { tabRoutes } from './route-table';
+import type { RouteName, TabRouteName, TabRouteValue } from './route-values';
+import { likelyNextTabs, tabRoutes } from './route-table';
 import styles from './router-view.module.css';
 
 export const RouterContext = createContext<AppRouter | null>(null);
@@ -107,6 +107,16 @@ class PageBoundary extends Component<PageBoundaryProps, { failed: boolean }> {
   }
 }
 
+/** Runs a task once the next frame is on screen; answers how to call it off. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 type LayerMode = 'top' | 'below' | 'exit' | 'covered';
 
 interface Leaving {
@@ -185,16 +195,19 @@ function PageLayer({
   const [entering] = useState(animateIn);
 
   // Focus follows the top page: into a page that comes in, back where it was on a page shown again.
+  // Once the frame is drawn: a focus right after the commit would force the new page's layout.
   const wasTop = useRef<boolean | null>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = ref.current;
     const before = wasTop.current;
     wasTop.current = isTop;
     if (!element || !isTop || (before === null && !entering)) return;
-    if (element.contains(document.activeElement)) return;
-    const target =
-      lastFocus.current?.isConnected && element.contains(lastFocus.current) ? lastFocus.current : element;
-    target.focus({ preventScroll: true });
+    return afterNextPaint(() => {
+      if (element.contains(document.activeElement)) return;
+      const target =
+        lastFocus.current?.isConnected && element.contains(lastFocus.current) ? lastFocus.current : element;
+      target.focus({ preventScroll: true });
+    });
   }, [isTop, entering]);
 
   const { kind, enterMs, exitMs } = data.transition;
@@ -290,8 +303,23 @@ export interface TabsRouterViewProps {
 export function TabsRouterView({ routes, children }: TabsRouterViewProps) {
   const router = useRouter();
   const { id } = useRouteData();
-  const [tabs] = useState(() => new TabsRouter(routes, (route) => router.allowTab(route.name)));
+  const [tabs] = useState(
+    () => new TabsRouter(routes, (route) => router.allowTab(route.name), router.loadTabPage),
+  );
   const active = useSyncExternalStore(tabs.subscribe, () => tabs.activeIndex);
+  // Once the first tab is drawn, the others' code comes in idle time, so a tap opens them full.
+  useEffect(() => {
+    const others = tabs.routes.slice(1).map((route) => route.name);
+    const rank = (name: TabRouteName) => {
+      const at = likelyNextTabs.indexOf(name);
+      return at < 0 ? likelyNextTabs.length : at;
+    };
+    router.preloadTabPages(
+      [...others].sort((a, b) => rank(a) - rank(b)),
+      (name) => tabs.prepare(name),
+    );
+  }, [router, tabs]);
+  const prepared = useSyncExternalStore(tabs.subscribe, () => tabs.preparedIndexes);
   const pageShown = useContext(PageShownContext);
   const [switched, setSwitched] = useState(false);
   if (active !== 0 && !switched) setSwitched(true);
@@ -300,28 +328,36 @@ export function TabsRouterView({ routes, children }: TabsRouterViewProps) {
 
   const content = (
     <div className={styles.tabs}>
-      {tabs.builtIndexes.map((index) => {
-        const route = tabs.routes[index] as TabRouteValue;
-        const Page = tabRoutes[route.name].page as ComponentType;
-        const shown = index === active;
-        return (
-          <div
-            key={route.name}
-            className={[styles.tab, shown ? (switched ? styles.tabFadeIn : '') : styles.tabHidden].join(' ')}
-            inert={!shown}
-            aria-hidden={shown ? undefined : true}
-            data-tab={route.name}
-          >
-            <PageShownContext.Provider value={pageShown && shown}>
-              <PageBoundary page={Page}>
-                <Suspense fallback={null}>
-                  <Page />
-                </Suspense>
-              </PageBoundary>
-            </PageShownContext.Provider>
-          </div>
-        );
-      })}
+      {[...tabs.builtIndexes, ...prepared]
+        .sort((a, b) => a - b)
+        .map((index) => {
+          const route = tabs.routes[index] as TabRouteValue;
+          const Page = tabRoutes[route.name].page as ComponentType;
+          const shown = index === active;
+          // A tab drawn ahead stays without effects (no loads, no dialogs) until its first show.
+          const ahead = prepared.includes(index);
+          return (
+            <div
+              key={route.name}
+              className={[styles.tab, shown ? (switched ? styles.tabFadeIn : '') : styles.tabHidden].join(
+                ' ',
+              )}
+              inert={!shown}
+              aria-hidden={shown ? undefined : true}
+              data-tab={route.name}
+            >
+              <PageShownContext.Provider value={pageShown && shown}>
+                <Activity mode={ahead ? 'hidden' : 'visible'}>
+                  <PageBoundary page={Page}>
+                    <Suspense fallback={null}>
+                      <Page />
+                    </Suspense>
+                  </PageBoundary>
+                </Activity>
+              </PageShownContext.Provider>
+            </div>
+          );
+        })}
     </div>
   );
   return (

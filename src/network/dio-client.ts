@@ -89,10 +89,13 @@ function loadAxiosClient(): Promise<typeof import('./axios-dio')> {
 
 /**
  * Fetches the HTTP client's code ahead of the first request that needs it, once the browser has
- * time (the start checks call this as they hand over to the next page); never fails.
+ * time (the start checks call this as they hand over to the next page), or at once when a
+ * request is about to need it; never fails.
  */
-export function preloadHttpClient(): void {
-  whenIdle(() => void loadAxiosClient().catch(() => undefined));
+export function preloadHttpClient({ now = false } = {}): void {
+  const load = () => void loadAxiosClient().catch(() => undefined);
+  if (now) load();
+  else whenIdle(load);
 }
 
 /** JSON when the answer says so (an empty JSON body is none), bytes when asked for, else text. */

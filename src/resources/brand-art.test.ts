@@ -26,10 +26,7 @@ describe('brand art', () => {
   it('gives this build its own art', () => {
     expect(appBarLogo('prodlarksway', true).asset.path).toBe('assets/svg/logos/larks_way_logo.svg');
     expect(splashLogo('prodlarksway').path).toBe('assets/svg/logos/larks_way_splash_logo.svg');
-    expect(pageBackground('prodlarksway')).toMatchObject({
-      asset: { path: 'assets/images/bg/larks_way_bg.webp' },
-      fit: 'fill',
-    });
+    expect(pageBackground('prodlarksway').asset.path).toBe('assets/images/bg/larks_way_bg.webp');
     expect(homeBackground('prodlarksway').path).toBe('assets/images/bg/larks_way_bg_home.webp');
     expect(forceUpdateArt('prodlarksway').path).toBe('assets/images/update_screen_art/update_larks_way.png');
     expect(notificationsIntermediaryArt('prodlarksway').path).toBe(
@@ -67,7 +64,7 @@ describe('brand art', () => {
       asset: { path: 'assets/images/logos/marun_del_logo.png' },
       size: { width: 44, height: 44 },
     });
-    expect(pageBackground('prodzimbaro').fit).toBe('cover');
+    expect(pageBackground('prodzimbaro').asset.path).toBe('assets/images/bg/zim_baro_bg.webp');
     expect(homeBackground('uatmarundel').path).toBe('assets/images/bg/marun_del_bg.webp');
     expect(notificationsIntermediaryArt('prodfenwycktravels').path).toMatch(/_wnx\.png$/);
     expect(splashLogo('prodzimbaro').path).toBe('assets/images/logos/zimbaro_splash_logo.png');

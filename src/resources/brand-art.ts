@@ -1,7 +1,7 @@
 import { lookBrand, type Brand, type Flavor } from '../flavors/flavor';
 import { paletteOf } from './app-colors';
 import { AppAssets, type AppAsset, type AssetGenImage, type AssetSize, type SvgGenImage } from './app-assets';
-import { white, type Argb } from './colors';
+import { cssColor, white, type Argb } from './colors';
 
 type LookBrand = Exclude<Brand, 'calderixtravel'>;
 
@@ -71,26 +71,39 @@ export function splashLogo(flavor: Flavor | undefined): AppAsset {
   return splashLogos[artBrand(flavor)];
 }
 
+/** The splash page's colour: Quillmar Travel on its brand colour, the brands on white, every other edition on pale blue. */
+export function splashBackground(flavor: Flavor | undefined): string {
+  const brand = flavor === undefined ? 'maker' : lookBrand(flavor);
+  if (brand === 'quillmartravel') {
+    const { shades, base } = paletteOf(flavor).brand;
+    return cssColor(shades[500] ?? base);
+  }
+  return brand === 'maker' ? '#C6D6EF' : '#FFFFFF';
+}
+
+/** The splash logo's accessible name: only the maker's stand-in logo has one. */
+export function splashLogoLabel(asset: AppAsset): string | undefined {
+  return asset.path === 'assets/images/dummy_splash_logo.png' ? 'splash_logo' : undefined;
+}
+
 export interface BackgroundArt {
   readonly asset: AssetGenImage;
-  /** `fill` stretches the picture to the page, `cover` crops it. */
-  readonly fit: 'fill' | 'cover';
 }
 
 const pageBackgrounds: Record<LookBrand, BackgroundArt> = {
-  ormesta: { asset: images.bg.ormestaBg, fit: 'fill' },
-  quillmartravel: { asset: images.bg.quillmarBg, fit: 'fill' },
-  marundel: { asset: images.bg.marunDelBg, fit: 'fill' },
-  bontemo: { asset: images.bg.bontEmoBg, fit: 'fill' },
-  larksway: { asset: images.bg.larksWayBg, fit: 'fill' },
-  brisolantravel: { asset: images.bg.brisolanTravelBg, fit: 'cover' },
-  fenwycktravels: { asset: images.bg.fenwyckTravelBg, fit: 'cover' },
-  pelunar: { asset: images.bg.pelunarBg, fit: 'cover' },
-  zimbaro: { asset: images.bg.zimBaroBg, fit: 'cover' },
-  maker: { asset: images.dummyOnboarding, fit: 'fill' },
+  ormesta: { asset: images.bg.ormestaBg },
+  quillmartravel: { asset: images.bg.quillmarBg },
+  marundel: { asset: images.bg.marunDelBg },
+  bontemo: { asset: images.bg.bontEmoBg },
+  larksway: { asset: images.bg.larksWayBg },
+  brisolantravel: { asset: images.bg.brisolanTravelBg },
+  fenwycktravels: { asset: images.bg.fenwyckTravelBg },
+  pelunar: { asset: images.bg.pelunarBg },
+  zimbaro: { asset: images.bg.zimBaroBg },
+  maker: { asset: images.dummyOnboarding },
 };
 
-/** The full-page background of the sign-in pages and the onboarding cards. */
+/** The full-page background of the sign-in pages and the onboarding cards, drawn `cover`: it keeps its aspect. */
 export function pageBackground(flavor: Flavor | undefined): BackgroundArt {
   return pageBackgrounds[artBrand(flavor)];
 }

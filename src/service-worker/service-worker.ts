@@ -1,10 +1,11 @@
-// The installed app's worker: the whole build is precached, so the app opens without a network.
+// The installed app's worker: the edition's build is precached, so the app opens without a network.
 // A new build waits until every window of the old one has closed, so it never takes over mid-task;
 // the force-update page asks it to take over at once.
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import type { PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { keepOpeningMessage, pushOpenedType } from './push-protocol';
+import { cachePicturesAtRunTime } from './runtime-caching';
 import { appNavigationDenylist, skipWaitingMessage } from './worker-protocol';
 
 interface WindowClient {
@@ -19,6 +20,7 @@ interface NotificationClick {
 
 declare const self: {
   readonly __WB_MANIFEST: (string | PrecacheEntry)[];
+  readonly location: { readonly origin: string };
   addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
   addEventListener(type: 'notificationclick', listener: (event: NotificationClick) => void): void;
   readonly clients: {
@@ -36,6 +38,8 @@ cleanupOutdatedCaches();
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: appNavigationDenylist }),
 );
+
+cachePicturesAtRunTime(self.location.origin);
 
 self.addEventListener('message', (event) => {
   if (event.data === skipWaitingMessage) void self.skipWaiting();

@@ -2,6 +2,7 @@
 import { allFlavors, editionTitle, isFlavor, lookBrand, type Flavor } from '../flavors/flavor';
 import type { Argb } from '../resources/colors';
 import { paletteOf } from '../resources/app-colors';
+import { appBarLogo } from '../resources/brand-art';
 
 export interface WebAppManifest {
   readonly name: string;
@@ -13,14 +14,36 @@ export interface WebAppManifest {
   readonly orientation: 'portrait';
   readonly theme_color: string;
   readonly background_color: string;
-  readonly icons: { src: string; sizes: string; type: string; purpose: string }[];
+  readonly description: string;
+  readonly lang: string;
+  readonly icons: { src: string; sizes: string; type: string; purpose: 'any' | 'maskable' }[];
+  readonly screenshots: {
+    src: string;
+    sizes: string;
+    type: string;
+    form_factor: 'narrow';
+    label: string;
+  }[];
 }
 
 /** #rrggbb of an opaque colour, the form every browser reads in a manifest. */
 const hexColor = (argb: Argb): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
-/** The icon sizes drawn for every look (`src/service-worker/icons/<look>-<size>.png`). */
+/**
+ * The icon sizes drawn for every look: `src/service-worker/icons/<look>-<size>.png` (the mark
+ * alone) and `<look>-maskable-<size>.png` (the mark inside the safe zone, on white).
+ */
 export const appIconSizes = [192, 512] as const;
+
+/** The phone screenshots of the looks that have them (`src/service-worker/screenshots/`). */
+export const screenshotLooks: Partial<Record<string, readonly { name: string; label: string }[]>> = {
+  larksway: [
+    { name: 'home', label: 'Home: your next trips, their flight status and what to do there' },
+    { name: 'trips', label: 'Your upcoming and past trips' },
+  ],
+};
+/** The size the screenshots are taken at, in CSS pixels (a phone). */
+export const screenshotSize = { width: 390, height: 844 } as const;
 
 /** The manifest of the edition named by a build setting; an unknown name is a build error. */
 export function webAppManifestOf(name: string): WebAppManifest {
@@ -42,17 +65,28 @@ export function webAppManifest(flavor: Flavor): WebAppManifest {
     orientation: 'portrait',
     theme_color: primary,
     background_color: '#ffffff',
-    icons: appIconSizes.map((size) => ({
-      src: `/icons/${look}-${size}.png`,
-      sizes: `${size}x${size}`,
+    description: `${title}: your trips, live flight status, weather and offers in one place.`,
+    lang: 'en',
+    icons: (['any', 'maskable'] as const).flatMap((purpose) =>
+      appIconSizes.map((size) => ({
+        src: `/icons/${look}${purpose === 'maskable' ? '-maskable' : ''}-${size}.png`,
+        sizes: `${size}x${size}`,
+        type: 'image/png',
+        purpose,
+      })),
+    ),
+    screenshots: (screenshotLooks[look] ?? []).map(({ name, label }) => ({
+      src: `/screenshots/${look}-${name}.png`,
+      sizes: `${screenshotSize.width * 2}x${screenshotSize.height * 2}`,
       type: 'image/png',
-      purpose: 'any maskable',
+      form_factor: 'narrow',
+      label,
     })),
   };
 }
 
-/** Every look an edition can wear, with the primary colour its icons are drawn in. */
-export function iconLooks(): { look: string; primary: string }[] {
+/** Every look an edition can wear, with its mark: the square at the start of its app bar logo. */
+export function iconLooks(): { look: string; mark: string }[] {
   const looks = new Map(allFlavors.map((flavor) => [lookBrand(flavor), flavor]));
-  return [...looks].map(([look, flavor]) => ({ look, primary: hexColor(paletteOf(flavor).primary) }));
+  return [...looks].map(([look, flavor]) => ({ look, mark: appBarLogo(flavor, true).asset.path }));
 }

@@ -36,7 +36,7 @@ export function AdaptiveBodyWithBg({
       <AppImage
         className={styles.background}
         asset={background.asset}
-        fit={background.fit}
+        fit="cover"
         semanticLabel={texts?.semanticsBgImage ?? ''}
         style={{ width: '100%', height: '100%' }}
       />

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { MainAppbarBody } from '../../common-widgets/app-bar/main-app-bar';
@@ -17,6 +17,7 @@ import { ValidUriNullable } from '../../utils/list-extensions';
 import { notificationSettingsNotifierProvider } from '../notification-settings/notification-settings-notifier';
 import { profileStateNotifierProvider } from '../profile/profile-state-notifier';
 import { isFirstTimeEnterProvider } from '../sign-in-code/is-first-time-enter';
+import { cachedUpcomingTripsProvider } from '../trips/cached-upcoming-trips';
 import { WlHomePart } from '../wl-book/wl-home-part';
 import {
   appBarColor,
@@ -26,7 +27,7 @@ import {
   showsAddTripHint,
 } from './home-page-rules';
 import styles from './home-page.module.css';
-import { isOfflineState, type HomeState } from './home-state';
+import { HomeState, isOfflineState } from './home-state';
 import { homeStateNotifierProvider } from './home-state-notifier';
 import { HomeActivities } from './home-activities';
 import { HomeTripCards } from './home-trip-cards';
@@ -181,7 +182,12 @@ function HomeHintDialog() {
 export function HomePage() {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const state = useWatch(homeStateNotifierProvider);
+  const loaded = useWatch(homeStateNotifierProvider);
+  const cached = useWatch(cachedUpcomingTripsProvider);
+  // While the hub's first load runs, home draws the trips the phone kept, laid out as the
+  // answer will be, so the answer replaces them in place.
+  const fromCache = useMemo(() => (cached?.length ? HomeState.trips(cached) : undefined), [cached]);
+  const state = loaded.type === 'initial' && fromCache ? fromCache : loaded;
   const background = useWatch(homeTripsStateNotifierProvider);
   const firstTime = useWatch(isFirstTimeEnterProvider);
   const profile = useWatch(profileStateNotifierProvider);
@@ -192,7 +198,8 @@ export function HomePage() {
   const decorations = useDecorations(pageRef);
   usePageStart();
   const shown = usePageShown();
-  useStateBanners(state, shown);
+  // Banners follow the hub's real state, not the kept trips drawn meanwhile.
+  useStateBanners(loaded, shown);
   useTripsRetryWhileShown(shown);
   const waiting = useHeldFor(state.type === 'initial' || state.type === 'loading');
 

@@ -105,7 +105,7 @@ export function OnboardingPage({ showDeleteAccountBanner }: PageProps<'Onboardin
           pages={cards.map((card) => (
             <AppImage
               asset={background.asset}
-              fit="fill"
+              fit="cover"
               className={styles.backgroundImage}
               style={{ width: '100%', height: '100%' }}
               key={card.title}

@@ -1,32 +1,33 @@
 import { useEffect } from 'react';
-import { useNotifier, useWatch } from '../../di/react';
+import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { F } from '../../flavors/f';
-import { lookBrand, type Flavor } from '../../flavors/flavor';
 import { BottomBarRoute, ForceUpdateRoute, OnboardingRoute, useRouteData, useRouter } from '../../navigation';
 import { preloadHttpClient } from '../../network/dio-client';
 import { assetUrl } from '../../resources/app-assets';
 import { AppImage, AppSvg } from '../../resources/asset-image';
-import { pageBackground, splashLogo } from '../../resources/brand-art';
+import { pageBackground, splashBackground, splashLogo, splashLogoLabel } from '../../resources/brand-art';
 import { checkBookingUrlForWL } from '../../repositories/booking-url';
 import type { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
 import styles from './splash-page.module.css';
 import { useStateChanges } from '../../di/use-state-changes';
+import { StorageKeys } from '../../storage/storage-keys';
+import { StorageService } from '../../storage/storage-service';
 
-/** Quillmar Travel on its brand colour, the brands on white, every other edition on pale blue. */
-export function splashBackground(flavor: Flavor | undefined): string {
-  const brand = flavor === undefined ? 'maker' : lookBrand(flavor);
-  if (brand === 'quillmartravel') return 'var(--color-brand-500)';
-  return brand === 'maker' ? '#C6D6EF' : '#FFFFFF';
+/** Whether a user token is stored, as the tab shell's guard will find; a store that fails counts as no. */
+function signedIn(): Promise<boolean> {
+  return new StorageService().readData(StorageKeys.authToken, true).then(
+    (token) => Boolean(token),
+    () => false,
+  );
 }
 
 function SplashLogo() {
   const asset = splashLogo(F.flavor);
   if (asset.kind === 'svg') return <AppSvg asset={asset} />;
-  const isDummy = asset.path === 'assets/images/dummy_splash_logo.png';
-  return <AppImage asset={asset} semanticLabel={isDummy ? 'splash_logo' : undefined} />;
+  return <AppImage asset={asset} semanticLabel={splashLogoLabel(asset)} />;
 }
 
 /** The first page: the edition's logo while the start-up checks run, then onward. */
@@ -36,10 +37,30 @@ export function SplashPage() {
   const notifier = useNotifier(splashStateNotifierProvider);
   useWatch(splashStateNotifierProvider);
 
+  const container = useContainer();
   useEffect(() => {
-    // Onboarding and the welcome page open on this picture: it comes while the checks run.
-    new Image().src = assetUrl(pageBackground(F.flavor).asset.path);
-  }, []);
+    let gone = false;
+    let release = () => {};
+    void signedIn().then((yes) => {
+      if (gone) return;
+      if (!yes) {
+        void router.preloadRoutes(['OnboardingRoute']);
+        // Onboarding and the welcome page open on this picture: it comes while the checks run.
+        new Image().src = assetUrl(pageBackground(F.flavor).asset.path);
+        return;
+      }
+      // A signed-in start goes to the tab shell: its code and home's come in one wave with the
+      // trips load (whose code is not the first start's).
+      void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
+      void import('./signed-in-start').then(({ startSignedIn }) => {
+        if (!gone) release = startSignedIn(container);
+      });
+    });
+    return () => {
+      gone = true;
+      release();
+    };
+  }, [container, router]);
 
   useStateChanges(notifier, (state: SplashState) => {
     // An outcome that comes while the splash is already on its way out must not move the new page.

@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../l10n';
 import { AddNewTripRoute, usePageShown, useRouter } from '../../navigation';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
+import { cachedUpcomingTripsProvider } from '../trips/cached-upcoming-trips';
 import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 import { EmptyState, PastTab, UpcomingTab } from './trip-tabs';
 import { tripsLoadTexts } from '../../l10n/trips-load-texts';
@@ -20,7 +21,8 @@ import styles from './trips-page.module.css';
 export function TripsPage() {
   const l10n = useAppLocalizations();
   const router = useRouter();
-  const trips = useWatch(tripsStateNotifierProvider);
+  const hub = useWatch(tripsStateNotifierProvider);
+  const cached = useWatch(cachedUpcomingTripsProvider);
   const locale = l10n?.localeName;
   // A new language makes new titles and a new controller, which selects Upcoming again.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -33,7 +35,7 @@ export function TripsPage() {
   const titles = [l10n?.upcoming ?? '', l10n?.past ?? ''];
 
   useTripsRetryWhileShown(usePageShown());
-  const firstLoadWaits = useHeldFor(trips.type === 'initial');
+  const firstLoadWaits = useHeldFor(hub.type === 'initial');
   const texts = tripsLoadTexts(locale);
 
   const progress = (
@@ -42,33 +44,35 @@ export function TripsPage() {
     </div>
   );
 
-  const tabs = (upcoming: readonly TripResponse[] | null, past: readonly TripResponse[] | null) => (
+  // `null`: could not be loaded; 'loading': the first load is still under way.
+  type List = readonly TripResponse[] | null | 'loading';
+  const panel = (list: List, tab: 'upcoming' | 'past') => {
+    if (list === 'loading') return progress;
+    if (list) return tab === 'upcoming' ? <UpcomingTab trips={list} /> : <PastTab trips={list} />;
+    return tab === 'upcoming' ? (
+      <EmptyState title={texts.upcomingFailed} text={texts.tryingAgain} identifier="upcoming_tab_failed" />
+    ) : (
+      <EmptyState title={texts.pastFailed} text={texts.tryingAgain} identifier="past_tab_failed" />
+    );
+  };
+
+  const tabs = (upcoming: List, past: List) => (
     <>
       <div role="tabpanel" id="trips-tab-panel-0" aria-labelledby="trips-tab-0" hidden={selected !== 0}>
-        {upcoming ? (
-          <UpcomingTab trips={upcoming} />
-        ) : (
-          <EmptyState
-            title={texts.upcomingFailed}
-            text={texts.tryingAgain}
-            identifier="upcoming_tab_failed"
-          />
-        )}
+        {panel(upcoming, 'upcoming')}
       </div>
       <div role="tabpanel" id="trips-tab-panel-1" aria-labelledby="trips-tab-1" hidden={selected !== 1}>
-        {past ? (
-          <PastTab trips={past} />
-        ) : (
-          <EmptyState title={texts.pastFailed} text={texts.tryingAgain} identifier="past_tab_failed" />
-        )}
+        {panel(past, 'past')}
       </div>
     </>
   );
 
   const body = () => {
-    switch (trips.type) {
+    switch (hub.type) {
       case 'initial':
-        // A first load that takes a while shows that it is under way.
+        // While the first load runs the tab draws the trips the phone kept; the answer replaces
+        // them in place. With nothing kept, a first load that takes a while shows that it is under way.
+        if (cached?.length) return tabs(cached, 'loading');
         return firstLoadWaits ? progress : null;
       case 'loading':
         return progress;
@@ -76,10 +80,10 @@ export function TripsPage() {
       case 'error':
         return tabs(null, null);
       case 'data':
-        return tabs(trips.upcomingTrips, trips.pastTrips);
+        return tabs(hub.upcomingTrips, hub.pastTrips);
       // Offline, the past trips were not loaded (they are never cached).
       case 'dataOffline':
-        return tabs(trips.upcomingTrips, null);
+        return tabs(hub.upcomingTrips, null);
     }
   };
 

@@ -1,6 +1,7 @@
 // The installed app's service worker, seen from the page.
 import { skipWaitingMessage } from '../../service-worker/worker-protocol';
 import { debugPrint } from '../debug-log/debug-log';
+import { whenIdle } from '../../utils/when-idle';
 
 const workerUrl = '/service-worker.js';
 
@@ -9,14 +10,21 @@ function supported(): boolean {
 }
 
 /**
- * Registers the worker that keeps the build for use without a network. Production builds only:
+ * Registers the worker that keeps the build for use without a network, once the page has loaded
+ * and the browser is idle. Production builds only:
  * the development server and the unit tests have none.
  */
 export function registerAppWorker(): void {
   if (!import.meta.env.PROD || !supported()) return;
-  navigator.serviceWorker.register(workerUrl).catch((error: unknown) => {
-    debugPrint(`--- service worker not registered: ${String(error)}`);
-  });
+  const register = () =>
+    navigator.serviceWorker.register(workerUrl).catch((error: unknown) => {
+      debugPrint(`--- service worker not registered: ${String(error)}`);
+    });
+  // Its install fetches the whole build: it waits until the first page is in and drawn, so it
+  // never competes with what the first page needs.
+  const later = () => whenIdle(() => void register());
+  if (document.readyState === 'complete') later();
+  else window.addEventListener('load', later, { once: true });
 }
 
 /** Resolves once `worker` has become the active one, or after a while. */

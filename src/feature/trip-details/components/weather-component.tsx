@@ -193,9 +193,9 @@ export function WeatherComponent({ weather, cityName, dayIndex }: WeatherCompone
 
   return (
     <section className={styles.weather}>
-      <h3 className={styles.weatherTitle} data-testid="title_weather_id">
+      <h2 className={styles.weatherTitle} data-testid="title_weather_id">
         {`${l10n?.weatherForecast ?? ''} ${cityName}`}
-      </h3>
+      </h2>
       <div className={styles.weatherCard} data-testid="weather_component_id">
         <div className={styles.weatherHeader}>
           <div className={styles.weatherHeaderText}>
