@@ -311,24 +311,61 @@ describe('sign-out when no user token can be had', () => {
 });
 
 describe('renewal after a 401', () => {
-  it('signs in as the client, loads the configuration and renews the user token; the caller still gets the 401', async () => {
+  const renewalPaths = [
+    'POST services/client/api/v3/authenticate',
+    'GET services/client/api/v3/config/appConfig',
+    'POST services/client/api/v4/user/pub-42/refreshToken',
+  ];
+  const bookingPath = '/services/client/api/v3/user/pub-42/trip/ABC123';
+
+  it('sends a refused read once more with the renewed token', async () => {
     signedIn(world);
     renewals(world);
-    world.backend.on('GET', '/trips', { status: 401, body: { status: 401, message: 'expired' } });
-    const error = await world.container
-      .read(apiProvider)
-      .getAllTrips('pub-42', 'FUTURE')
-      .catch((e: unknown) => e);
+    world.backend.on('GET', '/trips', (request) =>
+      request.authorization === 'Bearer user-token-2' ? tripsAnswer : { status: 401 },
+    );
+    await world.container.read(apiProvider).getAllTrips('pub-42', 'FUTURE');
+    expect(paths(world)).toEqual([`GET ${tripsPath}`, ...renewalPaths, `GET ${tripsPath}`]);
+    expect(world.backend.sentTo('/refreshToken')[0]?.authorization).toBe('Bearer client-token-2');
+    expect(world.backend.sentTo('/trips').map((r) => r.authorization)).toEqual([
+      'Bearer user-token-1',
+      'Bearer user-token-2',
+    ]);
+  });
+
+  it.each([
+    [
+      'a read refused again after its renewal is not sent a third time',
+      (w: NetworkTestWorld) => w.container.read(apiProvider).getAllTrips('pub-42', 'FUTURE'),
+      [`GET ${tripsPath}`, ...renewalPaths, `GET ${tripsPath}`],
+    ],
+    [
+      'a write is not repeated',
+      (w: NetworkTestWorld) => w.container.read(apiProvider).findBooking('pub-42', 'ABC123'),
+      [`POST ${bookingPath}`, ...renewalPaths],
+    ],
+  ])('%s: the caller gets the 401', async (_case, call, sent) => {
+    signedIn(world);
+    renewals(world);
+    world.backend
+      .on('GET', '/trips', { status: 401, body: { status: 401, message: 'expired' } })
+      .on('POST', '/trip/ABC123', { status: 401 });
+    const error = await call(world).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(DioException);
     expect((error as DioException).response?.status).toBe(401);
-    expect(paths(world)).toEqual([
-      `GET ${tripsPath}`,
-      'POST services/client/api/v3/authenticate',
-      'GET services/client/api/v3/config/appConfig',
-      'POST services/client/api/v4/user/pub-42/refreshToken',
-    ]);
-    expect(world.backend.sentTo('/refreshToken')[0]?.authorization).toBe('Bearer client-token-2');
+    expect(paths(world)).toEqual(sent);
     expect(world.secure.entries.get('authToken')).toBe('user-token-2');
+  });
+
+  it('does not send a refused read again when the user-token renewal gives none', async () => {
+    signedIn(world);
+    renewals(world);
+    world.backend.on('GET', '/trips', { status: 401 }).on('POST', '/refreshToken', { status: 503 });
+    await world.container
+      .read(apiProvider)
+      .getAllTrips('pub-42', 'FUTURE')
+      .catch(() => undefined);
+    expect(world.backend.sentTo('/trips')).toHaveLength(1);
   });
 
   it.each([
