@@ -1,5 +1,6 @@
 import { keepAliveProvider, provider, type Ref } from '../di/container';
 import { authRepositoryProvider, flightStatusRepoProvider } from '../di/providers';
+import { getTabSync } from '../platform/tab-sync/tab-sync';
 import { HiveCacheService } from '../repositories/hive-cache-service';
 import { storageServiceProvider } from '../storage/storage-provider';
 import { AirportsApi } from './airports-api';
@@ -45,5 +46,6 @@ export const tokenServiceProvider = keepAliveProvider(
       auth: () => ref.read(authRepositoryProvider),
       flightStatus: () => ref.read(flightStatusRepoProvider),
       saveConfig: (config) => new HiveCacheService().saveConfig(config),
+      tabs: getTabSync,
     }),
 );

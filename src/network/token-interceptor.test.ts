@@ -6,7 +6,11 @@ import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { fixedClock, resetClock, setClock } from '../utils/clock';
 import { DioException } from './dio-exception';
 import { apiProvider, flightStatusApiProvider, tokenServiceProvider } from './providers';
+import { authRepositoryProvider, flightStatusRepoProvider } from '../di/providers';
+import { StorageService } from '../storage/storage-service';
+import { MemoryTabs } from './testing/memory-tabs';
 import { testPassword, setUpNetworkTestWorld, type NetworkTestWorld } from './testing/stub-backend';
+import { TokenService } from './token-service';
 
 const world = setUpNetworkTestWorld();
 
@@ -249,6 +253,56 @@ describe('shared user-token renewal', () => {
     ]);
     expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
     expect(world.backend.sentTo('/trips')).toHaveLength(0);
+  });
+});
+
+describe('two tabs of one installation', () => {
+  function tabs(count: number): TokenService[] {
+    const hub = new MemoryTabs();
+    return Array.from({ length: count }, () => {
+      const tab = hub.tab();
+      return new TokenService({
+        storage: () => new StorageService(),
+        auth: () => world.container.read(authRepositoryProvider),
+        flightStatus: () => world.container.read(flightStatusRepoProvider),
+        saveConfig: async () => undefined,
+        tabs: () => tab,
+      });
+    });
+  }
+
+  it('send one renewal for two stale tabs, and the tab that waited uses its tokens', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    // The backend rotates the refresh token: the one it handed out before is refused.
+    world.backend.on('POST', '/refreshToken', (request) =>
+      (request.body as { refreshToken: string }).refreshToken === 'refresh-1'
+        ? { body: { data: { idToken: 'user-token-2', refreshToken: 'refresh-2' } }, delayMs: 5 }
+        : { status: 401 },
+    );
+    const [first, second] = tabs(2);
+    const outcomes = await Promise.all([first!.renewUserSession(), second!.renewUserSession()]);
+    expect(outcomes).toEqual([
+      { token: 'user-token-2', refused: false },
+      { token: 'user-token-2', refused: false },
+    ]);
+    expect(world.backend.sentTo('/refreshToken')).toHaveLength(1);
+    expect(world.secure.entries.get('refreshToken')).toBe('refresh-2');
+  });
+
+  it('tell the other tabs of a sign-out, which store nothing from a renewal under way', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    const [leaving, other] = tabs(2);
+    const heard: string[] = [];
+    leaving!.onSignedOutElsewhere(() => heard.push('leaving'));
+    other!.onSignedOutElsewhere(() => heard.push('other'));
+    const renewal = other!.renewUserSession();
+    await leaving!.clearAuthTokens();
+    leaving!.announceSignOut();
+    expect(await renewal).toEqual({ token: undefined, refused: false });
+    expect(heard).toEqual(['other']);
+    expect(world.secure.entries.has('authToken')).toBe(false);
   });
 });
 
