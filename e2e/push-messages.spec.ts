@@ -288,7 +288,10 @@ test('a javascript: link in a message runs nothing', async ({ page, context }) =
   expect(await page.locator('iframe[src^="javascript:"]').count()).toBe(0);
 });
 
-test('300 stored messages, 10 of them offers: the centre is ready within 2 s', async ({ page, context }) => {
+test('300 stored messages, 100 of them offers answered in 200 ms each: the centre is ready within 1 s, and the offers fill in', async ({
+  page,
+  context,
+}) => {
   await signInRegistered(page, context);
   await openApp(page);
   await page.evaluate(async () => {
@@ -297,18 +300,21 @@ test('300 stored messages, 10 of them offers: the centre is ready within 2 s', a
     const list = Array.from({ length: 300 }, (_, i) => ({
       messageId: `m${i}`,
       notification: { title: `Message ${i}`, body: `Body ${i}` },
-      data: (i % 30 === 0
+      data: (i % 3 === 0
         ? { type: 'offer', productId: 'product-mylittleadventure-reco-tours', id: 'offer-paris-weekend' }
         : { type: i % 2 ? 'trip' : 'FlightStatusUpdate' }) as Record<string, string>,
       sentTime: Date.now() - i * 60_000,
     }));
     await hive.putData('notificationBox', 'notificationKey', list);
   });
+  await dev('faults', 'POST', { match: '/api/offers/public/', delayMs: 200 });
   const started = Date.now();
   await page.evaluate(() => {
     void (window as unknown as { shell: Shell }).shell.router.push({ name: 'NotificationsRoute' });
   });
   await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
-  await expect(page.getByTestId('loading_id')).toHaveCount(0, { timeout: 2_000 });
-  expect(Date.now() - started).toBeLessThan(2_000);
+  await expect(page.getByTestId('loading_id')).toHaveCount(0, { timeout: 1_000 });
+  await expect(page.getByText('Message 0', { exact: true })).toBeVisible({ timeout: 1_000 });
+  expect(Date.now() - started).toBeLessThan(1_000);
+  await expect(page.getByTestId('notification_offer_strip').first()).toBeVisible();
 });
