@@ -318,3 +318,93 @@ test('300 stored messages, 100 of them offers answered in 200 ms each: the centr
   expect(Date.now() - started).toBeLessThan(1_000);
   await expect(page.getByTestId('notification_offer_strip').first()).toBeVisible();
 });
+
+/** Taps the worker's notification titled `title`, as the system would (an untrusted event). */
+async function tapNotificationTitled(context: BrowserContext, title: string): Promise<void> {
+  const [worker] = context.serviceWorkers();
+  if (!worker) throw new Error('no service worker');
+  await worker.evaluate(async (wanted) => {
+    const scope = self as unknown as {
+      registration: { getNotifications(): Promise<Notification[]> };
+      dispatchEvent(event: Event): boolean;
+    };
+    const shown = (await scope.registration.getNotifications()).find((n) => n.title === wanted);
+    if (!shown) throw new Error(`no notification ${wanted}`);
+    const NotificationEventClass = (
+      globalThis as unknown as { NotificationEvent: new (t: string, i: object) => Event }
+    ).NotificationEvent;
+    scope.dispatchEvent(new NotificationEventClass('notificationclick', { notification: shown }));
+  }, title);
+}
+
+test('a sign-out closes the shown notifications; one shown before it reaches no one when tapped after the next sign-in', async ({
+  page,
+  context,
+}) => {
+  await signInRegistered(page, context);
+  await openApp(page);
+  await hide(page);
+  await push({
+    notification: { title: 'Before the sign-out', body: 'For the traveller who leaves.' },
+    data: { type: 'FlightStatusUpdate', tripId: 'LKWOLD' },
+  });
+  await expect.poll(() => shownNotifications(page), { timeout: 20_000 }).toEqual(['Before the sign-out']);
+  const left = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications())[0]?.data as unknown;
+  });
+
+  await page.goto(`${own.app.origin}/`);
+  await page.locator('nav').getByRole('button').last().click();
+  await page.getByTestId('profile_logout').click();
+  await page.getByTestId('profile_logout_confirmation').click();
+  await expect(page.getByTestId('welcome_email_input')).toBeVisible({ timeout: 10_000 });
+  expect(await shownNotifications(page)).toEqual([]);
+
+  // One that outlived the sign-out (a system that kept it), then the next sign-in.
+  await page.evaluate(async (data) => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.showNotification('Before the sign-out', {
+      body: 'For the traveller who leaves.',
+      data,
+    });
+  }, left);
+  await page.getByTestId('welcome_email_input').fill(demo.email);
+  await page.getByTestId('welcome_continue_button').click();
+  await page.getByTestId('sign_in_password_input').fill(demo.password);
+  await page.getByTestId('sign_in_sign_in_button').click();
+  await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 15_000 });
+  await expect.poll(tokens, { timeout: 15_000 }).toBe(1);
+  await openApp(page);
+  await hide(page);
+  // Received by the app's own messaging layer, as the relay hands a message to a hidden page.
+  await page.evaluate(() => {
+    const { messaging } = (window as unknown as { shell: { messaging: unknown } }).shell;
+    (messaging as { receive(message: unknown): void }).receive({
+      messageId: 'after-sign-in',
+      data: { type: 'FlightStatusUpdate', tripId: 'LKW4RT' },
+      notification: { title: 'After the sign-in', body: 'For the traveller who came.' },
+      sentTime: new Date(),
+    });
+  });
+  await expect
+    .poll(() => shownNotifications(page), { timeout: 20_000 })
+    .toEqual(['Before the sign-out', 'After the sign-in']);
+  const tripRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/trip\/LKW/.test(request.url())) tripRequests.push(new URL(request.url()).pathname);
+  });
+  await tapNotificationTitled(context, 'Before the sign-out');
+  await tapNotificationTitled(context, 'After the sign-in');
+  await expect.poll(() => stack(page), { timeout: 15_000 }).toContain('TripDetailsRoute');
+  expect(tripRequests.filter((path) => path.includes('LKWOLD'))).toEqual([]);
+  const titles = await page.evaluate(async () => {
+    const hive = window.harness.HiveManager.instance;
+    await hive.openBox('notificationBox');
+    const list = hive.getData('notificationBox', 'notificationKey');
+    return (Array.isArray(list) ? list : []).map(
+      (m: { notification?: { title?: string } }) => m.notification?.title,
+    );
+  });
+  expect(titles).toEqual(['After the sign-in']);
+});
