@@ -112,22 +112,23 @@ async function hide(page: Page): Promise<void> {
   });
 }
 
-/** Taps the worker's first notification, as the system would (an untrusted event). */
-async function tapNotification(context: BrowserContext): Promise<void> {
+/** Taps the worker's notification titled `title`, else its first, as the system would (an untrusted event). */
+async function tapNotification(context: BrowserContext, title?: string): Promise<void> {
   const [worker] = context.serviceWorkers();
   if (!worker) throw new Error('no service worker');
-  await worker.evaluate(async () => {
+  await worker.evaluate(async (wanted) => {
     const scope = self as unknown as {
       registration: { getNotifications(): Promise<Notification[]> };
       dispatchEvent(event: Event): boolean;
     };
-    const [shown] = await scope.registration.getNotifications();
+    const all = await scope.registration.getNotifications();
+    const shown = wanted === undefined ? all[0] : all.find((n) => n.title === wanted);
     if (!shown) throw new Error('no notification shown');
     const NotificationEventClass = (
       globalThis as unknown as { NotificationEvent: new (t: string, i: object) => Event }
     ).NotificationEvent;
     scope.dispatchEvent(new NotificationEventClass('notificationclick', { notification: shown }));
-  });
+  }, title);
 }
 
 const shownNotifications = (page: Page) =>
@@ -319,24 +320,6 @@ test('300 stored messages, 100 of them offers answered in 200 ms each: the centr
   await expect(page.getByTestId('notification_offer_strip').first()).toBeVisible();
 });
 
-/** Taps the worker's notification titled `title`, as the system would (an untrusted event). */
-async function tapNotificationTitled(context: BrowserContext, title: string): Promise<void> {
-  const [worker] = context.serviceWorkers();
-  if (!worker) throw new Error('no service worker');
-  await worker.evaluate(async (wanted) => {
-    const scope = self as unknown as {
-      registration: { getNotifications(): Promise<Notification[]> };
-      dispatchEvent(event: Event): boolean;
-    };
-    const shown = (await scope.registration.getNotifications()).find((n) => n.title === wanted);
-    if (!shown) throw new Error(`no notification ${wanted}`);
-    const NotificationEventClass = (
-      globalThis as unknown as { NotificationEvent: new (t: string, i: object) => Event }
-    ).NotificationEvent;
-    scope.dispatchEvent(new NotificationEventClass('notificationclick', { notification: shown }));
-  }, title);
-}
-
 test('a sign-out closes the shown notifications; one shown before it reaches no one when tapped after the next sign-in', async ({
   page,
   context,
@@ -394,17 +377,16 @@ test('a sign-out closes the shown notifications; one shown before it reaches no 
   page.on('request', (request) => {
     if (/\/trip\/LKW/.test(request.url())) tripRequests.push(new URL(request.url()).pathname);
   });
-  await tapNotificationTitled(context, 'Before the sign-out');
-  await tapNotificationTitled(context, 'After the sign-in');
+  await tapNotification(context, 'Before the sign-out');
+  await tapNotification(context, 'After the sign-in');
   await expect.poll(() => stack(page), { timeout: 15_000 }).toContain('TripDetailsRoute');
   expect(tripRequests.filter((path) => path.includes('LKWOLD'))).toEqual([]);
   const titles = await page.evaluate(async () => {
     const hive = window.harness.HiveManager.instance;
     await hive.openBox('notificationBox');
     const list = hive.getData('notificationBox', 'notificationKey');
-    return (Array.isArray(list) ? list : []).map(
-      (m: { notification?: { title?: string } }) => m.notification?.title,
-    );
+    const messages = (Array.isArray(list) ? list : []) as { notification?: { title?: string } }[];
+    return messages.map((m) => m.notification?.title);
   });
   expect(titles).toEqual(['After the sign-in']);
 });
