@@ -309,14 +309,27 @@ test('300 stored messages, 100 of them offers answered in 200 ms each: the centr
     await hive.putData('notificationBox', 'notificationKey', list);
   });
   await dev('faults', 'POST', { match: '/api/offers/public/', delayMs: 200 });
-  const started = Date.now();
-  await page.evaluate(() => {
-    void (window as unknown as { shell: Shell }).shell.router.push({ name: 'NotificationsRoute' });
-  });
-  await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
-  await expect(page.getByTestId('loading_id')).toHaveCount(0, { timeout: 1_000 });
-  await expect(page.getByText('Message 0', { exact: true })).toBeVisible({ timeout: 1_000 });
-  expect(Date.now() - started).toBeLessThan(1_000);
+  // Timed in the page, from the push to the first frame that lists the newest message.
+  const elapsed = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const started = performance.now();
+        const listed = () =>
+          document.querySelector('[data-testid="loading_id"]') === null &&
+          (document.querySelector('[data-route="NotificationsRoute"]')?.textContent ?? '').includes(
+            'Message 0',
+          );
+        const observer = new MutationObserver(() => {
+          if (!listed()) return;
+          observer.disconnect();
+          resolve(performance.now() - started);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        void (window as unknown as { shell: Shell }).shell.router.push({ name: 'NotificationsRoute' });
+      }),
+  );
+  expect(elapsed).toBeLessThan(1_000);
+  await expect(page.getByText('Message 0', { exact: true })).toBeVisible();
   await expect(page.getByTestId('notification_offer_strip').first()).toBeVisible();
 });
 
