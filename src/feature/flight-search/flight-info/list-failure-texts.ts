@@ -1,0 +1,28 @@
+// What the picker says when its list could not be loaded, and its retry. Kept beside the
+// catalogue so that the catalogue's key set stays as it is.
+const failureTexts: Record<string, readonly [message: string, retry: string]> = {
+  de: ['Die Liste konnte nicht geladen werden.', 'Erneut versuchen'],
+  en: ['The list could not be loaded.', 'Try again'],
+  es: ['No se ha podido cargar la lista.', 'Reintentar'],
+  fr: ['La liste n’a pas pu être chargée.', 'Réessayer'],
+  it: ['Impossibile caricare l’elenco.', 'Riprova'],
+  ja: ['リストを読み込めませんでした。', '再試行'],
+  pt: ['Não foi possível carregar a lista.', 'Tentar novamente'],
+  ro: ['Lista nu a putut fi încărcată.', 'Încearcă din nou'],
+  ru: ['Не удалось загрузить список.', 'Повторить'],
+  sv: ['Listan kunde inte läsas in.', 'Försök igen'],
+  zh_CN: ['无法加载列表。', '重试'],
+  zh_TW: ['無法載入清單。', '重試'],
+};
+
+/** The texts in the app language (pt and zh by their regional name, else the language), else English. */
+export function listFailureTexts(localeName: string | undefined): readonly [string, string] {
+  const name = localeName ?? 'en';
+  const language = name.split('_')[0] ?? 'en';
+  return (
+    failureTexts[name] ??
+    failureTexts[language] ??
+    (name.startsWith('zh') ? failureTexts.zh_CN : undefined) ??
+    failureTexts.en!
+  );
+}
