@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { LoadingLayer } from '../../common-widgets';
+import { CustomButton } from '../../common-widgets/buttons/custom-button';
 import { DividerDate } from '../../common-widgets/product-cards';
 import type { TripResponse } from '../../data/models/trip-response';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
@@ -99,6 +100,8 @@ function useRowWindow(
   return [Math.min(shown, count), setSentinel];
 }
 
+const retrySize = { width: 160, height: 48 };
+
 /** A load that failed: its text and another try. */
 function LoadFailed({ text, onReload, below }: { text: string; onReload: () => void; below: boolean }) {
   const l10n = useAppLocalizations();
@@ -107,9 +110,7 @@ function LoadFailed({ text, onReload, below }: { text: string; onReload: () => v
       <p role="alert" className={styles.loadFailedText}>
         {text}
       </p>
-      <button type="button" className={styles.loadFailedReload} onClick={onReload}>
-        {reloadText(l10n?.localeName)}
-      </button>
+      <CustomButton text={reloadText(l10n?.localeName)} onPressed={onReload} minimumSize={retrySize} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { CustomButton } from '../../../common-widgets/buttons/custom-button';
 import { CustomSearchBar, useFocusNode, useTextEditingController } from '../../../common-widgets/fields';
 import { LoadingLayer } from '../../../common-widgets/loading-layer/loading-layer';
 import type { FlightInfoResult } from '../../../data/models/flight-info-result';
@@ -83,9 +84,12 @@ export function FlightInfoSelectPage({ flightInfoEnum, countryCode }: PageProps<
             <p role="alert" className={own.failedText}>
               {failureText}
             </p>
-            <button type="button" className={own.retry} onClick={() => notifier.reopen()}>
-              {retryText}
-            </button>
+            <CustomButton
+              text={retryText}
+              onPressed={() => notifier.reopen()}
+              minimumSize={{ width: 160, height: 48 }}
+              className={own.retry}
+            />
           </div>
         )}
         {isQueryEmpty && !unavailable && (
