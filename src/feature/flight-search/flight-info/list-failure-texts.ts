@@ -11,18 +11,13 @@ const failureTexts: Record<string, readonly [message: string, retry: string]> = 
   ro: ['Lista nu a putut fi încărcată.', 'Încearcă din nou'],
   ru: ['Не удалось загрузить список.', 'Повторить'],
   sv: ['Listan kunde inte läsas in.', 'Försök igen'],
+  zh: ['无法加载列表。', '重试'],
   zh_CN: ['无法加载列表。', '重试'],
   zh_TW: ['無法載入清單。', '重試'],
 };
 
-/** The texts in the app language (pt and zh by their regional name, else the language), else English. */
+/** The texts in the catalogue's locale, else its language, else English. */
 export function listFailureTexts(localeName: string | undefined): readonly [string, string] {
   const name = localeName ?? 'en';
-  const language = name.split('_')[0] ?? 'en';
-  return (
-    failureTexts[name] ??
-    failureTexts[language] ??
-    (name.startsWith('zh') ? failureTexts.zh_CN : undefined) ??
-    failureTexts.en!
-  );
+  return failureTexts[name] ?? failureTexts[name.split('_')[0] ?? ''] ?? failureTexts.en!;
 }
