@@ -1,6 +1,8 @@
 // What the web view says for an address it never loads. Kept beside the catalogue so that the
 // catalogue's key set stays as it is.
-const refusedTexts: Record<string, string> = {
+import { textForLocale } from '../../l10n/locale-table';
+
+const refusedTexts: Record<string, string> & { en: string } = {
   de: 'Dieser Link kann nicht geöffnet werden.',
   en: 'This link cannot be opened.',
   es: 'Este enlace no se puede abrir.',
@@ -18,6 +20,5 @@ const refusedTexts: Record<string, string> = {
 
 /** The text in the catalogue's locale, else its language, else English. */
 export function refusedLinkText(localeName: string | undefined): string {
-  const name = localeName ?? 'en';
-  return refusedTexts[name] ?? refusedTexts[name.split('_')[0] ?? ''] ?? refusedTexts.en!;
+  return textForLocale(refusedTexts, localeName);
 }

@@ -1,6 +1,10 @@
 // What the picker says when its list could not be loaded, and its retry. Kept beside the
 // catalogue so that the catalogue's key set stays as it is.
-const failureTexts: Record<string, readonly [message: string, retry: string]> = {
+import { textForLocale } from '../../../l10n/locale-table';
+
+const failureTexts: Record<string, readonly [message: string, retry: string]> & {
+  en: readonly [message: string, retry: string];
+} = {
   de: ['Die Liste konnte nicht geladen werden.', 'Erneut versuchen'],
   en: ['The list could not be loaded.', 'Try again'],
   es: ['No se ha podido cargar la lista.', 'Reintentar'],
@@ -16,8 +20,7 @@ const failureTexts: Record<string, readonly [message: string, retry: string]> = 
   zh_TW: ['無法載入清單。', '重試'],
 };
 
-/** The texts in the catalogue's locale, else its language, else English. */
+/** The text in the catalogue's locale, else its language, else English. */
 export function listFailureTexts(localeName: string | undefined): readonly [string, string] {
-  const name = localeName ?? 'en';
-  return failureTexts[name] ?? failureTexts[name.split('_')[0] ?? ''] ?? failureTexts.en!;
+  return textForLocale(failureTexts, localeName);
 }
