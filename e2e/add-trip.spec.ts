@@ -154,7 +154,7 @@ test('a hotel booking shows the dialog and opens its details; both found trips a
   await expect.poll(() => cachedTrips(context)).toEqual(expect.arrayContaining(['LKWB7X', 'LKWH0T']));
 });
 
-test('a refused, unknown or failed lookup shows the inline error; a dropped one the banner', async ({
+test('names that differ show the inline message; an unknown or failed lookup the banner, keeping the reference', async ({
   page,
 }) => {
   await signIn(page);
@@ -182,15 +182,22 @@ test('a refused, unknown or failed lookup shows the inline error; a dropped one 
   await expect(inline).toHaveText(/Your profile information doesn’t match the booking/);
   await look(page, 'booking-reference-error');
 
-  // A reference with a slash and a question mark stays one path segment; the message stays on.
+  // A reference with a slash and a question mark stays one path segment. Any other failure is
+  // not about the names: the banner tells it, and the reference stays.
   expect(await lookUp('AB/12?')).toMatch(/\/trip\/AB%2F12%3F$/);
-  await expect(inline).toBeVisible();
-  await lookUp('NOPE42');
-  await expect(inline).toBeVisible();
-  await dev('faults', 'POST', { match: '/trip/LKWB7X', status: 500, times: 1 });
-  await lookUp('LKWB7X');
-  await expect(inline).toBeVisible();
-  await expect(page.locator('[role="alert"]')).toHaveCount(0);
+  await expect(banner(page)).toContainText('No booking was found for this booking reference.');
+  await expect(inline).toHaveCount(0);
+  for (const fault of [
+    { status: 500 },
+    { status: 401, body: '{"message":"Unauthorized"}' },
+    { status: 502, body: '<html>Bad gateway</html>', contentType: 'application/json' },
+  ]) {
+    await dev('faults', 'POST', { match: '/trip/LKWB7X', times: 1, ...fault });
+    await lookUp('LKWB7X');
+    await expect(banner(page)).toContainText('Something went wrong');
+    await expect(inline).toHaveCount(0);
+    await expect(input).toHaveValue('LKWB7X');
+  }
 
   // Not counted: the browser tries a dropped request again on a new connection.
   await dev('faults', 'POST', { match: '/trip/LKWB7X', drop: true });

@@ -246,31 +246,25 @@ async function closePicker(page: Page): Promise<void> {
 const stored = (page: Page, key: 'airportsSaveTimestamp') =>
   page.evaluate((name) => new window.harness.StorageService().readData(name), key);
 
-test('the airports file failing: a first opening finds nothing and says nothing; a due refresh keeps the cached list', async ({
+test('the airports file failing: a first opening says the list could not be loaded and tries again; a due refresh keeps the cached list', async ({
   page,
 }) => {
   await openFlightStep(page);
   // Routed requests skip the browser's cache, where the file would otherwise be kept for an hour.
   await page.route('**/translations/airports/**', (route) => route.continue());
   await dev('faults', 'POST', { match: '/translations/airports', status: 500 });
-  const refused = page.waitForResponse(
-    (r) => r.url().includes('/translations/airports') && r.status() === 500,
-  );
+  const failed = page.getByTestId('flight_info_list_failed');
   await openOriginPicker(page);
-  await refused;
-  await originInput(page).fill('lon');
-  // Nothing to wait for: the search finds nothing, 400 ms after the last keystroke.
-  await page.waitForTimeout(1_200);
-  await expect(rows(page)).toHaveCount(0);
-  await expect(page.locator('[role="alert"]')).toHaveCount(0);
+  await expect(failed.getByRole('alert')).toHaveText('The list could not be loaded.');
+  await look(page, 'picker-list-failed');
   expect(await stored(page, 'airportsSaveTimestamp')).toBeUndefined();
-  await closePicker(page);
 
-  // Nothing was cached or stamped, so the next opening downloads the list.
-  await dev('faults', 'DELETE');
-  await openOriginPicker(page);
+  // Typed meanwhile, the query searches the list that the retry brings.
   await originInput(page).fill('lon');
+  await dev('faults', 'DELETE');
+  await failed.getByRole('button', { name: 'Try again' }).click();
   await expect(rows(page).first()).toHaveText(/^London, /);
+  await expect(failed).toHaveCount(0);
   await closePicker(page);
 
   // Eight days later the refresh is due and fails: the cached list serves, the stamp stays.
@@ -286,6 +280,20 @@ test('the airports file failing: a first opening finds nothing and says nothing;
   await originInput(page).fill('paris');
   await expect(rows(page).first()).toHaveText(/^Paris, /);
   expect(await stored(page, 'airportsSaveTimestamp')).toBe(aged);
+});
+
+test('the airline list failing: the airline picker says so, and its retry brings the list', async ({
+  page,
+}) => {
+  await openFlightStep(page);
+  await dev('faults', 'POST', { match: '/api/airlines/search', body: '{"data":', status: 200 });
+  await page.getByTestId('search_flight_body_airline_tile').click();
+  const failed = page.getByTestId('flight_info_list_failed');
+  await expect(failed.getByRole('alert')).toHaveText('The list could not be loaded.');
+  await dev('faults', 'DELETE');
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('searchbox', { name: /airline/ }).fill('qantas');
+  await expect(rows(page).first()).toHaveText(/Qantas/);
 });
 
 test('with the full list cached, "par" shows the first row within 600 ms of the last keystroke', async ({

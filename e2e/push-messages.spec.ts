@@ -112,22 +112,23 @@ async function hide(page: Page): Promise<void> {
   });
 }
 
-/** Taps the worker's first notification, as the system would (an untrusted event). */
-async function tapNotification(context: BrowserContext): Promise<void> {
+/** Taps the worker's notification titled `title`, else its first, as the system would (an untrusted event). */
+async function tapNotification(context: BrowserContext, title?: string): Promise<void> {
   const [worker] = context.serviceWorkers();
   if (!worker) throw new Error('no service worker');
-  await worker.evaluate(async () => {
+  await worker.evaluate(async (wanted) => {
     const scope = self as unknown as {
       registration: { getNotifications(): Promise<Notification[]> };
       dispatchEvent(event: Event): boolean;
     };
-    const [shown] = await scope.registration.getNotifications();
+    const all = await scope.registration.getNotifications();
+    const shown = wanted === undefined ? all[0] : all.find((n) => n.title === wanted);
     if (!shown) throw new Error('no notification shown');
     const NotificationEventClass = (
       globalThis as unknown as { NotificationEvent: new (t: string, i: object) => Event }
     ).NotificationEvent;
     scope.dispatchEvent(new NotificationEventClass('notificationclick', { notification: shown }));
-  });
+  }, title);
 }
 
 const shownNotifications = (page: Page) =>
@@ -288,7 +289,10 @@ test('a javascript: link in a message runs nothing', async ({ page, context }) =
   expect(await page.locator('iframe[src^="javascript:"]').count()).toBe(0);
 });
 
-test('300 stored messages, 10 of them offers: the centre is ready within 2 s', async ({ page, context }) => {
+test('300 stored messages, 100 of them offers answered in 200 ms each: the centre is ready within 1 s, and the offers fill in', async ({
+  page,
+  context,
+}) => {
   await signInRegistered(page, context);
   await openApp(page);
   await page.evaluate(async () => {
@@ -297,18 +301,105 @@ test('300 stored messages, 10 of them offers: the centre is ready within 2 s', a
     const list = Array.from({ length: 300 }, (_, i) => ({
       messageId: `m${i}`,
       notification: { title: `Message ${i}`, body: `Body ${i}` },
-      data: (i % 30 === 0
+      data: (i % 3 === 0
         ? { type: 'offer', productId: 'product-mylittleadventure-reco-tours', id: 'offer-paris-weekend' }
         : { type: i % 2 ? 'trip' : 'FlightStatusUpdate' }) as Record<string, string>,
       sentTime: Date.now() - i * 60_000,
     }));
     await hive.putData('notificationBox', 'notificationKey', list);
   });
-  const started = Date.now();
-  await page.evaluate(() => {
-    void (window as unknown as { shell: Shell }).shell.router.push({ name: 'NotificationsRoute' });
+  await dev('faults', 'POST', { match: '/api/offers/public/', delayMs: 200 });
+  // Timed in the page, from the push to the first frame that lists the newest message.
+  const elapsed = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const started = performance.now();
+        const listed = () =>
+          document.querySelector('[data-testid="loading_id"]') === null &&
+          (document.querySelector('[data-route="NotificationsRoute"]')?.textContent ?? '').includes(
+            'Message 0',
+          );
+        const observer = new MutationObserver(() => {
+          if (!listed()) return;
+          observer.disconnect();
+          resolve(performance.now() - started);
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        void (window as unknown as { shell: Shell }).shell.router.push({ name: 'NotificationsRoute' });
+      }),
+  );
+  expect(elapsed).toBeLessThan(1_000);
+  await expect(page.getByText('Message 0', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('notification_offer_strip').first()).toBeVisible();
+});
+
+test('a sign-out closes the shown notifications; one shown before it reaches no one when tapped after the next sign-in', async ({
+  page,
+  context,
+}) => {
+  await signInRegistered(page, context);
+  await openApp(page);
+  await hide(page);
+  await push({
+    notification: { title: 'Before the sign-out', body: 'For the traveller who leaves.' },
+    data: { type: 'FlightStatusUpdate', tripId: 'LKWOLD' },
   });
-  await expect(page.getByRole('heading', { name: 'Notifications', level: 1 })).toBeVisible();
-  await expect(page.getByTestId('loading_id')).toHaveCount(0, { timeout: 2_000 });
-  expect(Date.now() - started).toBeLessThan(2_000);
+  await expect.poll(() => shownNotifications(page), { timeout: 20_000 }).toEqual(['Before the sign-out']);
+  const left = await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return (await registration.getNotifications())[0]?.data as unknown;
+  });
+
+  await page.goto(`${own.app.origin}/`);
+  await page.locator('nav').getByRole('button').last().click();
+  await page.getByTestId('profile_logout').click();
+  await page.getByTestId('profile_logout_confirmation').click();
+  await expect(page.getByTestId('welcome_email_input')).toBeVisible({ timeout: 10_000 });
+  expect(await shownNotifications(page)).toEqual([]);
+
+  // One that outlived the sign-out (a system that kept it), then the next sign-in.
+  await page.evaluate(async (data) => {
+    const registration = await navigator.serviceWorker.ready;
+    await registration.showNotification('Before the sign-out', {
+      body: 'For the traveller who leaves.',
+      data,
+    });
+  }, left);
+  await page.getByTestId('welcome_email_input').fill(demo.email);
+  await page.getByTestId('welcome_continue_button').click();
+  await page.getByTestId('sign_in_password_input').fill(demo.password);
+  await page.getByTestId('sign_in_sign_in_button').click();
+  await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 15_000 });
+  await expect.poll(tokens, { timeout: 15_000 }).toBe(1);
+  await openApp(page);
+  await hide(page);
+  // Received by the app's own messaging layer, as the relay hands a message to a hidden page.
+  await page.evaluate(() => {
+    const { messaging } = (window as unknown as { shell: { messaging: unknown } }).shell;
+    (messaging as { receive(message: unknown): void }).receive({
+      messageId: 'after-sign-in',
+      data: { type: 'FlightStatusUpdate', tripId: 'LKW4RT' },
+      notification: { title: 'After the sign-in', body: 'For the traveller who came.' },
+      sentTime: new Date(),
+    });
+  });
+  await expect
+    .poll(() => shownNotifications(page), { timeout: 20_000 })
+    .toEqual(['Before the sign-out', 'After the sign-in']);
+  const tripRequests: string[] = [];
+  page.on('request', (request) => {
+    if (/\/trip\/LKW/.test(request.url())) tripRequests.push(new URL(request.url()).pathname);
+  });
+  await tapNotification(context, 'Before the sign-out');
+  await tapNotification(context, 'After the sign-in');
+  await expect.poll(() => stack(page), { timeout: 15_000 }).toContain('TripDetailsRoute');
+  expect(tripRequests.filter((path) => path.includes('LKWOLD'))).toEqual([]);
+  const titles = await page.evaluate(async () => {
+    const hive = window.harness.HiveManager.instance;
+    await hive.openBox('notificationBox');
+    const list = hive.getData('notificationBox', 'notificationKey');
+    const messages = (Array.isArray(list) ? list : []) as { notification?: { title?: string } }[];
+    return messages.map((m) => m.notification?.title);
+  });
+  expect(titles).toEqual(['After the sign-in']);
 });

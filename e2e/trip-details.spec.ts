@@ -237,14 +237,28 @@ test.describe('failures', () => {
     });
   });
 
-  test('the trip call failing with a fallback shows the error page; dropped, the fallback without side loads; dropped without one, the error page', async ({
+  test('a failed trip call shows its error and a reload over the list’s copy of the trip; dropped, the copy without side loads; without a copy, the error alone', async ({
     page,
   }) => {
-    await dev('faults', 'POST', { match: '/trip/LKW4RT', status: 500 });
-    await openTrip(page, 'LKW4RT', { fallback: fallbackTrip });
-    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Back button' }).last()).toBeVisible();
-    await expect(title(page)).toHaveCount(0);
+    const notice = page.getByTestId('trip_details_error');
+    const faults = [
+      [{ status: 500 }, 'Unexpected error occurred'],
+      // Refused again after its renewal: the read is sent twice, then fails.
+      [{ status: 401, body: '{"message":"Unauthorized"}' }, 'Unauthorized'],
+      [
+        { status: 502, body: '<html>Bad gateway</html>', contentType: 'application/json' },
+        'Unexpected error occurred',
+      ],
+    ] as const;
+    for (const [index, [fault, text]] of faults.entries()) {
+      await dev('faults', 'DELETE');
+      await dev('faults', 'POST', { match: '/trip/LKW4RT', method: 'GET', ...fault });
+      if (index === 0) await openTrip(page, 'LKW4RT', { fallback: fallbackTrip });
+      else await notice.getByRole('button', { name: 'Reload' }).click();
+      await expect(notice.getByRole('alert')).toHaveText(text);
+      await expect(page.getByTestId('hotel_card')).toContainText('Fallback Hotel');
+      await expect(title(page)).toHaveText('Trip Hotel Stay');
+    }
     await page.screenshot({ path: `${screens}/trip-details-error.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -256,8 +270,9 @@ test.describe('failures', () => {
     page.on('request', (request) => {
       if (/weather|media\/by-code|flight-status|contextualise/.test(request.url())) sideLoads += 1;
     });
-    await page.getByRole('button', { name: 'Reload' }).click();
+    await notice.getByRole('button', { name: 'Reload' }).click();
     await expect(page.getByTestId('hotel_card')).toContainText('Fallback Hotel');
+    await expect(notice).toHaveCount(0);
     await page.screenshot({ path: `${screens}/trip-details-fallback.png` });
     await page.waitForTimeout(500);
     expect(sideLoads).toBe(0);
@@ -266,7 +281,7 @@ test.describe('failures', () => {
     await page.evaluate(
       () => void (window as unknown as { tripDetails: TripDetailsGallery }).tripDetails.open('LKW4RT'),
     );
-    await expect(page.getByRole('button', { name: 'Reload' })).toBeVisible();
+    await expect(notice.getByRole('alert')).toHaveText('No internet connection');
     await expect(title(page)).toHaveCount(0);
   });
 

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { ProviderContainer } from '../di/container';
 import { languageProvider } from '../feature/language/language-provider';
 import { bindSignOut } from '../providers/providers';
+import { tokenServiceProvider } from '../network/providers';
 import { ProviderScope } from '../di/react';
 import { setDispatcherErrorHandler } from '../platform/dispatcher';
 import { Firebase, type FirebaseOptions } from '../platform/firebase/firebase';
@@ -51,6 +52,19 @@ export function renderRoot(container: ProviderContainer): void {
   );
 }
 
+/**
+ * A sign-out in another tab cleared the storage this tab shares: a tab showing the traveller
+ * (its shell holds the profile) forgets them too and shows the way in.
+ */
+function followSignOutsOfOtherTabs(container: ProviderContainer): void {
+  container.read(tokenServiceProvider).onSignedOutElsewhere(() => {
+    void import('../feature/profile/profile-state-notifier').then(({ profileStateNotifierProvider }) => {
+      if (container.exists(profileStateNotifierProvider.notifier))
+        return container.read(profileStateNotifierProvider.notifier).signedOutElsewhere();
+    });
+  });
+}
+
 /** Runs the start sequence inside the guarded zone and returns at once. */
 export function startAppWithFirebase(options: StartOptions = {}): Promise<void> {
   installGuardedZone();
@@ -74,5 +88,6 @@ async function startSequence({ steps = defaultInitSteps, render = renderRoot }: 
   // The stored language is read while the first page's code comes, so that the first frames are
   // drawn in it rather than drawn again, the whole tree, once it is known.
   container.read(languageProvider);
+  followSignOutsOfOtherTabs(container);
   render(container);
 }

@@ -1,5 +1,6 @@
 import type { ConfigResponse } from '../data/models/config-response';
 import { keepAliveProvider, provider, type Ref } from '../di/container';
+import { getTabSync } from '../platform/tab-sync/tab-sync';
 import { storageServiceProvider } from '../storage/storage-provider';
 import { AirportsApi } from './airports-api';
 import { Api } from './api';
@@ -66,6 +67,7 @@ export const tokenServiceProvider = keepAliveProvider(
       auth: () => bound().auth(ref),
       flightStatus: () => bound().flightStatus(ref),
       saveConfig: (config) => bound().saveConfig(config),
+      tabs: getTabSync,
     }),
 );
 

@@ -6,7 +6,11 @@ import { captureDebugLines } from '../platform/debug-log/debug-log';
 import { fixedClock, resetClock, setClock } from '../utils/clock';
 import { DioException } from './dio-exception';
 import { apiProvider, flightStatusApiProvider, tokenServiceProvider } from './providers';
+import { authRepositoryProvider, flightStatusRepoProvider } from '../providers/providers';
+import { StorageService } from '../storage/storage-service';
+import { MemoryTabs } from './testing/memory-tabs';
 import { testPassword, setUpNetworkTestWorld, type NetworkTestWorld } from './testing/stub-backend';
+import { TokenService } from './token-service';
 
 const world = setUpNetworkTestWorld();
 
@@ -252,6 +256,56 @@ describe('shared user-token renewal', () => {
   });
 });
 
+describe('two tabs of one installation', () => {
+  function tabs(count: number): TokenService[] {
+    const hub = new MemoryTabs();
+    return Array.from({ length: count }, () => {
+      const tab = hub.tab();
+      return new TokenService({
+        storage: () => new StorageService(),
+        auth: () => world.container.read(authRepositoryProvider),
+        flightStatus: () => world.container.read(flightStatusRepoProvider),
+        saveConfig: async () => undefined,
+        tabs: () => tab,
+      });
+    });
+  }
+
+  it('send one renewal for two stale tabs, and the tab that waited uses its tokens', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    // The backend rotates the refresh token: the one it handed out before is refused.
+    world.backend.on('POST', '/refreshToken', (request) =>
+      (request.body as { refreshToken: string }).refreshToken === 'refresh-1'
+        ? { body: { data: { idToken: 'user-token-2', refreshToken: 'refresh-2' } }, delayMs: 5 }
+        : { status: 401 },
+    );
+    const [first, second] = tabs(2);
+    const outcomes = await Promise.all([first!.renewUserSession(), second!.renewUserSession()]);
+    expect(outcomes).toEqual([
+      { token: 'user-token-2', refused: false },
+      { token: 'user-token-2', refused: false },
+    ]);
+    expect(world.backend.sentTo('/refreshToken')).toHaveLength(1);
+    expect(world.secure.entries.get('refreshToken')).toBe('refresh-2');
+  });
+
+  it('tell the other tabs of a sign-out, which store nothing from a renewal under way', async () => {
+    signedIn(world, 90_000);
+    renewals(world);
+    const [leaving, other] = tabs(2);
+    const heard: string[] = [];
+    leaving!.onSignedOutElsewhere(() => heard.push('leaving'));
+    other!.onSignedOutElsewhere(() => heard.push('other'));
+    const renewal = other!.renewUserSession();
+    await leaving!.clearAuthTokens();
+    leaving!.announceSignOut();
+    expect(await renewal).toEqual({ token: undefined, refused: false });
+    expect(heard).toEqual(['other']);
+    expect(world.secure.entries.has('authToken')).toBe(false);
+  });
+});
+
 describe('sign-out when no user token can be had', () => {
   it('signs out once when the renewal is refused, and the request goes on without a token', async () => {
     signedIn(world, 90_000);
@@ -311,24 +365,61 @@ describe('sign-out when no user token can be had', () => {
 });
 
 describe('renewal after a 401', () => {
-  it('signs in as the client, loads the configuration and renews the user token; the caller still gets the 401', async () => {
+  const renewalPaths = [
+    'POST services/client/api/v3/authenticate',
+    'GET services/client/api/v3/config/appConfig',
+    'POST services/client/api/v4/user/pub-42/refreshToken',
+  ];
+  const bookingPath = '/services/client/api/v3/user/pub-42/trip/ABC123';
+
+  it('sends a refused read once more with the renewed token', async () => {
     signedIn(world);
     renewals(world);
-    world.backend.on('GET', '/trips', { status: 401, body: { status: 401, message: 'expired' } });
-    const error = await world.container
-      .read(apiProvider)
-      .getAllTrips('pub-42', 'FUTURE')
-      .catch((e: unknown) => e);
+    world.backend.on('GET', '/trips', (request) =>
+      request.authorization === 'Bearer user-token-2' ? tripsAnswer : { status: 401 },
+    );
+    await world.container.read(apiProvider).getAllTrips('pub-42', 'FUTURE');
+    expect(paths(world)).toEqual([`GET ${tripsPath}`, ...renewalPaths, `GET ${tripsPath}`]);
+    expect(world.backend.sentTo('/refreshToken')[0]?.authorization).toBe('Bearer client-token-2');
+    expect(world.backend.sentTo('/trips').map((r) => r.authorization)).toEqual([
+      'Bearer user-token-1',
+      'Bearer user-token-2',
+    ]);
+  });
+
+  it.each([
+    [
+      'a read refused again after its renewal is not sent a third time',
+      (w: NetworkTestWorld) => w.container.read(apiProvider).getAllTrips('pub-42', 'FUTURE'),
+      [`GET ${tripsPath}`, ...renewalPaths, `GET ${tripsPath}`],
+    ],
+    [
+      'a write is not repeated',
+      (w: NetworkTestWorld) => w.container.read(apiProvider).findBooking('pub-42', 'ABC123'),
+      [`POST ${bookingPath}`, ...renewalPaths],
+    ],
+  ])('%s: the caller gets the 401', async (_case, call, sent) => {
+    signedIn(world);
+    renewals(world);
+    world.backend
+      .on('GET', '/trips', { status: 401, body: { status: 401, message: 'expired' } })
+      .on('POST', '/trip/ABC123', { status: 401 });
+    const error = await call(world).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(DioException);
     expect((error as DioException).response?.status).toBe(401);
-    expect(paths(world)).toEqual([
-      `GET ${tripsPath}`,
-      'POST services/client/api/v3/authenticate',
-      'GET services/client/api/v3/config/appConfig',
-      'POST services/client/api/v4/user/pub-42/refreshToken',
-    ]);
-    expect(world.backend.sentTo('/refreshToken')[0]?.authorization).toBe('Bearer client-token-2');
+    expect(paths(world)).toEqual(sent);
     expect(world.secure.entries.get('authToken')).toBe('user-token-2');
+  });
+
+  it('does not send a refused read again when the user-token renewal gives none', async () => {
+    signedIn(world);
+    renewals(world);
+    world.backend.on('GET', '/trips', { status: 401 }).on('POST', '/refreshToken', { status: 503 });
+    await world.container
+      .read(apiProvider)
+      .getAllTrips('pub-42', 'FUTURE')
+      .catch(() => undefined);
+    expect(world.backend.sentTo('/trips')).toHaveLength(1);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import type {
 } from '../data/models/account-requests';
 import type { ConfigResponse } from '../data/models/config-response';
 import { F } from '../flavors/f';
+import type { TabSync } from '../platform/tab-sync/tab-sync';
 import type { StorageKeys } from '../storage/storage-keys';
 import type { StorageService } from '../storage/storage-service';
 import { nowMs } from '../utils/clock';
@@ -56,11 +57,19 @@ export interface TokenServiceDeps {
   flightStatus(): FlightStatusAuthCalls;
   /** Keeps the configuration a client sign-in loaded (the box cache). */
   saveConfig(config: ConfigResponse): Promise<void>;
+  /** The other tabs of this installation, which share the stored tokens. */
+  tabs(): TabSync;
 }
+
+/** One user-token renewal per installation: the backend rotates the refresh token it is sent. */
+const renewalLock = 'user-token-renewal';
+const signedOutMessage = 'signed-out';
 
 /**
  * Holds the client, user and flight-status tokens with their time stamps, and renews them.
- * One user-token renewal at a time: concurrent callers share it. Writes no debug output.
+ * One user-token renewal at a time: concurrent callers share it, and the tabs of the
+ * installation take turns, a tab that waited using the tokens another renewed. Writes no debug
+ * output.
  */
 export class TokenService {
   private pendingUserRefresh: Promise<RenewalOutcome> | undefined;
@@ -73,7 +82,27 @@ export class TokenService {
   /** Entries on their way to the store, by key: this service's reads see them first. */
   private readonly writing = new Map<StorageKeys, string>();
 
-  constructor(private readonly deps: TokenServiceDeps) {}
+  private readonly signedOutElsewhere = new Set<() => void>();
+
+  constructor(private readonly deps: TokenServiceDeps) {
+    deps.tabs().listen((message) => {
+      if (message !== signedOutMessage) return;
+      // A renewal under way here must not store tokens of the traveller who left.
+      this.startSession();
+      for (const listener of [...this.signedOutElsewhere]) listener();
+    });
+  }
+
+  /** Called when another tab signed the traveller out; returns the unsubscribe function. */
+  onSignedOutElsewhere(listener: () => void): () => void {
+    this.signedOutElsewhere.add(listener);
+    return () => this.signedOutElsewhere.delete(listener);
+  }
+
+  /** Tells the other tabs that the traveller signed out here (the shared storage is cleared). */
+  announceSignOut(): void {
+    this.deps.tabs().announce(signedOutMessage);
+  }
 
   getUserToken(): Promise<string> {
     return this.readText('authToken');
@@ -179,25 +208,35 @@ export class TokenService {
   private async renewUserToken(): Promise<RenewalOutcome> {
     const session = this.generation;
     const storage = this.deps.storage();
-    const userPublicId = (await storage.readData('userPublicId', true)) ?? '';
-    const refreshToken = (await storage.readData('refreshToken', true)) ?? '';
-    const answer = await this.deps.auth().refreshToken(userPublicId, { refreshToken });
-    const superseded = { token: undefined, refused: false };
-    if (session !== this.generation) return superseded;
-    if (!answer.isSuccess) return { token: undefined, refused: isRefusal(answer.errorResponse) };
-    const renewed = answer.data.data;
-    const entries: [StorageKeys, string][] = [
-      ['authToken', renewed.idToken],
-      ['authTokenTimeStamp', stampNow()],
-      ['refreshToken', renewed.refreshToken],
-      ['refreshTokenTimeStamp', stampNow()],
-    ];
-    for (const [key, value] of entries) {
-      // Checked before each write: a sign-out or sign-in may land between two of them.
+    const seen = (await storage.readData('refreshToken', true)) ?? '';
+    return this.deps.tabs().exclusive(renewalLock, async () => {
+      const superseded = { token: undefined, refused: false };
       if (session !== this.generation) return superseded;
-      await this.write(key, value);
-    }
-    return { token: renewed.idToken, refused: false };
+      const userPublicId = (await storage.readData('userPublicId', true)) ?? '';
+      const refreshToken = (await storage.readData('refreshToken', true)) ?? '';
+      // Another tab renewed (or signed out) while this one waited: its outcome serves here too,
+      // and the refresh token read before has been used up.
+      if (refreshToken !== seen) {
+        const token = refreshToken === '' ? '' : await this.getUserToken();
+        return { token: token === '' ? undefined : token, refused: false };
+      }
+      const answer = await this.deps.auth().refreshToken(userPublicId, { refreshToken });
+      if (session !== this.generation) return superseded;
+      if (!answer.isSuccess) return { token: undefined, refused: isRefusal(answer.errorResponse) };
+      const renewed = answer.data.data;
+      const entries: [StorageKeys, string][] = [
+        ['authToken', renewed.idToken],
+        ['authTokenTimeStamp', stampNow()],
+        ['refreshToken', renewed.refreshToken],
+        ['refreshTokenTimeStamp', stampNow()],
+      ];
+      for (const [key, value] of entries) {
+        // Checked before each write: a sign-out or sign-in may land between two of them.
+        if (session !== this.generation) return superseded;
+        await this.write(key, value);
+      }
+      return { token: renewed.idToken, refused: false };
+    });
   }
 
   private startSession(): void {

@@ -406,10 +406,11 @@ describe('refusals of the backend', () => {
       { status: 400, message: 'Invalid credentials' },
     ],
     [
-      'a user token the backend does not know: the bare record',
+      // A write: a read would be sent once more with the token renewed after the 401.
+      'a user token the backend does not know, on a write: the bare record',
       async ({ book }, userId) => {
         world.secure.entries.set('authToken', 'forged-token');
-        return book.getAllTrips(userId, 'FUTURE');
+        return book.findBooking(userId, 'LKWB7X');
       },
       { status: 401, message: 'Unauthorized' },
     ],

@@ -65,3 +65,30 @@ export async function takeOpeningMessage(): Promise<Record<string, unknown> | un
 export function forgetOpeningMessage(): Promise<unknown> {
   return run('readwrite', (store) => store.delete(key));
 }
+
+const travellerKey = 'traveller';
+
+/**
+ * The field of a shown notification's data naming the sign-in it was shown for: the worker hands
+ * a tapped message on only while that sign-in lasts.
+ */
+export const travellerField = 'shownForTraveller';
+
+/** The mark of the sign-in in force, made with its first notification; none while signed out. */
+export async function travellerMark(): Promise<string> {
+  const kept = await run<unknown>('readonly', (store) => store.get(travellerKey));
+  if (typeof kept === 'string') return kept;
+  const mark = crypto.randomUUID();
+  await run('readwrite', (store) => store.put(mark, travellerKey));
+  return mark;
+}
+
+/** The mark in force, without making one. */
+export async function currentTravellerMark(): Promise<string | undefined> {
+  const kept = await run<unknown>('readonly', (store) => store.get(travellerKey));
+  return typeof kept === 'string' ? kept : undefined;
+}
+
+export function forgetTravellerMark(): Promise<unknown> {
+  return run('readwrite', (store) => store.delete(travellerKey));
+}

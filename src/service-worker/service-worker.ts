@@ -4,7 +4,7 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import type { PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import { keepOpeningMessage, pushOpenedType } from './push-protocol';
+import { currentTravellerMark, keepOpeningMessage, pushOpenedType, travellerField } from './push-protocol';
 import { cachePicturesAtRunTime } from './runtime-caching';
 import { appNavigationDenylist, skipWaitingMessage } from './worker-protocol';
 
@@ -46,21 +46,29 @@ self.addEventListener('message', (event) => {
 });
 
 // A tapped notification: an open window gets the message and the focus; with none open, the
-// message waits in IndexedDB for the app that this opens. A tap simulated by a test is untrusted:
+// message waits in IndexedDB for the app that this opens. A message shown for a sign-in that has
+// ended belongs to no one here: the app opens without it. A tap simulated by a test is untrusted:
 // waitUntil, focus and openWindow may refuse, and the handling goes on without them.
 self.addEventListener('notificationclick', (event) => {
   event.notification.close();
-  const message = event.notification.data;
+  const data = event.notification.data;
   const work = (async () => {
-    if (typeof message !== 'object' || message === null) return;
+    if (typeof data !== 'object' || data === null) return;
+    const { [travellerField]: shownFor, ...message } = data as Record<string, unknown>;
+    const current = await currentTravellerMark().catch(() => undefined);
     const windows = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
     const [first] = windows;
+    if (shownFor === undefined || shownFor !== current) {
+      if (first) await first.focus().catch(() => undefined);
+      else await self.clients.openWindow('/').catch(() => undefined);
+      return;
+    }
     if (first) {
       first.postMessage({ type: pushOpenedType, message });
       await first.focus().catch(() => undefined);
       return;
     }
-    await keepOpeningMessage(message as Record<string, unknown>);
+    await keepOpeningMessage(message);
     await self.clients.openWindow('/').catch(() => undefined);
   })();
   try {

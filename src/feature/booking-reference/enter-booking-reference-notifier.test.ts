@@ -45,21 +45,35 @@ describe('EnterBookingReferenceNotifier.findBooking', () => {
       EnterBookingReferenceState.error('No internet connection', true),
     ],
     [
-      'not found',
+      'not found: the backend’s words',
       async () => failure({ status: 404, detail: 'No booking was found.' }),
-      EnterBookingReferenceState.error('', false),
+      EnterBookingReferenceState.error('No booking was found.', true),
     ],
     [
-      'other names',
+      'other names: the inline message',
       async () => failure({ status: 422, detail: 'Names differ.' }),
       EnterBookingReferenceState.error('', false),
     ],
     [
       'a server error',
-      async () => failure({ status: 500, message: 'Internal Server Error' }),
-      EnterBookingReferenceState.error('', false),
+      async () => failure({ status: 500, message: 'Unexpected error occurred' }),
+      EnterBookingReferenceState.error('Something went wrong', true),
     ],
-    ['a thrown error', () => Promise.reject(new Error('boom')), EnterBookingReferenceState.error('', false)],
+    [
+      'a rejected token',
+      async () => failure({ status: 401, message: 'Unauthorized' }),
+      EnterBookingReferenceState.error('Something went wrong', true),
+    ],
+    [
+      'an answer without a status',
+      async () => failure({ message: 'Failed' }),
+      EnterBookingReferenceState.error('Something went wrong', true),
+    ],
+    [
+      'a thrown error',
+      () => Promise.reject(new Error('boom')),
+      EnterBookingReferenceState.error('Something went wrong', true),
+    ],
   ])('%s', async (_, answer, expected) => {
     const findBooking = vi.fn(answer);
     const getTrips = vi.fn(async () => {});

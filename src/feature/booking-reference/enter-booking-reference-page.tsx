@@ -54,6 +54,9 @@ export function EnterBookingReferencePage(_: PageProps<'EnterBookingReferenceRou
     switch (next.type) {
       case 'error':
         if (next.showError) {
+          // The names message belongs to the names answer only: a later failure takes it away.
+          setInlineError('');
+          fieldError.setValue(false);
           Alerter.show(next.errorText);
         } else {
           setInlineError(l10n?.bookingReferenceError ?? '');

@@ -62,7 +62,14 @@ export interface NotificationsCenterDeps extends CheckinLookup {
   readonly getNotifications: () => Promise<readonly RemoteMessage[]>;
   readonly getNotificationOffer: (id: string) => Promise<ApiResponse<NotificationsOffersResponse>>;
   readonly nowMs: () => number;
+  /** Each message's own limit for its details; the default is `offerLookupLimitMs`. */
+  readonly lookupLimitMs?: number;
 }
+
+/** Offer details asked for at once; the others wait for a free place. */
+export const offerLookupsAtOnce = 4;
+/** A message whose details take longer stays as it came; the others fill in all the same. */
+export const offerLookupLimitMs = 10_000;
 
 /** Newest first; a message without a send time counts as sent now, so it comes first. */
 export function sortNewestFirst(list: readonly NotificationMessage[], now: number): NotificationMessage[] {
@@ -70,24 +77,63 @@ export function sortNewestFirst(list: readonly NotificationMessage[], now: numbe
   return [...list].sort((a, b) => at(b) - at(a));
 }
 
-/** The stored messages by category, offers completed from the backend one after another. */
+/**
+ * The stored messages by category, shown at once; each offer is then completed from the backend
+ * as its answer comes, a few at a time, each within its own time limit.
+ */
 export class NotificationsCenterNotifier extends Notifier<NotificationCenterState> {
+  /** Numbers the loads: only the newest one publishes. */
+  private generation = 0;
+
   constructor(private readonly deps: NotificationsCenterDeps) {
     super(NotificationCenterState.loading);
     void this.loadNotifications();
   }
 
   async loadNotifications(): Promise<void> {
-    const trips: NotificationMessage[] = [];
-    const offers: NotificationMessage[] = [];
-    for (const stored of await this.deps.getNotifications()) {
-      const message = NotificationMessage.fromFirebase(stored);
-      (message.data.type === flightStatusUpdate ? trips : offers).push(message);
+    const generation = ++this.generation;
+    const current = () => this.mounted && generation === this.generation;
+    const stored = await this.deps.getNotifications();
+    if (!current()) return;
+    const tripMessages: NotificationMessage[] = [];
+    const offerMessages: NotificationMessage[] = [];
+    for (const message of stored.map((m) => NotificationMessage.fromFirebase(m))) {
+      (message.data.type === flightStatusUpdate ? tripMessages : offerMessages).push(message);
     }
     const now = this.deps.nowMs();
-    const completed: NotificationMessage[] = [];
-    for (const message of sortNewestFirst(offers, now)) completed.push(await this.complete(message));
-    this.state = NotificationCenterState.done(sortNewestFirst(trips, now), completed);
+    const trips = sortNewestFirst(tripMessages, now);
+    const offers = sortNewestFirst(offerMessages, now);
+    this.state = NotificationCenterState.done(trips, offers);
+    let next = 0;
+    const lookUp = async () => {
+      while (next < offers.length) {
+        const index = next++;
+        const message = offers[index]!;
+        const completed = await this.completeWithin(message);
+        if (!current()) return;
+        if (completed === message) continue;
+        offers[index] = completed;
+        this.state = NotificationCenterState.done(trips, offers);
+      }
+    };
+    await Promise.all(Array.from({ length: Math.min(offerLookupsAtOnce, offers.length) }, lookUp));
+  }
+
+  /** The completed message, or the message as it came when its details fail or take too long. */
+  private completeWithin(message: NotificationMessage): Promise<NotificationMessage> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(message), this.deps.lookupLimitMs ?? offerLookupLimitMs);
+      this.complete(message).then(
+        (completed) => {
+          clearTimeout(timer);
+          resolve(completed);
+        },
+        () => {
+          clearTimeout(timer);
+          resolve(message);
+        },
+      );
+    });
   }
 
   private async complete(message: NotificationMessage): Promise<NotificationMessage> {

@@ -39,15 +39,17 @@ function load(
   messages: ReturnType<typeof stored>[],
   answers: {
     offer?: (id: string) => ApiResponse<NotificationsOffersResponse>;
+    /** Offers whose answer never comes. */
+    hang?: (id: string) => boolean;
     checkin?: ApiResponse<readonly ActivitiesResponse[]>;
   } = {},
 ) {
   const calls: string[] = [];
   let running = 0;
-  let overlapped = false;
+  let mostAtOnce = 0;
   const step = async <T>(name: string, value: T): Promise<T> => {
     running += 1;
-    if (running > 1) overlapped = true;
+    mostAtOnce = Math.max(mostAtOnce, running);
     calls.push(name);
     await settle();
     running -= 1;
@@ -56,11 +58,13 @@ function load(
   const deps: NotificationsCenterDeps = {
     getNotifications: async () => messages,
     getNotificationOffer: (id) =>
-      step(
-        `offer ${id}`,
-        answers.offer?.(id) ??
-          ApiResponse.success({ offerResults: { summary: `s ${id}`, offerResultsItems: [] } }),
-      ),
+      answers.hang?.(id)
+        ? new Promise(() => {})
+        : step(
+            `offer ${id}`,
+            answers.offer?.(id) ??
+              ApiResponse.success({ offerResults: { summary: `s ${id}`, offerResultsItems: [] } }),
+          ),
     retrieveActivities: (request: ActivitiesRequest) =>
       step(
         `checkin ${request.tripReference} ${request.travellerId}`,
@@ -70,15 +74,23 @@ function load(
     userPublicId: async () => 'me',
     today: () => '2026-05-01',
     nowMs: () => now,
+    lookupLimitMs: 30,
   };
   const notifier = new NotificationsCenterNotifier(deps);
+  const states: NotificationCenterState[] = [];
+  notifier.addListener((state) => states.push(state));
+  /** The state once every lookup has ended (none running over two turns). */
   const done = async () => {
-    for (let i = 0; i < 50 && notifier.state.type === 'loading'; i++) await settle();
+    let quiet = 0;
+    for (let i = 0; i < 200 && quiet < 2; i++) {
+      await settle();
+      quiet = notifier.state.type === 'done' && running === 0 ? quiet + 1 : 0;
+    }
     const state = notifier.state;
     if (state.type !== 'done') throw new Error('still loading');
     return state;
   };
-  return { notifier, calls, done, overlapped: () => overlapped };
+  return { notifier, calls, done, states, mostAtOnce: () => mostAtOnce };
 }
 
 const ids = (list: readonly NotificationMessage[]) => list.map((m) => m.title.replace('title ', ''));
@@ -103,9 +115,9 @@ describe('NotificationsCenterNotifier', () => {
     expect(calls).toEqual([]);
   });
 
-  it('completes offers and automatic check-ins one after another, in list order; failures leave the message', async () => {
+  it('completes offers and automatic check-ins a few at a time, in list order; failures leave the message', async () => {
     const tours = 'product-mylittleadventure-reco-tours';
-    const { done, calls, overlapped } = load(
+    const { done, calls, mostAtOnce } = load(
       [
         stored('1', { type: 'offer', productId: tours, id: 'o1' }, now - 1),
         stored('2', { type: 'offer', productId: tours, id: 'o1' }, now - 2),
@@ -136,7 +148,7 @@ describe('NotificationsCenterNotifier', () => {
     );
     const state = await done();
     expect(calls).toEqual(['offer o1', 'offer o1', 'checkin LKW1 me', 'offer bad']);
-    expect(overlapped()).toBe(false);
+    expect(mostAtOnce()).toBe(4);
     const [m1, m2, m3, m4, m5, m6, m7] = state.notificationsOffers;
     expect(m1?.offerResults?.offerResultsItems).toEqual([{ title: 'T' }]);
     expect(m2?.offerResults).toBeDefined();
@@ -147,6 +159,22 @@ describe('NotificationsCenterNotifier', () => {
       undefined,
       undefined,
     ]);
+  });
+
+  it('shows every message before any offer answers; a hung offer stays as it came while the others fill in', async () => {
+    const tours = 'product-mylittleadventure-reco-tours';
+    const messages = Array.from({ length: 12 }, (_, i) =>
+      stored(`${i}`, { type: 'offer', productId: tours, id: `o${i}` }, now - i),
+    );
+    const { done, states } = load(messages, { hang: (id) => id === 'o0' || id === 'o5' });
+    const state = await done();
+    const [first] = states;
+    expect(first?.type === 'done' && first.notificationsOffers.map((m) => m.offerResults)).toEqual(
+      Array.from({ length: 12 }, () => undefined),
+    );
+    expect(state.notificationsOffers.map((m) => m.offerResults?.summary ?? 'none')).toEqual(
+      messages.map((_, i) => (i === 0 || i === 5 ? 'none' : `s o${i}`)),
+    );
   });
 
   it.each([

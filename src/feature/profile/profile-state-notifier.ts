@@ -59,12 +59,14 @@ const travellerEntries: readonly StorageKeys[] = ['user', 'tripDetailsViewed', '
 
 /**
  * Forgets the signed-in traveller on this device: tokens, stored user, cached trips and messages,
- * the flight-status timer and the push token. Every step runs even when one before it failed.
+ * the flight-status timer and the push token, then tells the other tabs (unless they told this
+ * one). Every step runs even when one before it failed.
  */
 export async function clearSignedInData(
   ref: Ref,
   steps: SignOutSteps,
   extraEntries: readonly StorageKeys[] = [],
+  { announce = true }: { announce?: boolean } = {},
 ): Promise<void> {
   const storage = ref.read(storageServiceProvider);
   const run = async (name: string, step: () => Promise<void> | void) => {
@@ -81,6 +83,7 @@ export async function clearSignedInData(
   await run('trips', () => steps.clearSavedTrips(ref));
   await run('flight-status timer', () => steps.cancelFlightStatusTimer(ref));
   await run('push token', () => steps.forgetPushToken(ref));
+  if (announce) await run('other tabs', () => ref.read(tokenServiceProvider).announceSignOut());
 }
 
 /** The signed-in traveller's profile, and the sign-out. */
@@ -144,6 +147,17 @@ export class ProfileStateNotifier extends Notifier<ProfileState> {
       debugPrint(`--- sign-out: logout request failed: ${failureText(error)}`);
     }
     await clearSignedInData(this.ref, this.steps);
+    this.state = ProfileState.success;
+  }
+
+  /**
+   * Another tab signed the traveller out of the storage the tabs share: this tab forgets what it
+   * holds in memory too and shows the way in, without telling the backend again.
+   */
+  async signedOutElsewhere(): Promise<void> {
+    this.generation++;
+    this.state = ProfileState.loading;
+    await clearSignedInData(this.ref, this.steps, [], { announce: false });
     this.state = ProfileState.success;
   }
 }

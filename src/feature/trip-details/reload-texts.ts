@@ -1,6 +1,8 @@
 // The name of the trip page's reload button, for mouse and keyboard users. Kept beside the
 // catalogue so that the catalogue's key set stays as it is.
-const reloadTexts: Record<string, string> = {
+import { textForLocale } from '../../l10n/locale-table';
+
+const reloadTexts: Record<string, string> & { en: string } = {
   de: 'Neu laden',
   en: 'Reload',
   es: 'Volver a cargar',
@@ -20,6 +22,5 @@ const reloadTexts: Record<string, string> = {
 
 /** The text in the catalogue's locale, else its language, else English. */
 export function reloadText(localeName: string | undefined): string {
-  const name = localeName ?? 'en';
-  return reloadTexts[name] ?? reloadTexts[name.split('_')[0] ?? ''] ?? 'Reload';
+  return textForLocale(reloadTexts, localeName);
 }

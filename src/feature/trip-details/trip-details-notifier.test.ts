@@ -220,6 +220,10 @@ describe.each(TEST_ZONES)('TripDetailsNotifier on a device in %s', (zone) => {
       await settle();
       const state = notifier.state;
       expect(state.type === 'error' ? `error: ${state.errorText}` : state.type).toBe(expected);
+      // The list's copy of the trip stays on screen whatever the failure.
+      const shown =
+        state.type === 'data' ? state.tripWithImage : state.type === 'error' ? state.fallback : undefined;
+      expect(shown?.trip).toBe(tripResponse);
       if (state.type === 'data') {
         expect(state.tripWithImage.trip).toBe(fallback);
         expect(state.tripWithImage.trip.products.map((p) => p.air?.number)).toEqual(['2', '1']);

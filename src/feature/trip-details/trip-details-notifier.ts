@@ -102,10 +102,14 @@ export class TripDetailsNotifier extends Notifier<TripDetailsState> {
       } else if (result.isNetworkError && tripResponse) {
         this.state = TripDetailsState.data(new TripWithImage(tripResponse, '', config));
       } else {
-        this.state = TripDetailsState.error(result.errorResponse.message || somethingWentWrong);
+        // Any other failure still shows what the list had of the trip, under the error.
+        const fallback = tripResponse && new TripWithImage(tripResponse, '', config);
+        this.state = TripDetailsState.error(result.errorResponse.message || somethingWentWrong, fallback);
       }
     } catch (error) {
-      if (isCurrent()) this.state = TripDetailsState.error(textOf(error));
+      if (!isCurrent()) return;
+      const fallback = tripResponse && new TripWithImage(tripResponse, '', ConfigResponse.empty());
+      this.state = TripDetailsState.error(textOf(error) || somethingWentWrong, fallback);
     }
   }
 

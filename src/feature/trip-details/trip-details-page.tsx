@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { LoadingLayer } from '../../common-widgets';
+import { CustomButton } from '../../common-widgets/buttons/custom-button';
 import { DividerDate } from '../../common-widgets/product-cards';
 import type { TripResponse } from '../../data/models/trip-response';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
@@ -12,6 +13,7 @@ import { homeBackground } from '../../resources/brand-art';
 import { DateTimeUtils } from '../../utils/date-time-utils';
 import { ValidUriNullable } from '../../utils/list-extensions';
 import { TripSilverAppBar, appBarColor, type AppBarActions } from './components/trip-app-bar';
+import { reloadText } from './reload-texts';
 import { TripDetailsFloatingButton } from './components/trip-details-floating-button';
 import { TripProductRow } from './components/trip-product-row';
 import { TripSummary } from './components/trip-summary';
@@ -98,13 +100,37 @@ function useRowWindow(
   return [Math.min(shown, count), setSentinel];
 }
 
-function Timeline({ record, scroller }: { record: TripWithImage; scroller: HTMLElement | null }) {
+const retrySize = { width: 160, height: 48 };
+
+/** A load that failed: its text and another try. */
+function LoadFailed({ text, onReload, below }: { text: string; onReload: () => void; below: boolean }) {
+  const l10n = useAppLocalizations();
+  return (
+    <div className={below ? styles.loadFailed : styles.loadFailedAlone} data-testid="trip_details_error">
+      <p role="alert" className={styles.loadFailedText}>
+        {text}
+      </p>
+      <CustomButton text={reloadText(l10n?.localeName)} onPressed={onReload} minimumSize={retrySize} />
+    </div>
+  );
+}
+
+function Timeline({
+  record,
+  scroller,
+  notice,
+}: {
+  record: TripWithImage;
+  scroller: HTMLElement | null;
+  notice?: ReactNode;
+}) {
   const notifier = useNotifier(tripDetailsNotifierProvider);
   const count = record.trip.products.length;
   const [shown, sentinel] = useRowWindow(count, scroller);
   return (
     <div className={styles.timeline}>
       <Header record={record} />
+      {notice}
       {record.trip.products.slice(0, shown).map((_, i) => (
         <TripProductRow key={i} record={record} index={i} notifier={notifier} />
       ))}
@@ -161,7 +187,9 @@ export function TripDetailsPage({ tripId, tripResponse }: PageProps<'TripDetails
     void notifier.retrieveTripDetails(tripId, tripResponse);
   }, [notifier, tripId, tripResponse]);
 
-  const record = state.type === 'data' ? state.tripWithImage : undefined;
+  // After a failed load, the trip as the list had it, when the list opened the page.
+  const record =
+    state.type === 'data' ? state.tripWithImage : state.type === 'error' ? state.fallback : undefined;
   const actions: AppBarActions = {
     onBack: () => void router.maybePop(),
     onReload: reload,
@@ -218,7 +246,16 @@ export function TripDetailsPage({ tripId, tripResponse }: PageProps<'TripDetails
         />
       )}
       <LoadingLayer isLoading={state.type === 'loading'} className={styles.loading}>
-        {record && <Timeline record={record} scroller={scroller} />}
+        {record && (
+          <Timeline
+            record={record}
+            scroller={scroller}
+            notice={state.type === 'error' && <LoadFailed text={state.errorText} onReload={reload} below />}
+          />
+        )}
+        {!record && state.type === 'error' && (
+          <LoadFailed text={state.errorText} onReload={reload} below={false} />
+        )}
       </LoadingLayer>
       {record && showsAddMenu(record) && (
         <TripDetailsFloatingButton

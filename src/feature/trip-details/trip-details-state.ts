@@ -5,20 +5,23 @@ export type TripDetailsState =
   | { readonly type: 'initial' }
   | { readonly type: 'loading' }
   | { readonly type: 'data'; readonly tripWithImage: TripWithImage }
-  | { readonly type: 'error'; readonly errorText: string };
+  /** `fallback`: the trip as the list that opened the page had it, shown under the error. */
+  | { readonly type: 'error'; readonly errorText: string; readonly fallback?: TripWithImage };
 
 export const TripDetailsState = {
   initial: { type: 'initial' } as TripDetailsState,
   loading: { type: 'loading' } as TripDetailsState,
   /** A new case on every call, so republishing the same record still redraws. */
   data: (tripWithImage: TripWithImage): TripDetailsState => ({ type: 'data', tripWithImage }),
-  error: (errorText: string): TripDetailsState => ({ type: 'error', errorText }),
+  error: (errorText: string, fallback?: TripWithImage): TripDetailsState =>
+    fallback ? { type: 'error', errorText, fallback } : { type: 'error', errorText },
 
   /** Data cases are equal only for the same record; the record is compared by identity. */
   equals(a: TripDetailsState, b: TripDetailsState): boolean {
     if (a.type !== b.type) return false;
     if (a.type === 'data' && b.type === 'data') return a.tripWithImage === b.tripWithImage;
-    if (a.type === 'error' && b.type === 'error') return a.errorText === b.errorText;
+    if (a.type === 'error' && b.type === 'error')
+      return a.errorText === b.errorText && a.fallback === b.fallback;
     return true;
   },
 

@@ -48,11 +48,12 @@ describe('CustomWebView', () => {
   });
 
   it.each(['javascript:alert(1)//http', 'data:text/html;base64,PHNjcmlwdD4=//http'])(
-    'loads nothing for %s',
+    'loads nothing for %s, and says the link cannot be opened',
     (url) => {
       const { container } = renderWithTexts(<CustomWebView url={url} />);
       expect(container.querySelector('iframe')).toBeNull();
       expect(screen.queryByTestId('web_view_open_in_browser')).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent('This link cannot be opened.');
     },
   );
 

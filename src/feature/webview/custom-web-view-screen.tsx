@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { BackArrowButton } from '../../navigation/back-arrow-button';
+import { useAppLocalizations } from '../../l10n';
 import { useFrameNavigated, useRouter } from '../../navigation/router-view';
 import { launcher } from '../../platform/launcher/launcher';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { AppOptions } from '../../utils/app-options';
 import styles from './custom-web-view-screen.module.css';
+import { refusedLinkText } from './refused-link-texts';
 import { loadableAddress, webViewAddress } from './web-view-address';
 
 export interface CustomWebViewScreenProps {
@@ -41,6 +43,7 @@ export function CustomWebView({ url, onClose, onNavigated }: CustomWebViewProps)
   const [address] = useState(() => loadableAddress(webViewAddress(url)));
   const [loaded, setLoaded] = useState(false);
   const options = AppOptions.shared.getWebViewOptions();
+  const l10n = useAppLocalizations();
 
   return (
     <div className={styles.screen}>
@@ -60,6 +63,11 @@ export function CustomWebView({ url, onClose, onNavigated }: CustomWebViewProps)
         )}
       </header>
       <main className={styles.body} aria-busy={(address !== null && !loaded) || undefined}>
+        {!address && (
+          <p role="alert" className={styles.refused}>
+            {refusedLinkText(l10n?.localeName)}
+          </p>
+        )}
         {address && !loaded && <span className={styles.spinner} aria-hidden="true" />}
         {address && (
           <iframe

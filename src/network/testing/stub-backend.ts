@@ -20,6 +20,8 @@ import {
 import { setSecureStore, type SecureStore } from '../../platform/secure-store/secure-store';
 import { HiveManager } from '../../storage/hive-manager';
 import { tokenServiceProvider } from '../providers';
+import { setTabSync } from '../../platform/tab-sync/tab-sync';
+import { MemoryTabs } from './memory-tabs';
 
 export const testHosts = {
   baseUrl: 'https://api.example.test/',
@@ -259,6 +261,7 @@ export function setUpNetworkTestWorld(): NetworkTestWorld {
     axios.defaults.adapter = world.backend.adapter;
     previousXhr = globalThis.XMLHttpRequest;
     globalThis.XMLHttpRequest = world.backend.xhr as unknown as typeof XMLHttpRequest;
+    setTabSync(new MemoryTabs().tab());
     world.container = new ProviderContainer();
     world.signOuts = 0;
     bindSignOut(async (ref) => {
@@ -273,6 +276,7 @@ export function setUpNetworkTestWorld(): NetworkTestWorld {
     globalThis.XMLHttpRequest = previousXhr;
     setSecureStore(undefined);
     setPreferences(undefined);
+    setTabSync(undefined);
   });
   return world;
 }

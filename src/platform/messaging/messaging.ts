@@ -1,4 +1,11 @@
-import { forgetOpeningMessage, isPushOpened, takeOpeningMessage } from '../../service-worker/push-protocol';
+import {
+  forgetOpeningMessage,
+  forgetTravellerMark,
+  isPushOpened,
+  takeOpeningMessage,
+  travellerField,
+  travellerMark,
+} from '../../service-worker/push-protocol';
 import {
   remoteMessageFromMap,
   remoteMessageToMap,
@@ -45,6 +52,17 @@ export interface Messaging {
   readonly onMessageOpenedApp: MessagingStream<RemoteMessage>;
   /** The message whose notification opened the app, once. */
   getInitialMessage(): Promise<RemoteMessage | undefined>;
+}
+
+/** Closes every notification this app's worker shows. */
+async function closeShownNotifications(): Promise<void> {
+  if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
+  try {
+    const registration = await navigator.serviceWorker.getRegistration();
+    for (const shown of (await registration?.getNotifications()) ?? []) shown.close();
+  } catch {
+    // Without a worker nothing was shown.
+  }
 }
 
 class Bus<T> implements MessagingStream<T> {
@@ -177,9 +195,10 @@ export class WebMessaging implements Messaging {
         ]);
     if (!registration) return false;
     try {
+      const shownFor = await travellerMark();
       await registration.showNotification(message.notification?.title ?? '', {
         body: message.notification?.body ?? '',
-        data: remoteMessageToMap(message),
+        data: { ...remoteMessageToMap(message), [travellerField]: shownFor },
       });
       return true;
     } catch {
@@ -264,9 +283,14 @@ export class WebMessaging implements Messaging {
     this.source?.close();
     this.source = undefined;
     this.sourceToken = undefined;
-    // The message that would open the app belongs to the installation signed out of.
+    // The message that would open the app, and the notifications shown, belong to the
+    // traveller signed out of; one still shown somewhere is no longer handed on when tapped.
     this.initialMessage = undefined;
-    if (typeof indexedDB !== 'undefined') await forgetOpeningMessage().catch(() => undefined);
+    if (typeof indexedDB !== 'undefined') {
+      await forgetOpeningMessage().catch(() => undefined);
+      await forgetTravellerMark().catch(() => undefined);
+    }
+    await closeShownNotifications();
   }
 
   /** Replaces the installation's token and announces the new one. */

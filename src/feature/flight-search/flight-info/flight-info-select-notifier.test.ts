@@ -170,6 +170,40 @@ describe('FlightInfoSelectNotifier', () => {
     expect((await search(notifier, 'zur', 'flightOrigin'))?.map((e) => e.title)).toEqual(['Zürich, Kloten']);
   });
 
+  it.each<[string, Partial<FlightInfoSelectDeps> & { cached?: AirportModelResponse[] }, boolean, boolean]>([
+    ['both lists come', {}, false, false],
+    [
+      'the airports fail with nothing cached',
+      { getAirports: async () => ApiResponse.failure<AirportModelResponse[]>({ isNetworkError: false }) },
+      true,
+      false,
+    ],
+    [
+      'the airports fail over a cached list',
+      { cached: airports, getAirports: async () => ApiResponse.networkError<AirportModelResponse[]>() },
+      false,
+      false,
+    ],
+    [
+      'the airlines fail with nothing cached',
+      {
+        cache: { ...deps().value.cache, getSavedAirlines: async () => [] },
+        getAirlines: async () => ApiResponse.networkError<AirlinesModelResponse[]>(),
+      },
+      false,
+      true,
+    ],
+  ])(
+    'when %s, the airport and airline lists are missing: %s, %s',
+    async (_, given, noAirports, noAirlines) => {
+      const notifier = await ready(deps(given).value);
+      expect(notifier.listUnavailable('flightOrigin')).toBe(noAirports);
+      expect(notifier.listUnavailable('flightDestination')).toBe(noAirports);
+      expect(notifier.listUnavailable('airline')).toBe(noAirlines);
+      expect(notifier.listUnavailable('country')).toBe(false);
+    },
+  );
+
   it('searches by folded city, name and code, drops other location types, and gives city codes', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const notifier = await ready(deps().value);

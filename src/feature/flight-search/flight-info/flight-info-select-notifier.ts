@@ -57,6 +57,8 @@ export class FlightInfoSelectNotifier extends Notifier<FlightInfoSelectState> {
   private airlines: { airline: AirlinesModelResponse; name: string }[] = [];
   /** Counts the searches, so that only the newest one sets the list. */
   private searches = 0;
+  /** The lists whose last load failed. */
+  private failed = { airports: false, airlines: false };
 
   constructor(private readonly deps: FlightInfoSelectDeps) {
     super(FlightInfoSelectState.loading);
@@ -81,8 +83,20 @@ export class FlightInfoSelectNotifier extends Notifier<FlightInfoSelectState> {
     void this.retrieveData();
   }
 
+  /**
+   * Whether the list that `kind` searches is missing: its load failed and nothing was cached, so
+   * every search would come back empty.
+   */
+  listUnavailable(kind: FlightInfoEnum): boolean {
+    if (kind === 'flightOrigin' || kind === 'flightDestination')
+      return this.failed.airports && this.airports.length === 0;
+    if (kind === 'airline') return this.failed.airlines && this.airlines.length === 0;
+    return false;
+  }
+
   async retrieveData(): Promise<void> {
     this.state = FlightInfoSelectState.loading;
+    this.failed = { airports: false, airlines: false };
     await this.retrieveFlights();
     await this.retrieveAirlines();
     this.state = FlightInfoSelectState.normal;
@@ -114,10 +128,12 @@ export class FlightInfoSelectNotifier extends Notifier<FlightInfoSelectState> {
         }
         // A failed refresh keeps what was cached, and its time stamp, so the picker still works.
         this.setAirports(cached);
+        this.failed.airports = true;
         this.state = FlightInfoSelectState.error(answer.errorResponse.detail || somethingWentWrong);
       }
     } catch (error) {
       this.setAirports(cached);
+      this.failed.airports = true;
       this.state = FlightInfoSelectState.error(errorText(error));
     }
   }
@@ -147,9 +163,11 @@ export class FlightInfoSelectNotifier extends Notifier<FlightInfoSelectState> {
         this.setAirlines(answer.data);
         void this.deps.cache.storeAirline(answer.data);
       } else {
+        this.failed.airlines = true;
         this.state = FlightInfoSelectState.error(answer.errorResponse.detail || somethingWentWrong);
       }
     } catch (error) {
+      this.failed.airlines = true;
       this.state = FlightInfoSelectState.error(errorText(error));
     }
   }

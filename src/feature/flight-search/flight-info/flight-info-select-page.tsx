@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { CustomButton } from '../../../common-widgets/buttons/custom-button';
 import { CustomSearchBar, useFocusNode, useTextEditingController } from '../../../common-widgets/fields';
 import { LoadingLayer } from '../../../common-widgets/loading-layer/loading-layer';
 import type { FlightInfoResult } from '../../../data/models/flight-info-result';
@@ -9,6 +10,8 @@ import { useRouter, type FlightInfoEnum, type PageProps } from '../../../navigat
 import { AppAssets } from '../../../resources/app-assets';
 import { AppImage, AppSvg } from '../../../resources/asset-image';
 import styles from '../../select-address/select-address-page.module.css';
+import own from './flight-info-select-page.module.css';
+import { listFailureTexts } from './list-failure-texts';
 import type { FlightInfoSelectState } from './flight-info-select-state';
 import { flightInfoSelectNotifierProvider } from './flight-info-select-notifier';
 
@@ -44,8 +47,9 @@ export function FlightInfoSelectPage({ flightInfoEnum, countryCode }: PageProps<
         setResults(next.response);
         return;
       case 'normal':
-        // The keyboard opens once the lists are there.
+        // The keyboard opens once the lists are there; a query typed meanwhile searches them.
         requestAnimationFrame(() => focus.requestFocus());
+        if (search.text !== '') notifier.getSearchResults(search.text, flightInfoEnum, countryCode);
         return;
       case 'loading':
         setResults([]);
@@ -69,10 +73,26 @@ export function FlightInfoSelectPage({ flightInfoEnum, countryCode }: PageProps<
     else setResults([]);
   };
 
+  const unavailable = state.type !== 'loading' && notifier.listUnavailable(flightInfoEnum);
+  const [failureText, retryText] = listFailureTexts(l10n?.localeName);
+
   return (
     <LoadingLayer isLoading={state.type === 'loading'}>
       <main className={styles.page}>
-        {isQueryEmpty && (
+        {unavailable && (
+          <div className={own.failed} data-testid="flight_info_list_failed">
+            <p role="alert" className={own.failedText}>
+              {failureText}
+            </p>
+            <CustomButton
+              text={retryText}
+              onPressed={() => notifier.reopen()}
+              minimumSize={{ width: 160, height: 48 }}
+              className={own.retry}
+            />
+          </div>
+        )}
+        {isQueryEmpty && !unavailable && (
           <div className={styles.emptyState} data-testid="flight_info_empty_state">
             <div className={styles.circles}>
               <AppImage asset={AppAssets.images.concentricCirclesBg} />
