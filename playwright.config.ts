@@ -7,8 +7,6 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // More tries for a test that failed on a busy machine; a real fault fails every time.
-  retries: 2,
   timeout: 30_000,
   reporter: [['list']],
   use: {
