@@ -7,7 +7,9 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  timeout: 30_000,
+  // A limit, not a wait: the tests wait for the app's own signals, and on a machine busy with
+  // other runs the same steps take two or three times as long; a test that hangs still fails.
+  timeout: 60_000,
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
