@@ -86,21 +86,6 @@ export async function mount(view: string | null, query = new URLSearchParams()):
       await notifier.init();
     },
   };
-  // The app's own start leaves the splash once its checks are done; opened before that, the
-  // gallery's route could still give way to the start's own next page after the page is ready.
-  await leftSplash();
   await appRouter.replaceAll([BottomBarRoute({ anyBooking })]);
   document.body.dataset.gallery = 'ready';
-}
-
-function leftSplash(): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (appRouter.top.name === 'SplashRoute') return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = appRouter.subscribe(check);
-    check();
-  });
 }
