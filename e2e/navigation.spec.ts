@@ -27,6 +27,9 @@ async function openSignedInShell(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const storage = new window.harness.StorageService();
     await storage.deleteAllData();
+    // The app's own start still runs under the gallery and may land after it: seen onboarding,
+    // it opens the tab shell too.
+    await storage.writeData({ key: 'onboardingViewed', value: 'true' });
     await storage.writeData({ key: 'authToken', value: 'demo-user-token' });
   });
   await page.goto('/harness.html?gallery=shell');
