@@ -7,9 +7,10 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // More tries for a test that failed on a busy machine; a real fault fails every time.
-  retries: 2,
-  timeout: 30_000,
+  // Limits, not waits: the tests wait for the app's own signals, and on a machine busy with other
+  // runs the same steps take two or three times as long; a test that hangs still fails.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },

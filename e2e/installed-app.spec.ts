@@ -5,7 +5,9 @@ import { openGallery, settled } from './support/gallery';
 
 // These tests are about the service worker, which the other files keep out of their way.
 test.use({ serviceWorkers: 'allow' });
-test.describe.configure({ timeout: 60_000 });
+// The worker's install caches the build one file at a time (several hundred), 15 s on an idle
+// machine and much longer on a busy one.
+test.describe.configure({ timeout: 120_000 });
 
 const screens = 'test-results/screens';
 const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };

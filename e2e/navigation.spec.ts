@@ -27,6 +27,9 @@ async function openSignedInShell(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const storage = new window.harness.StorageService();
     await storage.deleteAllData();
+    // The app's own start still runs under the gallery and may land after it: seen onboarding,
+    // it opens the tab shell too.
+    await storage.writeData({ key: 'onboardingViewed', value: 'true' });
     await storage.writeData({ key: 'authToken', value: 'demo-user-token' });
   });
   await page.goto('/harness.html?gallery=shell');
@@ -48,7 +51,7 @@ test.describe('a page chunk that fails to load', () => {
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto('/');
-    // The fetches ahead fail unseen; the push asks again, fails, and still shows the page.
+    // The fetch ahead fails unseen; the push asks again, fails, and still shows the page.
     await expect.poll(() => asked.length).toBeGreaterThan(0);
     await page.getByTestId('onboarding_get_started_button').click();
     await expect(page.getByRole('alert')).toHaveText('Something went wrong');
@@ -59,9 +62,14 @@ test.describe('a page chunk that fails to load', () => {
     const beforeRetry = asked.length;
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('welcome_welcome_title')).toBeVisible();
-    // Every ask after the first is under an address of its own, the browser keeping failed imports.
+    // A browser may keep a failed import for the page's life (then only an address of its own
+    // fetches again) or fetch it anew: each ask is the plain address or a later retry's.
     expect(asked[0]).toBe('');
-    expect(asked.slice(1)).toEqual(asked.slice(1).map((_, i) => `?retry=${i + 1}`));
+    const retries = asked
+      .filter((search) => search !== '')
+      .map((search) => /^\?retry=(\d+)$/.exec(search)?.[1]);
+    expect(retries.map(Number)).toEqual(retries.map((_, i) => i + 1));
+    // Continue asks once.
     expect(asked.length).toBe(beforeRetry + 1);
     expect(errors).toEqual([]);
   });

@@ -9,6 +9,9 @@ async function signedIn(page: Page, token: string | null) {
   await page.evaluate(async (value) => {
     const storage = new window.harness.StorageService();
     await storage.deleteAllData();
+    // The app's own start still runs under the gallery and may land after it: seen onboarding,
+    // it opens the same pages the gallery does.
+    await storage.writeData({ key: 'onboardingViewed', value: 'true' });
     if (value !== null) await storage.writeData({ key: 'authToken', value });
   }, token);
 }

@@ -6,4 +6,7 @@ export interface BackendPorts {
 }
 export const viteBin: string;
 export function localHosts(backendPorts: number | BackendPorts): Record<string, string>;
-export function localBuildEnv(backendPorts: number | BackendPorts): Record<string, string>;
+export function localBuildEnv(
+  backendPorts: number | BackendPorts,
+  environment?: Record<string, string | undefined>,
+): Record<string, string>;

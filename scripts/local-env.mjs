@@ -1,5 +1,5 @@
 // The settings of an app build that talks to the local backend: its four hosts, and the demo
-// client and consent values of .env.development.
+// client and consent values of .env.development where the shell sets none.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,12 +37,15 @@ export function localHosts(backendPorts) {
   };
 }
 
-/** The demo values of .env.development with the hosts moved to the backend's ports. */
-export function localBuildEnv(backendPorts) {
+/**
+ * The settings a build for the local backend adds to `environment`: the demo values of
+ * .env.development that the environment does not set itself, and the hosts on the backend's ports.
+ */
+export function localBuildEnv(backendPorts, environment = process.env) {
   const env = {};
   for (const line of readFileSync(join(root, '.env.development'), 'utf8').split('\n')) {
     const match = /^\s*(VITE_[A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
-    if (match) env[match[1]] = match[2];
+    if (match && environment[match[1]] === undefined) env[match[1]] = match[2];
   }
   return { ...env, ...localHosts(backendPorts) };
 }

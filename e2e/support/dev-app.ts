@@ -1,4 +1,4 @@
-import { createServer } from 'vite';
+import { createServer, type ViteDevServer } from 'vite';
 import { startTestBackend } from '../../local-backend/src/testing.ts';
 
 export interface DevApp {
@@ -29,6 +29,7 @@ export async function startDevApp(): Promise<DevApp> {
     server: { port: 0, strictPort: false, host: '127.0.0.1' },
   });
   await server.listen();
+  await warmUp(server);
   return {
     origin: (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, ''),
     backendUrl,
@@ -37,4 +38,14 @@ export async function startDevApp(): Promise<DevApp> {
       await backend.stop();
     },
   };
+}
+
+/**
+ * Has a dev server transform the app's and the harness's modules (and all they import statically)
+ * before a test opens a page: a cold server's first page costs many seconds on a busy machine, and
+ * would count against that test's time.
+ */
+export async function warmUp(server: ViteDevServer): Promise<void> {
+  await Promise.all(['/src/main.tsx', '/src/dev/harness.ts'].map((url) => server.warmupRequest(url)));
+  await server.waitForRequestsIdle();
 }

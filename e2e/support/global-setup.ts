@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import type { FullConfig } from '@playwright/test';
 import { preview } from 'vite';
 import { startTestBackend } from '../../local-backend/src/testing.ts';
 
@@ -6,7 +7,8 @@ import { startTestBackend } from '../../local-backend/src/testing.ts';
  * Starts a backend on free ports, builds the app against it and serves the build. Tests find
  * the addresses in E2E_APP_URL and E2E_BACKEND_URL.
  */
-export default async function globalSetup(): Promise<() => Promise<void>> {
+export default async function globalSetup(config: FullConfig): Promise<() => Promise<void>> {
+  printBrowser(config);
   const backend = await startTestBackend();
   const host = (port: number) => `http://127.0.0.1:${port}/`;
   const outDir = 'dist-e2e';
@@ -42,4 +44,15 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     await server.close();
     await backend.stop();
   };
+}
+
+/** Names the browser the tests drive, so that a failure report says which one it was. */
+function printBrowser(config: FullConfig): void {
+  const path = config.projects[0]?.use.launchOptions?.executablePath;
+  if (!path) {
+    console.log("Chromium: Playwright's own");
+    return;
+  }
+  const version = spawnSync(path, ['--version'], { encoding: 'utf8' });
+  console.log(`Chromium: ${path} (${version.stdout.trim() || 'version unknown'})`);
 }

@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import { startTestBackend } from '../../local-backend/src/testing.ts';
+import { warmUp } from './dev-app';
 
 /**
  * A backend of the file's own and the app pointed at it, so other files' resets and faults on the
@@ -51,6 +52,7 @@ export function ownApp({ built = false }: { built?: boolean } = {}) {
         server: { port: 0, strictPort: false, host: '127.0.0.1' },
       });
       await dev.listen();
+      await warmUp(dev);
       server = dev;
     }
     app.origin = (server.resolvedUrls?.local[0] ?? '').replace(/\/$/, '');

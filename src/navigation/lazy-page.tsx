@@ -24,8 +24,8 @@ export interface LazyPage<P> {
 /**
  * A page from its own lazily loaded chunk. A page whose code is already in (the router fetches
  * it before pushing) renders at once: no Suspense fallback, no reveal delay. Otherwise it
- * suspends on the fetch. A load that failed is tried again by `retryPageLoad`; the browser keeps
- * a failed module import for the life of the document, so the retry asks for the chunk under an
+ * suspends on the fetch. A load that failed is tried again by `retryPageLoad`: at the chunk's own
+ * address, then, where the browser keeps a failed import for the life of the document, under an
  * address of its own.
  */
 export function lazyPage<M, P extends object>(
