@@ -86,6 +86,23 @@ test('a failed trips load keeps the trips on screen under its banner and loads a
   await expect(tripsTab(page).getByTestId('pastr_trip_card_0')).toBeVisible({ timeout: 20_000 });
 });
 
+test('a load that fails before home is drawn still shows its banner over the kept trips', async ({
+  page,
+}) => {
+  await signInWithCode(page, lisbonTraveller);
+  await expect(homeCard(page, 0)).toContainText('Lisbon');
+  await dev('faults', 'POST', { match: '/trips', status: 500, times: 1 });
+  // Home's code arrives only once the failed answer is in: the hub has moved on by then.
+  const failed = page.waitForResponse((r) => r.url().includes('/trips') && r.status() === 500);
+  await page.route(/\/assets\/home-page-[^/]*\.js$/, async (route) => {
+    await failed;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(banner(page, 'Unexpected error occurred')).toBeVisible();
+  await expect(homeCard(page, 0)).toContainText('Lisbon');
+});
+
 test('a failed past load shows its banner, and Past says it could not be loaded', async ({ page }) => {
   await signInWithCode(page, lisbonTraveller);
   await expect(homeCard(page, 0)).toBeVisible();
@@ -120,6 +137,8 @@ test('a first load that takes a while shows a loading sign, on home and on the t
   await tab(page, 'Trips').click();
   await expect(tripsTab(page).getByRole('progressbar')).toBeVisible();
   await expect(tripsCard(page, 0)).toContainText('Lisbon', { timeout: 15_000 });
+  // The first card's tutorial covers the tabs until it is closed.
+  await page.getByRole('dialog').getByRole('button', { name: 'Got it' }).click();
   await tab(page, 'Home').click();
   await expect(homeCard(page, 0)).toContainText('Lisbon');
 });

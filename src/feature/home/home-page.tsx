@@ -7,7 +7,6 @@ import { CustomIconButton } from '../../common-widgets/buttons/custom-icon-butto
 import { AnimatedTextSwitcher } from '../../common-widgets/small/animated-text-switcher';
 import { TrianglePainter } from '../../common-widgets/small/triangle-painter';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
-import { useStateChanges } from '../../di/use-state-changes';
 import { F } from '../../flavors/f';
 import { useAppLocalizations } from '../../l10n';
 import { AddNewTripRoute, usePageShown, useRouter } from '../../navigation';
@@ -45,9 +44,14 @@ import { NativeAdWidget } from './ads/native-ad-widget';
  */
 function useStateBanners(state: HomeState, shown: boolean) {
   const l10n = useAppLocalizations();
-  useStateChanges(useNotifier(homeStateNotifierProvider), (next) => {
-    if (next.type === 'error') Alerter.show(next.error);
-  });
+  const home = useNotifier(homeStateNotifierProvider);
+  useEffect(() => {
+    const showErrors = () => {
+      for (const error of home.takeErrors()) Alerter.show(error);
+    };
+    showErrors();
+    return home.addListener(showErrors);
+  }, [home]);
   const offlineText = isOfflineState(state) && shown ? (l10n?.networkErrorBanner ?? '') : '';
   useEffect(() => {
     // No banner without its text (the catalogue may still be loading).

@@ -175,6 +175,10 @@ describe('trips notifier', { timeout: 20_000 }, () => {
     expect(states.slice(-2)).toEqual([{ type: 'error', error: 'Unexpected error occurred' }, known]);
     expect(await storage.readData('tripsRefreshTimeStamp')).toBe(stamp);
     expect(await new HiveCacheService().getSavedFutureTrips()).toHaveLength(cached);
+    // A page that listens only now still learns of the failure, until a load succeeds.
+    expect(notifier.standingError).toBe('Unexpected error occurred');
+    await notifier.getTrips();
+    expect(notifier.standingError).toBeUndefined();
     notifier.dispose();
   });
 
@@ -190,6 +194,7 @@ describe('trips notifier', { timeout: 20_000 }, () => {
     const data = states[2] as Extract<TripsState, { type: 'data' }>;
     // Not an empty list: the past trips could not be loaded.
     expect(data.pastTrips).toBeNull();
+    expect(notifier.standingError).toBe('Unexpected error occurred');
     await settle(50);
     expect(await new HiveCacheService().getSavedFutureTrips()).toHaveLength(data.upcomingTrips.length);
     expect(await world.container.read(storageServiceProvider).readData('tripsRefreshTimeStamp')).toBeTruthy();

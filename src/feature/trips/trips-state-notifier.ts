@@ -51,6 +51,7 @@ export class TripsStateNotifier extends Notifier<TripsState> {
   private known: { upcoming: readonly TripResponse[]; past: readonly TripResponse[] | null } | undefined;
   /** Whether the last load that ended left something unloaded (it is tried again). */
   private failing = false;
+  private failure: string | undefined;
   /** The connection stream's last word after an offline load: a retry waits for `connected`. */
   private reportedOffline = false;
   private shownPages = 0;
@@ -80,6 +81,14 @@ export class TripsStateNotifier extends Notifier<TripsState> {
   /** Resolves when the newest load has ended, its cache and stamp written. */
   get settled(): Promise<void> {
     return this.newest.then(() => undefined);
+  }
+
+  /**
+   * The error of the last load while its failure stands (the trips shown are older), for a page
+   * that starts listening after that error state went by.
+   */
+  get standingError(): string | undefined {
+    return this.failure;
   }
 
   /** The loaded trip of that reference, upcoming or past, if any. */
@@ -156,7 +165,8 @@ export class TripsStateNotifier extends Notifier<TripsState> {
     if (upcoming.isSuccess) {
       const past = await repository.getAllTrips(userPublicId, 'PAST');
       if (!this.isNewest(generation)) return overtaken();
-      if (!past.isSuccess && !quiet) this.state = TripsState.error(errorText(past));
+      this.failure = past.isSuccess ? undefined : errorText(past);
+      if (this.failure !== undefined && !quiet) this.state = TripsState.error(this.failure);
       const sortedUpcoming = TripSorter.sortByNearestDate(tripsOf(upcoming));
       const sortedPast = past.isSuccess ? TripSorter.sortPastTrips(tripsOf(past)) : null;
       this.known = { upcoming: sortedUpcoming, past: sortedPast };
@@ -173,6 +183,7 @@ export class TripsStateNotifier extends Notifier<TripsState> {
     if (upcoming.isNetworkError) {
       const cached = await this.cache.getSavedFutureTrips();
       if (!this.isNewest(generation)) return overtaken();
+      this.failure = undefined;
       if (!quiet) this.state = TripsState.dataOffline(cached);
       this.connectionSubscription ??= this.connectivity().subscribe((status) => {
         void this.onConnectivity(status);
@@ -183,8 +194,9 @@ export class TripsStateNotifier extends Notifier<TripsState> {
     // The banner says what failed; the last known trips stay on screen under it.
     const shown = this.known ?? { upcoming: await this.cache.getSavedFutureTrips(), past: null };
     if (!this.isNewest(generation)) return overtaken();
+    this.failure = errorText(upcoming);
     if (!quiet) {
-      this.state = TripsState.error(errorText(upcoming));
+      this.state = TripsState.error(this.failure);
       if (shown.upcoming.length > 0 || shown.past) this.state = TripsState.data(shown.upcoming, shown.past);
     }
     this.settle(true);
