@@ -65,7 +65,8 @@ describe('edition build', () => {
     ['devtest', '#C6D6EF', 'dummy_splash_logo.png" alt="splash_logo" width="118" height="118"'],
   ])('writes the splash of %s into the page: its colour and logo', (flavor, colour, logo) => {
     const splash = staticSplash(flavor, '/app/', brandArt);
-    expect(splash?.markup).toContain(`style="background-color:${colour}`);
+    expect(splash?.style).toContain(`background-color:${colour}`);
+    expect(splash?.markup).not.toContain('style=');
     expect(splash?.markup).toContain(logo);
     expect(staticSplash('nonsense', '/', brandArt)).toBeUndefined();
   });

@@ -179,6 +179,12 @@ const escapeAttr = (text: string) =>
  * splash page draws it, so the first paint comes with the HTML and the page's first frame,
  * which replaces it, changes nothing on screen.
  */
+/** A colour as the brand art gives it, refused if it could end the rule it stands in. */
+function cssColour(value: string): string {
+  if (!/^[#\w\s(),.%-]+$/.test(value)) throw new Error(`Not a colour: ${value}`);
+  return value;
+}
+
 export function staticSplash(
   flavor: string,
   base: string,
@@ -188,11 +194,13 @@ export function staticSplash(
   const logo = splashLogo(flavor);
   const size = logo.size ? ` width="${logo.size.width}" height="${logo.size.height}"` : '';
   const alt = escapeAttr(splashLogoLabel(logo) ?? '');
+  // One style element and no style attribute: the content policy allows that element by its hash.
   const style =
-    '#root>.boot-splash{position:fixed;inset:0;display:flex;align-items:center;justify-content:center}' +
+    '#root>.boot-splash{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;' +
+    `background-color:${cssColour(splashBackground(flavor))}}` +
     '#root>.boot-splash>img{display:block;flex-shrink:0;object-fit:contain;object-position:center;overflow:hidden}';
   const markup =
-    `<main class="boot-splash" style="background-color:${escapeAttr(splashBackground(flavor))}">` +
+    `<main class="boot-splash">` +
     `<img src="${escapeAttr(base + logo.path)}" alt="${alt}"${size} draggable="false" /></main>`;
   return { style, markup };
 }

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { editionOrigins, formatHeaders, headerRules, headersFor, parseHeaders } from './security-headers';
+import {
+  contentSecurityPolicy,
+  editionOrigins,
+  formatHeaders,
+  headerRules,
+  headersFor,
+  inlineStyleHashes,
+  parseHeaders,
+} from './security-headers';
 
 describe('security headers', () => {
   const rules = parseHeaders(
@@ -35,5 +43,14 @@ describe('security headers', () => {
     expect(header(path, 'Cache-Control')).toEqual(caching);
     expect(header(path, 'Content-Security-Policy')).toHaveLength(1);
     expect(header(path, 'X-Content-Type-Options')).toEqual(['nosniff']);
+  });
+
+  it("allows the page's own style elements by their hash, and no other inline style", () => {
+    const hashes = inlineStyleHashes('<head><style>a{color:red}</style></head><body><main class="x"></main>');
+    expect(hashes).toEqual(["'sha256-6hWWMOcF+mJesSJGYhmK2lkIIEw9Xc5XKGLPVzh8yxs='"]);
+    expect(contentSecurityPolicy([], hashes)).toContain(
+      "style-src 'self' 'sha256-6hWWMOcF+mJesSJGYhmK2lkIIEw9Xc5XKGLPVzh8yxs=';",
+    );
+    expect(contentSecurityPolicy([])).toContain("style-src 'self';");
   });
 });

@@ -1,6 +1,7 @@
 // The deployed app's response headers: a static host reads them from `_headers` in the build
 // (Netlify and Cloudflare Pages format), and `vite preview` sends the same from that file.
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -30,13 +31,29 @@ export function editionOrigins(env: Record<string, string | undefined>): string[
   return [...new Set(origins)];
 }
 
-/** Only the app's own code and styles run; it talks to its hosts and frames web pages only. */
-export function contentSecurityPolicy(origins: readonly string[]): string {
+/** The policy's names for the page's own `<style>` elements (the splash drawn before any script). */
+export function inlineStyleHashes(html: string): string[] {
+  return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/g)].map(
+    ([, css]) =>
+      `'sha256-${createHash('sha256')
+        .update(css ?? '')
+        .digest('base64')}'`,
+  );
+}
+
+/**
+ * Only the app's own code and styles run (and the page's own style elements, by their hashes);
+ * it talks to its hosts and frames web pages only.
+ */
+export function contentSecurityPolicy(
+  origins: readonly string[],
+  styleHashes: readonly string[] = [],
+): string {
   const hosts = origins.map((origin) => ` ${origin}`).join('');
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    `style-src 'self'${styleHashes.map((hash) => ` ${hash}`).join('')}`,
     `img-src 'self' data: blob:${hosts}`,
     "font-src 'self'",
     `connect-src 'self'${hosts}`,
@@ -57,13 +74,13 @@ type HeaderRules = readonly (readonly [path: string, headers: readonly (readonly
  * a year, while the page and the worker are checked on every load. The art under `assets/`'s
  * folders keeps its names from build to build, so it is not marked immutable.
  */
-export function headerRules(origins: readonly string[]): HeaderRules {
+export function headerRules(origins: readonly string[], styleHashes: readonly string[] = []): HeaderRules {
   const noCache = [['Cache-Control', 'no-cache']] as const;
   return [
     [
       '/*',
       [
-        ['Content-Security-Policy', contentSecurityPolicy(origins)],
+        ['Content-Security-Policy', contentSecurityPolicy(origins, styleHashes)],
         ['Referrer-Policy', 'strict-origin-when-cross-origin'],
         ['X-Content-Type-Options', 'nosniff'],
       ],
@@ -121,12 +138,18 @@ export function headersFor(rules: HeaderRules, path: string): [string, string][]
 export function securityHeaders(env: () => Record<string, string | undefined>): Plugin {
   return {
     name: 'security-headers',
-    generateBundle() {
-      this.emitFile({
-        type: 'asset',
-        fileName: headersFileName,
-        source: formatHeaders(headerRules(editionOrigins(env()))),
-      });
+    // Written once the page is, whose style elements the policy names.
+    writeBundle(options) {
+      if (!options.dir) return;
+      let html = '';
+      try {
+        html = readFileSync(resolve(options.dir, 'index.html'), 'utf8');
+      } catch {
+        // A build without the app's page (the worker's own) writes no headers.
+        return;
+      }
+      const rules = headerRules(editionOrigins(env()), inlineStyleHashes(html));
+      writeFileSync(resolve(options.dir, headersFileName), formatHeaders(rules));
     },
     configurePreviewServer(server) {
       const file = resolve(server.config.root, server.config.build.outDir, headersFileName);
