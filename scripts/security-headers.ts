@@ -141,7 +141,7 @@ export function securityHeaders(env: () => Record<string, string | undefined>): 
     // Written once the page is, whose style elements the policy names.
     writeBundle(options) {
       if (!options.dir) return;
-      let html = '';
+      let html: string;
       try {
         html = readFileSync(resolve(options.dir, 'index.html'), 'utf8');
       } catch {
