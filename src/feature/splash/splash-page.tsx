@@ -52,9 +52,13 @@ export function SplashPage() {
       // A signed-in start goes to the tab shell: its code and home's come in one wave with the
       // trips load (whose code is not the first start's).
       void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
-      void import('./signed-in-start').then(({ startSignedIn }) => {
-        if (!gone) release = startSignedIn(container);
-      });
+      // Only a head start: if its code cannot be fetched, the tab shell loads the trips itself.
+      import('./signed-in-start').then(
+        ({ startSignedIn }) => {
+          if (!gone) release = startSignedIn(container);
+        },
+        () => undefined,
+      );
     });
     return () => {
       gone = true;
