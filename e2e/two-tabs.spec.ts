@@ -17,14 +17,21 @@ test('two tabs: one renewal for both stale tabs, both stay signed in, and a sign
   await other.goto('/');
   await signedIn(other);
 
-  // Both tabs come back a day later: the shared stamp is stale for each of them.
+  // Both tabs come back a day later: the shared stamp is stale for each of them. The app leaves
+  // both first, so that no request of the old pages renews (and a reload aborts) before the test
+  // listens.
+  await Promise.all([page, other].map((tab) => tab.goto('/harness.html')));
   const dayAgo = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
   await page.evaluate((stamp) => localStorage.setItem('authTokenTimeStamp', stamp), dayAgo);
   const renewals: number[] = [];
   context.on('response', (response) => {
     if (response.url().includes('/refreshToken')) renewals.push(response.status());
   });
-  await Promise.all([page.reload(), other.reload()]);
+  // Home shows the stored trips before its load is answered: a tab's trips answer is what says
+  // its stale token has been dealt with.
+  const tripsLoaded = (tab: Page) =>
+    tab.waitForResponse((response) => /\/user\/[^/]+\/trips\?/.test(response.url()) && response.ok());
+  await Promise.all([page, other].map((tab) => Promise.all([tripsLoaded(tab), tab.goto('/')])));
   await Promise.all([signedIn(page), signedIn(other)]);
   await expect(page.getByTestId('home_card_trip_title_0')).toBeVisible();
   await expect(other.getByTestId('home_card_trip_title_0')).toBeVisible();
