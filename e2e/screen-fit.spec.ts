@@ -129,6 +129,19 @@ function cutPills(root: Locator): Promise<string[]> {
   );
 }
 
+/** Cards with parts below their foot, where the card's frame cuts them off. */
+function cutCards(root: Locator): Promise<string[]> {
+  return root.evaluate((scope) =>
+    [...scope.querySelectorAll('article')].flatMap((card) => {
+      const foot = card.getBoundingClientRect().bottom;
+      const cut = [...card.querySelectorAll('*')].filter(
+        (el) => el.getBoundingClientRect().bottom > foot + 1,
+      );
+      return cut.length > 0 ? [`${card.dataset.testid}: ${cut[0]?.textContent?.trim() ?? ''}`] : [];
+    }),
+  );
+}
+
 for (const [phone, name] of [
   ['en-US', 'en'],
   ['de-DE', 'de'],
@@ -137,7 +150,7 @@ for (const [phone, name] of [
   test.describe(`in ${name}`, () => {
     test.use({ locale: phone });
 
-    test('trips and home: pages 0.9 of the width, the card in view at full opacity, the tutorial over the first card, pills with their day count, the logo inset', async ({
+    test('trips and home: pages 0.9 of the width, the card in view at full opacity, the tutorial over the first card, pills with their day count, cards whole to their foot, the logo inset', async ({
       page,
     }) => {
       test.setTimeout(90_000);
@@ -178,6 +191,7 @@ for (const [phone, name] of [
           const expected = size.width * 0.9 - 16;
           for (const width of widths) expect(Math.abs(width - expected)).toBeLessThanOrEqual(0.5);
           expect(await cutPills(tripsTab(page))).toEqual([]);
+          expect(await cutCards(tripsTab(page))).toEqual([]);
 
           // Swiped to the last card, it is drawn whole.
           await pages
