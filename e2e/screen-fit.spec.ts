@@ -370,6 +370,9 @@ test('the offline banner lies below the app bar, whose logo and buttons stay in 
 }) => {
   test.setTimeout(60_000);
   await signInInPhoneLanguage(page);
+  // Each start's first card may be drawn from the kept trips while its load runs: a stamp is
+  // waited for only once that start's own load has written it.
+  await page.addInitScript(() => localStorage.removeItem('tripsRefreshTimeStamp'));
   for (const size of sizes) {
     await startAt(page, size);
     // A stale refresh stamp, then back to the app without a network: home reloads and is offline.

@@ -196,6 +196,8 @@ test('the booking tab with four links and with one, and the book-trip page from 
   const otherBookTab = other.locator('[data-tab="WlBookRoute"]');
   await expect(otherBookTab.getByTestId('book_now_button')).toBeVisible();
   await expect(otherBookTab.getByText('Ready for your next adventure?')).toBeVisible();
+  // The tab fades in: its colours are measured once it is fully drawn.
+  await settled(other);
   await other.screenshot({ path: `${screens}/booking-tab-one.png` });
   expect(await seriousViolations(other)).toEqual([]);
   await otherBookTab.getByTestId('book_now_button').click();

@@ -21,6 +21,14 @@ async function signInWithCode(page: Page, email: string): Promise<void> {
   await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 10_000 });
 }
 
+/**
+ * Waits until the phone keeps the last load's trips: their card can show before the cache is
+ * written, and the load's stamp comes after it.
+ */
+async function tripsKept(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('tripsRefreshTimeStamp'))).toBeTruthy();
+}
+
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
 const tripsTab = (page: Page) => page.locator('[data-tab="TripsRoute"]');
 const homeCard = (page: Page, index: number) => page.getByTestId(`home_trip_card_${index}`);
@@ -71,6 +79,7 @@ test('a stay without flights and a flight the status service did not report show
 test('a failed trips load keeps the trips on screen under its banner and loads again', async ({ page }) => {
   await signInWithCode(page, lisbonTraveller);
   await expect(homeCard(page, 0)).toContainText('Lisbon');
+  await tripsKept(page);
   await dev('faults', 'POST', { match: '/trips', status: 500 });
   await page.goto('/');
   await expect(banner(page, 'Unexpected error occurred')).toBeVisible();
@@ -91,6 +100,7 @@ test('a load that fails before home is drawn still shows its banner over the kep
 }) => {
   await signInWithCode(page, lisbonTraveller);
   await expect(homeCard(page, 0)).toContainText('Lisbon');
+  await tripsKept(page);
   await dev('faults', 'POST', { match: '/trips', status: 500, times: 1 });
   // Home's code arrives only once the failed answer is in: the hub has moved on by then.
   const failed = page.waitForResponse((r) => r.url().includes('/trips') && r.status() === 500);
@@ -121,6 +131,7 @@ test('a failed past load shows its banner, and Past says it could not be loaded'
 test('an answer that cannot be read is an error, not a lost connection', async ({ page }) => {
   await signInWithCode(page, lisbonTraveller);
   await expect(homeCard(page, 0)).toBeVisible();
+  await tripsKept(page);
   await dev('faults', 'POST', { match: '/trips', status: 200, body: '{"data":{"trips":[{"reference":1' });
   await page.goto('/');
   await expect(banner(page, 'Something went wrong')).toBeVisible();

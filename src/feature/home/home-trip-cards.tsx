@@ -22,7 +22,6 @@ import { TripUtils } from '../trip-details/utils/trip-utils';
 import { checkinStateNotifierProvider } from '../trips/checkin-state-notifier';
 import { flightStatusNotifierProvider } from '../trips/flight-status-notifier';
 import { departureChips, firstFlight, LiveStatus, TimeLeftWidget } from '../trips-page/carousel-trip-card';
-import { useFirstFrame } from '../trips-page/trip-tabs';
 import { TripCarousel } from '../trips-page/trip-carousel';
 import { componentTypeStateNotifierProvider } from './component-type-state-notifier';
 import { homeActivitiesStateNotifierProvider } from './home-activities-state-notifier';
@@ -50,13 +49,20 @@ export function HomeTripCards({ trips }: { trips: readonly TripResponse[] }) {
     if (mounted.current) rebuild();
   };
 
-  useFirstFrame(() => {
+  // The kept trips drawn during the first load are replaced in place by the answer's: the card
+  // in view loads its side data again when the trips it shows are others.
+  const content = useMemo(() => JSON.stringify(trips), [trips]);
+  const loadedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (loadedFor.current === content) return;
+    const page = loadedFor.current === undefined ? 0 : Math.min(currentPage, trips.length - 1);
+    loadedFor.current = content;
     void (async () => {
-      void loads.images(trips, 0, generations.current);
-      void loads.checkIn(trips, 0);
-      await loads.flightStatus(trips, 0);
-      void loads.activities(trips, 0, generations.current);
-      void loads.transfer(trips, 0);
+      void loads.images(trips, page, generations.current);
+      void loads.checkIn(trips, page);
+      await loads.flightStatus(trips, page);
+      void loads.activities(trips, page, generations.current);
+      void loads.transfer(trips, page);
       refresh();
     })();
   });
@@ -116,8 +122,8 @@ export function HomeTripCard({ trip, index }: { trip: TripResponse; index: numbe
   const router = useRouter();
   const statuses = useNotifier(flightStatusNotifierProvider);
   const checkin = useNotifier(checkinStateNotifierProvider);
-  // Kept for the card's life.
-  const [tripType] = useState(() => TripSorter.getNextProduct(trip));
+  // Kept while the card shows this trip: the answer may replace a kept trip in the same card.
+  const tripType = useMemo(() => TripSorter.getNextProduct(trip), [trip]);
   const open = () => {
     if ((trip.reference ?? '') !== '')
       void router.push(TripDetailsRoute({ tripId: trip.reference ?? '', tripResponse: trip }));
@@ -205,11 +211,11 @@ interface ProductBodyProps {
   readonly product: TravelProduct;
 }
 
-/** Asks for the product's logo once, after the first frame, and follows the logo notifier. */
+/** Asks for the product's logo after the frame that first shows it, and follows the logo notifier. */
 function useProductLogo(product: TravelProduct, pick: 'car' | 'hotel'): string {
   useWatch(componentTypeStateNotifierProvider);
   const logos = useNotifier(componentTypeStateNotifierProvider);
-  useFirstFrame(() => void logos.getLogo(product));
+  useEffect(() => void logos.getLogo(product), [logos, product]);
   return pick === 'car' ? logos.logoCar(product) : logos.logoHotel(product);
 }
 
