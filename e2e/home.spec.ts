@@ -225,8 +225,9 @@ test('a trips failure gives the error banner; without trips the booking panel, a
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page);
+  // Failing from the sign-in on: trips of a load that went through would be kept and shown.
   await dev('faults', 'POST', { match: '/trips', status: 500 });
+  await signIn(page);
   await page.goto('/');
   await expect(page.getByRole('alert').filter({ hasText: 'Unexpected error occurred' })).toBeVisible();
   await expect(card(page, 0)).toHaveCount(0);

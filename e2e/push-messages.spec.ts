@@ -74,12 +74,17 @@ type Shell = {
 
 /** The shell gallery with the message handling started, as the home page starts it. */
 async function openApp(page: Page): Promise<void> {
-  await harness(page, '?gallery=shell');
   // Pushed before this page's stream is open, a message could go to the stream of the page left
-  // a moment ago, which the relay has not yet seen close.
-  const streaming = page.waitForResponse((response) => response.url().includes('/__dev/push/stream'), {
-    timeout: 20_000,
-  });
+  // a moment ago, which the relay has not yet seen close. Waited for from before the page opens
+  // (the shell's home opens the stream itself, at times before the gallery says it is ready), and
+  // only a stream asked for by the new page counts.
+  const opening = Date.now();
+  const streaming = page.waitForResponse(
+    (response) =>
+      response.url().includes('/__dev/push/stream') && response.request().timing().startTime >= opening,
+    { timeout: 20_000 },
+  );
+  await harness(page, '?gallery=shell');
   await page.evaluate(() => (window as unknown as { shell: Shell }).shell.receiveMessages());
   await streaming;
 }

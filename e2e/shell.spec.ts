@@ -132,8 +132,9 @@ test('a tab opens on its first visit nearly as fast as on its second', async ({ 
     ['Trips', 'TripsRoute'],
     ['Profile', 'ProfileRoute'],
   ] as const) {
-    // A traveller reads home a while: in that time the likely next tabs are drawn ahead, hidden.
-    await expect(page.locator(`[data-tab="${tab}"]`)).toBeAttached();
+    // A traveller reads home a while: in that time the likely next tabs are drawn ahead, hidden
+    // (their layer comes first, its content in a later, idle render).
+    await expect(page.locator(`[data-tab="${tab}"]`)).not.toBeEmpty();
     const first = await visitTab(page, label, tab);
     await visitTab(page, 'Home', 'HomeRoute');
     const second = await visitTab(page, label, tab);

@@ -76,11 +76,22 @@ test.afterEach(() => {
 
 test.describe('start-up', () => {
   test('a first start shows the splash, then onboarding', async ({ page, context }) => {
-    // Slow client sign-in keeps the splash up long enough to see it.
-    await dev('faults', 'POST', { match: 'api/v3/authenticate', delayMs: 2500, times: 1 });
+    // The client sign-in is held until the splash has been seen, then let through: the
+    // configuration still gets what is left of the splash's bound, however slow the machine.
+    let release = () => {};
+    const seen = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      '**/api/v3/authenticate',
+      async (route) => {
+        await seen;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await page.goto('/');
     await expect(page.locator('main img, main [role="img"]').first()).toBeVisible();
     await page.screenshot({ path: `${screens}/splash.png` });
+    release();
     await expect(page.getByTestId('onboarding_get_started_button')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('loading_id')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Book now' })).toBeVisible();

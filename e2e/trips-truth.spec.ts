@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { devRoutes } from './support/backend';
 import { backendUrl, expect, test } from './support/fixtures';
+import { cachedTrips } from './support/trip-creation';
 
 const { dev, latestCode } = devRoutes(backendUrl);
 const frequent = 'frequent@larksway.test';
@@ -21,19 +22,16 @@ async function signInWithCode(page: Page, email: string): Promise<void> {
   await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 10_000 });
 }
 
-/**
- * Waits until the phone keeps the last load's trips: their card can show before the cache is
- * written, and the load's stamp comes after it.
- */
-async function tripsKept(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('tripsRefreshTimeStamp'))).toBeTruthy();
-}
-
 const tab = (page: Page, name: string) => page.getByRole('navigation').getByRole('button', { name });
 const tripsTab = (page: Page) => page.locator('[data-tab="TripsRoute"]');
 const homeCard = (page: Page, index: number) => page.getByTestId(`home_trip_card_${index}`);
 const tripsCard = (page: Page, index: number) => tripsTab(page).getByTestId(`trips_upcoming_card_${index}`);
 const banner = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+/** The trips on screen are stored a moment after they are drawn: a reload before that has none to keep. */
+async function tripsKept(context: BrowserContext): Promise<void> {
+  await expect.poll(() => cachedTrips(context)).not.toEqual([]);
+}
 
 /** The trips tab, past the tutorial that its first card opens once. */
 async function openTrips(page: Page): Promise<void> {
@@ -76,10 +74,13 @@ test('a stay without flights and a flight the status service did not report show
   await expect(homeCard(page, 0)).not.toContainText('On-time');
 });
 
-test('a failed trips load keeps the trips on screen under its banner and loads again', async ({ page }) => {
+test('a failed trips load keeps the trips on screen under its banner and loads again', async ({
+  page,
+  context,
+}) => {
   await signInWithCode(page, lisbonTraveller);
   await expect(homeCard(page, 0)).toContainText('Lisbon');
-  await tripsKept(page);
+  await tripsKept(context);
   await dev('faults', 'POST', { match: '/trips', status: 500 });
   await page.goto('/');
   await expect(banner(page, 'Unexpected error occurred')).toBeVisible();
@@ -89,7 +90,7 @@ test('a failed trips load keeps the trips on screen under its banner and loads a
   await expect(tripsCard(page, 0)).toContainText('Lisbon');
   await page.getByRole('tab', { name: 'Past' }).click();
   await expect(tripsTab(page).getByTestId('past_tab_failed')).toBeVisible();
-  await page.screenshot({ path: '/tmp/h34/trips-past-failed.png' });
+  await page.screenshot({ path: 'test-results/screens/trips-past-failed.png' });
   // The hub tries again while the page is shown, without a restart.
   await dev('faults', 'DELETE');
   await expect(tripsTab(page).getByTestId('pastr_trip_card_0')).toBeVisible({ timeout: 20_000 });
@@ -97,10 +98,11 @@ test('a failed trips load keeps the trips on screen under its banner and loads a
 
 test('a load that fails before home is drawn still shows its banner over the kept trips', async ({
   page,
+  context,
 }) => {
   await signInWithCode(page, lisbonTraveller);
   await expect(homeCard(page, 0)).toContainText('Lisbon');
-  await tripsKept(page);
+  await tripsKept(context);
   await dev('faults', 'POST', { match: '/trips', status: 500, times: 1 });
   // Home's code arrives only once the failed answer is in: the hub has moved on by then.
   const failed = page.waitForResponse((r) => r.url().includes('/trips') && r.status() === 500);
@@ -113,12 +115,23 @@ test('a load that fails before home is drawn still shows its banner over the kep
   await expect(homeCard(page, 0)).toContainText('Lisbon');
 });
 
-test('a failed past load shows its banner, and Past says it could not be loaded', async ({ page }) => {
+test('a failed past load shows its banner, and Past says it could not be loaded', async ({
+  page,
+  context,
+}) => {
   await signInWithCode(page, lisbonTraveller);
   await expect(homeCard(page, 0)).toBeVisible();
-  // The upcoming request goes through; the past one, next, fails.
-  await dev('faults', 'POST', { match: '/trips', delayMs: 1, times: 1 });
-  await dev('faults', 'POST', { match: '/trips', status: 500, times: 1 });
+  await tripsKept(context);
+  // The upcoming loads go through, the past ones fail: every one, as the hub tries again.
+  await page.route(
+    (url) => url.pathname.endsWith('/trips') && url.searchParams.get('epoch') === 'PAST',
+    async (route) => {
+      // The backend's own answer gives the cross-origin headers; its status and body are replaced.
+      const response = await route.fetch();
+      const { 'content-length': _, ...headers } = response.headers();
+      await route.fulfill({ status: 500, headers: { ...headers, 'content-type': 'text/plain' }, body: '' });
+    },
+  );
   await page.goto('/');
   await expect(banner(page, 'Unexpected error occurred')).toBeVisible();
   await expect(homeCard(page, 0)).toContainText('Lisbon');
@@ -128,10 +141,10 @@ test('a failed past load shows its banner, and Past says it could not be loaded'
   await expect(tripsTab(page).getByTestId('past_tab_empty_state')).toHaveCount(0);
 });
 
-test('an answer that cannot be read is an error, not a lost connection', async ({ page }) => {
+test('an answer that cannot be read is an error, not a lost connection', async ({ page, context }) => {
   await signInWithCode(page, lisbonTraveller);
   await expect(homeCard(page, 0)).toBeVisible();
-  await tripsKept(page);
+  await tripsKept(context);
   await dev('faults', 'POST', { match: '/trips', status: 200, body: '{"data":{"trips":[{"reference":1' });
   await page.goto('/');
   await expect(banner(page, 'Something went wrong')).toBeVisible();

@@ -27,9 +27,11 @@ export function ownApp({ built = false }: { built?: boolean } = {}) {
     });
     if (built) {
       const outDir = `dist-e2e/own-${backend.ports.main}`;
+      // Each build writes its own folder; a file run in several workers builds once in each at
+      // the same time, which Vite's one-build-per-project lock would refuse.
       const build = spawnSync(
         'npx',
-        ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+        ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--bypass-lock', '--logLevel', 'warn'],
         {
           stdio: 'inherit',
           env: {

@@ -84,7 +84,8 @@ export function HomeTripCards({ trips }: { trips: readonly TripResponse[] }) {
         renderPage={(i) => (
           // The faded neighbours are out of reach until swiped in (and of the contrast checks).
           <div className={styles.cardPage} inert={i !== currentPage}>
-            <HomeTripCard trip={trips[i] as TripResponse} index={i} />
+            {/* Keyed by trip: a fresh load that puts another trip here brings that trip's own product. */}
+            <HomeTripCard key={trips[i]?.reference ?? i} trip={trips[i] as TripResponse} index={i} />
           </div>
         )}
       />
