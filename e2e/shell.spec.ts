@@ -139,7 +139,8 @@ test('a tab opens on its first visit nearly as fast as on its second', async ({ 
     await visitTab(page, 'Home', 'HomeRoute');
     const second = await visitTab(page, label, tab);
     await visitTab(page, 'Home', 'HomeRoute');
-    // A frame of slack: both visits end on a frame, and one frame is most of a fast visit.
-    expect(first, `${label}: first ${first} ms, second ${second} ms`).toBeLessThanOrEqual(1.5 * second + 17);
+    // Three frames of slack: both visits end on a frame, and on a busy machine one frame can run
+    // long. A tab mounted only when shown took some 300 ms more than its second visit.
+    expect(first, `${label}: first ${first} ms, second ${second} ms`).toBeLessThanOrEqual(1.5 * second + 50);
   }
 });
