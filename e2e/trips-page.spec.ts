@@ -133,7 +133,9 @@ test('the delayed flight of the Lisbon trip, the cached trips on a failure and o
   const lisbon = card(page, 0);
   await expect(lisbon).toContainText('Lisbon');
   await expect(lisbon.getByText('Delay')).toBeVisible();
-  await page.keyboard.press('Escape');
+  // Closed with its own button the tutorial stays away; closed with Escape it comes back on a new
+  // start and takes the focus, and the key, from the tab bar.
+  await page.getByTestId('trips_tutorial_got_it').click();
 
   const [publicId] = await readStored(context, ['userPublicId']);
   const trips = `/user/${publicId}/trips`;
