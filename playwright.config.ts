@@ -7,8 +7,8 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // None here, so a flaky test shows; one more try in CI only, where a cause not yet removed
-  // (the trips page's Past press after a cold start offline) must not stop a submission.
+  // None here, so a flaky test shows. One more try in CI only, until the whole suite has shown
+  // three clean runs in a row on a busy machine since the last round of fixes.
   retries: process.env.CI ? 1 : 0,
   // Limits, not waits: the tests wait for the app's own signals, and on a machine busy with other
   // runs the same steps take two or three times as long; a test that hangs still fails.
