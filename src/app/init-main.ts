@@ -1,6 +1,5 @@
 import { F } from '../flavors/f';
 import { isMakerEdition } from '../flavors/flavor';
-import { adsSdk } from '../platform/ads/ads';
 import { debugPrint } from '../platform/debug-log/debug-log';
 import { getSecureStore } from '../platform/secure-store/secure-store';
 import { appRouter } from './router';
@@ -8,7 +7,6 @@ import { HiveCacheService } from '../repositories/hive-cache-service';
 import { HiveManager } from '../storage/hive-manager';
 import { whenIdle } from '../utils/when-idle';
 import { CountryCodes } from './country-codes';
-import { OneTrustService } from './one-trust-service';
 
 /** Runs `task` once the page the app started on is no longer on top. */
 function afterFirstPage(task: () => void): void {
@@ -52,8 +50,10 @@ export const defaultInitSteps: InitSteps = {
       whenIdle(() => new Intl.DateTimeFormat('en', { timeZone: 'Europe/Amsterdam' }).format(0)),
     );
   },
-  initConsent: () => OneTrustService.initOneTrust(),
-  initAds: () => adsSdk().initialize(),
+  // Only the maker's editions have consent and ads: their code is not in the others' start.
+  initConsent: () =>
+    import('./one-trust-service').then(({ OneTrustService }) => OneTrustService.initOneTrust()),
+  initAds: () => import('../platform/ads/ads').then(({ adsSdk }) => adsSdk().initialize()),
 };
 
 /** Prepares the platform services in order; the first failure skips the rest and is only logged. */

@@ -2,8 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProviderContainer } from '../di/container';
 import { languageProvider } from '../feature/language/language-provider';
-import { bindSignOut } from '../providers/providers';
-import { tokenServiceProvider } from '../network/providers';
+import { bindSignOut, bindTokenServiceLoader, tokenServiceProvider } from '../network/client-providers';
 import { ProviderScope } from '../di/react';
 import { setDispatcherErrorHandler } from '../platform/dispatcher';
 import { Firebase, type FirebaseOptions } from '../platform/firebase/firebase';
@@ -80,6 +79,9 @@ async function startSequence({ steps = defaultInitSteps, render = renderRoot }: 
   // whose success the tab shell answers with the welcome page.
   // The profile's notifier (and the trips' code it stops) comes with the first sign-out, not with
   // the first page.
+  // The repositories the token service renews tokens with come with the provider registry, the
+  // first time a token must be renewed: the first page's own calls need none of them.
+  bindTokenServiceLoader(() => import('../providers/providers'));
   bindSignOut(async (ref) => {
     const { profileStateNotifierProvider } = await import('../feature/profile/profile-state-notifier');
     await ref.read(profileStateNotifierProvider.notifier).logout();

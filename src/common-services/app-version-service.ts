@@ -1,3 +1,4 @@
+import { provider } from '../di/container';
 import { debugPrint } from '../platform/debug-log/debug-log';
 import { getPackageInfo, type PackageInfo } from '../platform/package-info/package-info';
 
@@ -63,3 +64,5 @@ export class AppVersionService {
     return compareVersions(installed, minimum) >= 0;
   }
 }
+
+export const appVersionServiceProvider = provider('appVersionServiceProvider', () => new AppVersionService());

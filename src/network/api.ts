@@ -1,7 +1,5 @@
 import {
   ChangePasswordRequest,
-  ClientAuthRequest,
-  ClientAuthResponse,
   CreateUserRequest,
   CreateUserResponse,
   GetUserProfileResponse,
@@ -20,7 +18,6 @@ import {
 } from '../data/models/account-requests';
 import type { ActivitiesRequest, FullActivitiesResponse } from '../data/models/activities';
 import { AirlinesModelResponse } from '../data/models/airline-airport-records';
-import { ConfigResponse } from '../data/models/config-response';
 import type {
   CreateTripManualyRequest,
   UpdatePreferencesRequest,
@@ -30,9 +27,8 @@ import type { NotificationsOffersResponse } from '../data/models/notifications-o
 import type { DataResponse, GetAlllTripsResponse, TripPnrResponse } from '../data/models/trip-response';
 import { GetCityResponse, PushTokenModel, UserSettingsModel } from '../data/models/user-model';
 import type { WeatherResponse } from '../data/models/weather-response';
-import type { RequestMarks } from './request-marks';
-import type { HttpClient } from './dio-client';
 import { decode, path, send } from './rest-request';
+import { ClientApi, v3 } from './client-api';
 
 // The records of trips, trip creation, weather, media, activities and offers come with the first
 // call that reads or writes one, not with the sign-in pages.
@@ -43,31 +39,8 @@ const mediaRecords = () => import('../data/models/media-response');
 const weatherRecords = () => import('../data/models/weather-response');
 const offerRecords = () => import('../data/models/notifications-offers-response');
 
-const v3 = 'services/client/api/v3';
-
 /** The main REST API of the edition: one request per operation, answers read into records. */
-export class Api {
-  constructor(private readonly dio: HttpClient) {}
-
-  async clientAuth(request: ClientAuthRequest, marks?: RequestMarks): Promise<ClientAuthResponse> {
-    return send(this.dio, {
-      method: 'POST',
-      path: `${v3}/authenticate`,
-      body: ClientAuthRequest.toJson(request),
-      decode: decode.object(ClientAuthResponse.fromJson),
-      marks,
-    });
-  }
-
-  async getConfig(marks?: RequestMarks): Promise<ConfigResponse> {
-    return send(this.dio, {
-      method: 'GET',
-      path: `${v3}/config/appConfig`,
-      decode: decode.object(ConfigResponse.fromJson),
-      marks,
-    });
-  }
-
+export class Api extends ClientApi {
   async userExist(request: UserExistRequest): Promise<UserExistResponse> {
     return send(this.dio, {
       method: 'POST',

@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { Ref } from '../di/container';
 import type { DioException } from './dio-exception';
-import { signOutProvider, tokenServiceProvider } from './providers';
+import { signOutProvider, tokenServiceProvider } from './client-providers';
 import { isFlightStatusClient, isRenewalRequest, isSignOutRequest, tokenKindFor } from './token-rules';
 
 /**

@@ -1,26 +1,19 @@
-import type { ConfigResponse } from '../data/models/config-response';
-import { keepAliveProvider, provider, type Ref } from '../di/container';
-import { getTabSync } from '../platform/tab-sync/tab-sync';
-import { storageServiceProvider } from '../storage/storage-provider';
+// The REST clients of the main API and the flight and airport services. The HTTP clients, the
+// token service and the sign-out, which the first page's requests need without these, are in
+// ./client-providers.ts and listed here too.
+import { provider } from '../di/container';
 import { AirportsApi } from './airports-api';
 import { Api } from './api';
-import { DioClient } from './dio-client';
+import {
+  airportsDioProvider,
+  dioProvider,
+  flightSearchDioProvider,
+  flightStatusDioProvider,
+} from './client-providers';
 import { FlightSearchApi } from './flight-search-api';
 import { FlightStatusApi } from './flight-status-api';
-import { TokenService, type FlightStatusAuthCalls, type TokenAuthCalls } from './token-service';
 
-// HTTP clients: each is handed its own provider reference, through which its interceptors read
-// the token service and the profile notifier at request time.
-export const dioProvider = provider('dioProvider', (ref) => new DioClient(ref).getDio());
-export const flightSearchDioProvider = provider(
-  'flightSearchDioProvider',
-  (ref) => new DioClient(ref).flightSearchDio,
-);
-export const flightStatusDioProvider = provider(
-  'flightStatusDioProvider',
-  (ref) => new DioClient(ref).flightStatusDio,
-);
-export const airportsDioProvider = provider('airportsDioProvider', (ref) => new DioClient(ref).airportsDio);
+export * from './client-providers';
 
 export const apiProvider = provider('apiProvider', (ref) => new Api(ref.watch(dioProvider)));
 export const flightSearchApiProvider = provider(
@@ -35,56 +28,3 @@ export const airportsApiProvider = provider(
   'airportsApiProvider',
   (ref) => new AirportsApi(ref.watch(airportsDioProvider)),
 );
-
-/**
- * What the token service calls above this layer: the repositories' token calls and the
- * configuration cache. The provider registry binds them when it loads, so that the network
- * layer names no repository.
- */
-export interface TokenServiceBindings {
-  auth(ref: Ref): TokenAuthCalls;
-  flightStatus(ref: Ref): FlightStatusAuthCalls;
-  saveConfig(config: ConfigResponse): Promise<void>;
-}
-
-let tokenBindings: TokenServiceBindings | undefined;
-
-export function bindTokenService(bindings: TokenServiceBindings): void {
-  tokenBindings = bindings;
-}
-
-function bound(): TokenServiceBindings {
-  if (!tokenBindings) throw new Error('The token service is used before the provider registry loaded');
-  return tokenBindings;
-}
-
-/** The one token service of the process. */
-export const tokenServiceProvider = keepAliveProvider(
-  'tokenServiceProvider',
-  (ref: Ref) =>
-    new TokenService({
-      storage: () => ref.read(storageServiceProvider),
-      auth: () => bound().auth(ref),
-      flightStatus: () => bound().flightStatus(ref),
-      saveConfig: (config) => bound().saveConfig(config),
-      tabs: getTabSync,
-    }),
-);
-
-/** Ends the traveller's session on this device and shows the way in again. */
-export type SignOut = () => Promise<void>;
-
-let boundSignOut: ((ref: Ref) => Promise<void>) | undefined;
-
-/**
- * The app shell names the sign-out (the profile's), so that the interceptors can end a session
- * the backend no longer accepts without knowing the feature that owns it.
- */
-export function bindSignOut(signOut: ((ref: Ref) => Promise<void>) | undefined): void {
-  boundSignOut = signOut;
-}
-
-/** The bound sign-out; does nothing while none is bound. */
-export const signOutProvider = provider<SignOut>('signOutProvider', (ref) => async () => {
-  await boundSignOut?.(ref);
-});

@@ -1,7 +1,7 @@
 import { Constants } from '../constants/constants';
 import type { Ref } from '../di/container';
 import { debugPrint } from '../platform/debug-log/debug-log';
-import { signOutProvider, tokenServiceProvider } from './providers';
+import { signOutProvider, tokenServiceProvider } from './client-providers';
 import { isFresh, type TokenService } from './token-service';
 import { isFlightStatusClient, isSignOutRequest, tokenKindFor } from './token-rules';
 

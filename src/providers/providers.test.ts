@@ -32,7 +32,7 @@ describe('the provider table', () => {
         const shared = value as ProviderBase<unknown>;
         return [exported, shared.name, shared.lifetime];
       });
-    expect(table).toHaveLength(19);
+    expect(table).toHaveLength(21);
     for (const [exported, name, lifetime] of table) {
       expect(name).toBe(exported);
       expect(lifetime).toBe(exported === 'analyticsServiceProvider' ? 'keepAlive' : 'autoDispose');

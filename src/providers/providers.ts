@@ -3,7 +3,6 @@
 // that screens find every shared provider in one place. Loading this registry also hands the
 // network layer the repositories its token service calls.
 import { AnalyticsService } from '../common-services/analytics-service';
-import { AppVersionService } from '../common-services/app-version-service';
 import {
   airportsApiProvider,
   apiProvider,
@@ -26,6 +25,7 @@ export {
   airportsDioProvider,
   apiProvider,
   bindSignOut,
+  clientApiProvider,
   dioProvider,
   flightSearchApiProvider,
   flightSearchDioProvider,
@@ -35,6 +35,8 @@ export {
   type SignOut,
 } from '../network/providers';
 export { storageServiceProvider } from '../storage/storage-provider';
+export { appVersionServiceProvider } from '../common-services/app-version-service';
+export { clientAuthRepositoryProvider } from '../repositories/client-auth-repository';
 
 // Repositories live as long as the notifiers that use them; each holds its REST client only.
 export const authRepositoryProvider = provider(
@@ -71,7 +73,6 @@ export const analyticsServiceProvider = keepAliveProvider(
   'analyticsServiceProvider',
   () => new AnalyticsService(),
 );
-export const appVersionServiceProvider = provider('appVersionServiceProvider', () => new AppVersionService());
 
 bindTokenService({
   auth: (ref) => ref.read(authRepositoryProvider),

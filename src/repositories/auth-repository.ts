@@ -1,8 +1,6 @@
 import type { ApiResponse } from '../data/api-response/api-response';
 import { guardApiCall } from '../network/guard-api-call';
 import type {
-  ClientAuthRequest,
-  ClientAuthResponse,
   CreateUserResponse,
   GetUserProfileResponse,
   GetUserResponse,
@@ -15,7 +13,6 @@ import type {
   UserExistResponse,
   ValidateLoginRequest,
 } from '../data/models/account-requests';
-import type { ConfigResponse } from '../data/models/config-response';
 import type {
   GetCityResponse,
   PushTokenModel,
@@ -23,22 +20,16 @@ import type {
   UserSettingsModel,
 } from '../data/models/user-model';
 import type { Api } from '../network/api';
-import type { RequestMarks } from '../network/request-marks';
+import { ClientAuthRepository } from './client-auth-repository';
 
 /**
  * The client's and the traveller's identity on the main API. Stores nothing: the callers keep
  * the tokens and records that come back. Only the password sign-in reports a lost connection
  * on the wrapper itself; every other call leaves that to its error record.
  */
-export class AuthRepository {
-  constructor(readonly api: Api) {}
-
-  clientAuth(request: ClientAuthRequest, marks?: RequestMarks): Promise<ApiResponse<ClientAuthResponse>> {
-    return guardApiCall(() => this.api.clientAuth(request, marks));
-  }
-
-  getConfig(marks?: RequestMarks): Promise<ApiResponse<ConfigResponse>> {
-    return guardApiCall(() => this.api.getConfig(marks));
+export class AuthRepository extends ClientAuthRepository {
+  constructor(override readonly api: Api) {
+    super(api);
   }
 
   userExist(request: UserExistRequest): Promise<ApiResponse<UserExistResponse>> {

@@ -1,9 +1,9 @@
 import type { JsonMap } from '../data/json';
-import { AirlinesModelResponse, AirportModelResponse } from '../data/models/airline-airport-records';
+import type { AirlinesModelResponse, AirportModelResponse } from '../data/models/airline-airport-records';
 import { ConfigResponse } from '../data/models/config-response';
 import type { TripResponse } from '../data/models/trip-response';
 import { debugPrint } from '../platform/debug-log/debug-log';
-import { remoteMessageFromMap, remoteMessageToMap, type RemoteMessage } from '../data/models/remote-message';
+import type { RemoteMessage } from '../data/models/remote-message';
 import { HiveManager, type BoxValue } from '../storage/hive-manager';
 
 interface Codec<T> {
@@ -11,11 +11,12 @@ interface Codec<T> {
   write(record: T): object;
 }
 
+// Each kind's record module comes with its first read or write: none of them is the first page's.
 interface Kind<T> {
   box: string;
   key: string;
-  /** The record's reader and writer; a promise where the record module comes on first use. */
-  codec: Codec<T> | (() => Promise<Codec<T>>);
+  /** The record's reader and writer, with their module. */
+  codec: () => Promise<Codec<T>>;
   /** The debug line for an element that fails to read. */
   failure(error: unknown): string;
 }
@@ -25,7 +26,6 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 const trips: Kind<TripResponse> = {
   box: 'all_future_box',
   key: 'future_trips_key',
-  // Trips' records are first needed after sign-in: they stay out of the first page's code.
   codec: async () => {
     const { TripResponse } = await import('../data/models/trip-response');
     return { read: TripResponse.fromJson, write: TripResponse.toJson };
@@ -36,27 +36,32 @@ const trips: Kind<TripResponse> = {
 const notifications: Kind<RemoteMessage> = {
   box: 'notificationBox',
   key: 'notificationKey',
-  codec: { read: remoteMessageFromMap, write: remoteMessageToMap },
+  codec: async () => {
+    const { remoteMessageFromMap, remoteMessageToMap } = await import('../data/models/remote-message');
+    return { read: remoteMessageFromMap, write: remoteMessageToMap };
+  },
   failure: (error) => `Error parsing notification: ${errorText(error)}`,
 };
 
 const airlines: Kind<AirlinesModelResponse> = {
   box: 'airlinesBox',
   key: 'airlinesKey',
-  codec: { read: AirlinesModelResponse.fromJson, write: AirlinesModelResponse.toJson },
+  codec: async () => {
+    const { AirlinesModelResponse } = await import('../data/models/airline-airport-records');
+    return { read: AirlinesModelResponse.fromJson, write: AirlinesModelResponse.toJson };
+  },
   failure: (error) => `Error parsing airlines: ${errorText(error)}`,
 };
 
 const airports: Kind<AirportModelResponse> = {
   box: '_airportsBox',
   key: '_airportKey',
-  codec: { read: AirportModelResponse.fromJson, write: AirportModelResponse.toJson },
+  codec: async () => {
+    const { AirportModelResponse } = await import('../data/models/airline-airport-records');
+    return { read: AirportModelResponse.fromJson, write: AirportModelResponse.toJson };
+  },
   failure: (error) => `Error parsing airport: ${errorText(error)}`,
 };
-
-function codecOf<T>(kind: Kind<T>): Promise<Codec<T>> {
-  return typeof kind.codec === 'function' ? kind.codec() : Promise.resolve(kind.codec);
-}
 
 const CONFIG_BOX = 'app_config_box';
 const CONFIG_KEY = 'app_config_key';
@@ -177,13 +182,13 @@ export class HiveCacheService {
   }
 
   protected async storeList<T>(kind: Kind<T>, list: readonly T[]): Promise<void> {
-    const codec = await codecOf(kind);
+    const codec = await kind.codec();
     await this.hive.openBox(kind.box);
     await this.hive.putData(kind.box, kind.key, list.map((record) => codec.write(record)) as BoxValue);
   }
 
   protected async readList<T>(kind: Kind<T>): Promise<T[]> {
-    const codec = await codecOf(kind);
+    const codec = await kind.codec();
     await this.hive.openBox(kind.box);
     const stored = this.hive.getData(kind.box, kind.key);
     if (stored === undefined || stored === null) return [];

@@ -5,6 +5,8 @@
 import { asObject, optString, reqBool, reqRecord, reqString, orNull, type JsonMap } from '../json';
 import { UserModel } from './user-model';
 
+export { ClientAuthData, ClientAuthRequest, ClientAuthResponse } from './client-auth';
+
 export interface UserAuthenticationRequest {
   readonly email: string;
 }
@@ -172,37 +174,6 @@ export const GetUserProfileResponse = {
     currency: orNull(r.currency),
     password: orNull(r.password),
   }),
-};
-
-/** The client sign-in body: the edition's client login and password. */
-export interface ClientAuthRequest {
-  readonly login: string;
-  readonly password: string;
-}
-
-export const ClientAuthRequest = {
-  toJson: (r: ClientAuthRequest): JsonMap => ({ login: r.login, password: r.password }),
-};
-
-export interface ClientAuthData {
-  readonly idToken: string;
-}
-
-export const ClientAuthData = {
-  fromJson: (json: unknown): ClientAuthData => ({ idToken: reqString(asObject(json), 'idToken') }),
-  toJson: (r: ClientAuthData): JsonMap => ({ idToken: r.idToken }),
-};
-
-/** {"data": {"idToken": ...}} */
-export interface ClientAuthResponse {
-  readonly data: ClientAuthData;
-}
-
-export const ClientAuthResponse = {
-  fromJson: (json: unknown): ClientAuthResponse => ({
-    data: reqRecord(asObject(json), 'data', ClientAuthData.fromJson),
-  }),
-  toJson: (r: ClientAuthResponse): JsonMap => ({ data: ClientAuthData.toJson(r.data) }),
 };
 
 export interface RefreshTokenRequest {

@@ -1,11 +1,11 @@
-import type { AppVersionService } from '../../common-services/app-version-service';
+import { appVersionServiceProvider, type AppVersionService } from '../../common-services/app-version-service';
 import type { ApiResponse } from '../../data/api-response/api-response';
-import type { ClientAuthRequest, ClientAuthResponse } from '../../data/models/account-requests';
+import type { ClientAuthRequest, ClientAuthResponse } from '../../data/models/client-auth';
 import type { ConfigResponse } from '../../data/models/config-response';
 import type { Ref } from '../../di/container';
-import { appVersionServiceProvider, authRepositoryProvider } from '../../providers/providers';
 import { F } from '../../flavors/f';
-import { tokenServiceProvider } from '../../network/providers';
+import { tokenServiceProvider } from '../../network/client-providers';
+import { clientAuthRepositoryProvider } from '../../repositories/client-auth-repository';
 import type { TokenService } from '../../network/token-service';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { storageServiceProvider } from '../../storage/storage-provider';
@@ -35,7 +35,7 @@ export function startCheckDeps(ref: Ref): StartCheckDeps {
     cache: new HiveCacheService(),
     tokens: ref.read(tokenServiceProvider),
     auth: () => {
-      const auth = ref.read(authRepositoryProvider);
+      const auth = ref.read(clientAuthRepositoryProvider);
       // Sent before the HTTP client's code has come: these calls are on the road to the first page.
       return {
         clientAuth: (request) => auth.clientAuth(request, firstStart),
