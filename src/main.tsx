@@ -4,6 +4,7 @@ import { F } from './flavors/f';
 import { isFlavor } from './flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from './flavors/settings';
 import { appRouter } from './app/router';
+import { afterFirstPage } from './app/init-main';
 import { registerAppWorker } from './platform/app-update/app-update';
 import { applyTheme } from './resources/apply-theme';
 
@@ -15,4 +16,6 @@ applyTheme(F.flavor);
 // frame is the page itself rather than an empty layer that React reveals late.
 const firstPages = appRouter.loadShownPages();
 void startAppWithFirebase({ render: (container) => void firstPages.then(() => renderRoot(container)) });
-registerAppWorker();
+// The worker's install fetches the whole build: it starts once the splash has given way to the
+// first page the traveller uses, and never competes with what that page needs.
+afterFirstPage(registerAppWorker);

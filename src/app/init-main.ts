@@ -8,8 +8,8 @@ import { HiveManager } from '../storage/hive-manager';
 import { whenIdle } from '../utils/when-idle';
 import { CountryCodes } from './country-codes';
 
-/** Runs `task` once the page the app started on is no longer on top. */
-function afterFirstPage(task: () => void): void {
+/** Runs `task` once the page the app started on (the splash) is no longer on top. */
+export function afterFirstPage(task: () => void): void {
   const first = appRouter.top.id;
   const stop = appRouter.subscribe(() => {
     if (appRouter.top.id === first) return;

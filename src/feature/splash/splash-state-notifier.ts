@@ -133,16 +133,20 @@ export const splashStateNotifierProvider = notifierProvider<SplashStateNotifier,
   (ref) =>
     new SplashStateNotifier({
       ...startCheckDeps(ref),
-      // The notification settings' code is not on the road to the first page: it comes after
-      // (when the app is still there: a closed container reads nothing).
+      // The notification settings' code is not on the road to the first page: it comes once the
+      // splash has given way, when the browser has time; an idle spell during the start checks
+      // would have it arrive (and run) just as the next page is drawn. When the app is still
+      // there: a closed container reads nothing.
       listenOnTokenRefresh: () =>
-        whenIdle(() => {
-          import('../notification-settings/notification-settings-notifier')
-            .then(
-              ({ notificationSettingsNotifierProvider }) =>
-                void ref.read(notificationSettingsNotifierProvider.notifier).listenOnTokenRefresh(),
-            )
-            .catch(() => undefined);
-        }),
+        ref.onDispose(() =>
+          whenIdle(() => {
+            import('../notification-settings/notification-settings-notifier')
+              .then(
+                ({ notificationSettingsNotifierProvider }) =>
+                  void ref.read(notificationSettingsNotifierProvider.notifier).listenOnTokenRefresh(),
+              )
+              .catch(() => undefined);
+          }),
+        ),
     }),
 );

@@ -20,8 +20,7 @@ export function registerAppWorker(): void {
     navigator.serviceWorker.register(workerUrl).catch((error: unknown) => {
       debugPrint(`--- service worker not registered: ${String(error)}`);
     });
-  // Its install fetches the whole build: it waits until the first page is in and drawn, so it
-  // never competes with what the first page needs.
+  // Its install fetches the whole build: it waits until the page is in and the browser idle.
   const later = () => whenIdle(() => void register());
   if (document.readyState === 'complete') later();
   else window.addEventListener('load', later, { once: true });
