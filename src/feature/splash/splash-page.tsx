@@ -50,8 +50,11 @@ export function SplashPage() {
         return;
       }
       // A signed-in start goes to the tab shell: its code and home's come in one wave with the
-      // trips load (whose code is not the first start's).
+      // trips load (whose code is not the first start's), the HTTP client it sends with and the
+      // trip records that both the load and home's cached trips are read into.
       void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
+      preloadHttpClient({ now: true });
+      void import('../../data/models/trip-response').catch(() => undefined);
       // Only a head start: if its code cannot be fetched, the tab shell loads the trips itself.
       import('./signed-in-start').then(
         ({ startSignedIn }) => {
