@@ -5,6 +5,13 @@ import * as A from '../navigation/route-args';
 // The app's route table: each route's page, loaded lazily (one chunk per feature), with its guard
 // flag, path and transition. The router reads it once the app has installed it (./router.ts).
 
+// The pages of the first start (the splash, onboarding, the force update) and of the signed-in
+// start (the tab shell, home) are fetched from here. Every other page is found through
+// ./later-pages.ts, a chunk of its own: the table of what each of their chunks needs stays out
+// of the first start's code and comes with the first of them to be fetched (in idle time, ahead
+// of the traveller).
+const later = () => import('./later-pages');
+
 const open = { guarded: false } as const;
 const guard = { guarded: true } as const;
 
@@ -25,10 +32,7 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
   },
   WelcomeRoute: {
     ...open,
-    page: lazyPage(
-      () => import('../feature/welcome/welcome-page'),
-      (m) => m.WelcomePage,
-    ),
+    page: lazyPage(later, (m) => m.WelcomePage),
   },
   ForceUpdateRoute: {
     ...open,
@@ -39,56 +43,35 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
   },
   ChoosePasswordRoute: {
     ...open,
-    page: lazyPage(
-      () => import('../feature/choose-new-password/choose-password-page'),
-      (m) => m.ChoosePasswordPage,
-    ),
+    page: lazyPage(later, (m) => m.ChoosePasswordPage),
   },
   SelectAddressRoute: {
     ...open,
-    page: lazyPage(
-      () => import('../feature/select-address/select-address-page'),
-      (m) => m.SelectAddressPage,
-    ),
+    page: lazyPage(later, (m) => m.SelectAddressPage),
   },
   FillUserDetailsRoute: {
     ...open,
     record: A.FillUserDetailsRouteArgs,
-    page: lazyPage(
-      () => import('../feature/fill-user-details/fill-user-details-page'),
-      (m) => m.FillUserDetailsPage,
-    ),
+    page: lazyPage(later, (m) => m.FillUserDetailsPage),
   },
   SignInRoute: {
     ...open,
     record: A.SignInRouteArgs,
-    page: lazyPage(
-      () => import('../feature/sign-in/sign-in-page'),
-      (m) => m.SignInPage,
-    ),
+    page: lazyPage(later, (m) => m.SignInPage),
   },
   SignInCodeRoute: {
     ...open,
     record: A.SignInCodeRouteArgs,
-    page: lazyPage(
-      () => import('../feature/sign-in-code/sign-in-code-page'),
-      (m) => m.SignInCodePage,
-    ),
+    page: lazyPage(later, (m) => m.SignInCodePage),
   },
   ResetPasswordRoute: {
     ...open,
-    page: lazyPage(
-      () => import('../feature/reset-password/reset-password-page'),
-      (m) => m.ResetPasswordPage,
-    ),
+    page: lazyPage(later, (m) => m.ResetPasswordPage),
   },
   ChooseNewPasswordRoute: {
     ...open,
     record: A.ChooseNewPasswordRouteArgs,
-    page: lazyPage(
-      () => import('../feature/choose-new-password/choose-new-password-page'),
-      (m) => m.ChooseNewPasswordPage,
-    ),
+    page: lazyPage(later, (m) => m.ChooseNewPasswordPage),
   },
   OnboardingRoute: {
     ...open,
@@ -101,18 +84,12 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
   BookTripRoute: {
     ...open,
     record: A.BookTripRouteArgs,
-    page: lazyPage(
-      () => import('../feature/book-trip/book-trip-page'),
-      (m) => m.BookTripPage,
-    ),
+    page: lazyPage(later, (m) => m.BookTripPage),
   },
   CustomWebViewRoute: {
     ...open,
     record: A.CustomWebViewRouteArgs,
-    page: lazyPage(
-      () => import('../feature/webview/custom-web-view-screen'),
-      (m) => m.CustomWebViewScreen,
-    ),
+    page: lazyPage(later, (m) => m.CustomWebViewScreen),
   },
   HomeRoute: { ...guard, page: homePage },
   BottomBarRoute: {
@@ -127,175 +104,109 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
   AddNewTripRoute: {
     ...guard,
     record: A.AddNewTripRouteArgs,
-    page: lazyPage(
-      () => import('../feature/add-trip/add-new-trip-page'),
-      (m) => m.AddNewTripPage,
-    ),
+    page: lazyPage(later, (m) => m.AddNewTripPage),
   },
   EnterBookingReferenceRoute: {
     ...guard,
     record: A.EnterBookingReferenceRouteArgs,
-    page: lazyPage(
-      () => import('../feature/booking-reference/enter-booking-reference-page'),
-      (m) => m.EnterBookingReferencePage,
-    ),
+    page: lazyPage(later, (m) => m.EnterBookingReferencePage),
   },
   TripDetailsRoute: {
     ...guard,
     record: A.TripDetailsRouteArgs,
-    page: lazyPage(
-      () => import('../feature/trip-details/trip-details-page'),
-      (m) => m.TripDetailsPage,
-    ),
+    page: lazyPage(later, (m) => m.TripDetailsPage),
   },
   EnterTripManualyRoute: {
     ...guard,
     record: A.EnterTripManualyRouteArgs,
-    page: lazyPage(
-      () => import('../feature/manual-flow/enter-trip-manualy-page'),
-      (m) => m.EnterTripManualyPage,
-    ),
+    page: lazyPage(later, (m) => m.EnterTripManualyPage),
   },
   FlightInfoSelectRoute: {
     ...guard,
     record: A.FlightInfoSelectRouteArgs,
-    page: lazyPage(
-      () => import('../feature/flight-search/flight-info/flight-info-select-page'),
-      (m) => m.FlightInfoSelectPage,
-    ),
+    page: lazyPage(later, (m) => m.FlightInfoSelectPage),
   },
   AccountSettingsRoute: {
     ...guard,
     record: A.AccountSettingsRouteArgs,
-    page: lazyPage(
-      () => import('../feature/account-settings/account-settings-page'),
-      (m) => m.AccountSettingsPage,
-    ),
+    page: lazyPage(later, (m) => m.AccountSettingsPage),
   },
   CurrentPasswordRoute: {
     ...guard,
     record: A.CurrentPasswordRouteArgs,
-    page: lazyPage(
-      () => import('../feature/current-password/current-password-page'),
-      (m) => m.CurrentPasswordPage,
-    ),
+    page: lazyPage(later, (m) => m.CurrentPasswordPage),
   },
   ProvideNewPasswordRoute: {
     ...guard,
     record: A.ProvideNewPasswordRouteArgs,
-    page: lazyPage(
-      () => import('../feature/provide-new-password/provide-new-password-page'),
-      (m) => m.ProvideNewPasswordPage,
-    ),
+    page: lazyPage(later, (m) => m.ProvideNewPasswordPage),
   },
   AddPasswordOtpRoute: {
     ...guard,
     record: A.AddPasswordOtpRouteArgs,
-    page: lazyPage(
-      () => import('../feature/add-password/add-password-otp-page'),
-      (m) => m.AddPasswordOtpPage,
-    ),
+    page: lazyPage(later, (m) => m.AddPasswordOtpPage),
   },
   AddFlightManuallyRoute: {
     ...guard,
     record: A.AddFlightManuallyRouteArgs,
-    page: lazyPage(
-      () => import('../feature/add-to-trip/add-flight-manually-page'),
-      (m) => m.AddFlightManuallyPage,
-    ),
+    page: lazyPage(later, (m) => m.AddFlightManuallyPage),
   },
   LanguageSelectionRoute: {
     ...guard,
     record: A.LanguageSelectionRouteArgs,
-    page: lazyPage(
-      () => import('../feature/language/language-selection-page'),
-      (m) => m.LanguageSelectionPage,
-    ),
+    page: lazyPage(later, (m) => m.LanguageSelectionPage),
   },
   AddHotelManuallyRoute: {
     ...guard,
     record: A.AddHotelManuallyRouteArgs,
-    page: lazyPage(
-      () => import('../feature/add-to-trip/add-hotel-manually-page'),
-      (m) => m.AddHotelManuallyPage,
-    ),
+    page: lazyPage(later, (m) => m.AddHotelManuallyPage),
   },
   CurrencySelectionRoute: {
     ...guard,
     record: A.CurrencySelectionRouteArgs,
-    page: lazyPage(
-      () => import('../feature/currency/currency-selection-page'),
-      (m) => m.CurrencySelectionPage,
-    ),
+    page: lazyPage(later, (m) => m.CurrencySelectionPage),
   },
   EditTripRoute: {
     ...guard,
     record: A.EditTripRouteArgs,
-    page: lazyPage(
-      () => import('../feature/edit-trip/edit-trip-page'),
-      (m) => m.EditTripPage,
-    ),
+    page: lazyPage(later, (m) => m.EditTripPage),
   },
   LegalRoute: {
     ...guard,
-    page: lazyPage(
-      () => import('../feature/legal/legal-page'),
-      (m) => m.LegalPage,
-    ),
+    page: lazyPage(later, (m) => m.LegalPage),
   },
   NotificationsRoute: {
     ...guard,
-    page: lazyPage(
-      () => import('../feature/notifications/notifications-page'),
-      (m) => m.NotificationsPage,
-    ),
+    page: lazyPage(later, (m) => m.NotificationsPage),
   },
   NotificationsDetailRoute: {
     ...guard,
     record: A.NotificationsDetailRouteArgs,
-    page: lazyPage(
-      () => import('../feature/notifications/notifications-detail-page'),
-      (m) => m.NotificationsDetailPage,
-    ),
+    page: lazyPage(later, (m) => m.NotificationsDetailPage),
   },
   SupportCenterRoute: {
     ...guard,
-    page: lazyPage(
-      () => import('../feature/support-center/support-center-page'),
-      (m) => m.SupportCenterPage,
-    ),
+    page: lazyPage(later, (m) => m.SupportCenterPage),
   },
   QuestionBookingReferenceRoute: {
     ...guard,
     record: A.QuestionBookingReferenceRouteArgs,
-    page: lazyPage(
-      () => import('../feature/trip-questions/question-booking-reference-page'),
-      (m) => m.QuestionBookingReferencePage,
-    ),
+    page: lazyPage(later, (m) => m.QuestionBookingReferencePage),
   },
   NotificationSettingsRoute: {
     ...guard,
-    page: lazyPage(
-      () => import('../feature/notification-settings/notification-settings-page'),
-      (m) => m.NotificationSettingsPage,
-    ),
+    page: lazyPage(later, (m) => m.NotificationSettingsPage),
   },
   NotificationTypeRoute: {
     ...guard,
     record: A.NotificationTypeRouteArgs,
     transition: { kind: 'slideFromBottom', enterMs: 30, exitMs: 300 },
-    page: lazyPage(
-      () => import('../feature/notifications/notification-type-page'),
-      (m) => m.NotificationTypePage,
-    ),
+    page: lazyPage(later, (m) => m.NotificationTypePage),
   },
   NotificationsIntermediaryRoute: {
     ...guard,
     transition: { kind: 'slideFromBottom', enterMs: 300, exitMs: 300 },
-    page: lazyPage(
-      () => import('../feature/notification-settings/notifications-intermediary-page'),
-      (m) => m.NotificationsIntermediaryPage,
-    ),
+    page: lazyPage(later, (m) => m.NotificationsIntermediaryPage),
   },
 };
 
@@ -305,42 +216,27 @@ export const tabRoutes: RouteTables['tabRoutes'] = {
   AssistantRoute: {
     ...guard,
     path: 'assistant',
-    page: lazyPage(
-      () => import('../feature/assistant/assistant-page'),
-      (m) => m.AssistantPage,
-    ),
+    page: lazyPage(later, (m) => m.AssistantPage),
   },
   TripsRoute: {
     ...guard,
     path: 'trips',
-    page: lazyPage(
-      () => import('../feature/trips-page/trips-page'),
-      (m) => m.TripsPage,
-    ),
+    page: lazyPage(later, (m) => m.TripsPage),
   },
   FavoritesRoute: {
     ...guard,
     path: 'favorites',
-    page: lazyPage(
-      () => import('../feature/favorites/favorites-page'),
-      (m) => m.FavoritesPage,
-    ),
+    page: lazyPage(later, (m) => m.FavoritesPage),
   },
   ProfileRoute: {
     ...guard,
     path: 'profile',
-    page: lazyPage(
-      () => import('../feature/profile/profile-page'),
-      (m) => m.ProfilePage,
-    ),
+    page: lazyPage(later, (m) => m.ProfilePage),
   },
   WlBookRoute: {
     ...guard,
     path: 'wl_book',
-    page: lazyPage(
-      () => import('../feature/wl-book/wl-book-page'),
-      (m) => m.WlBookPage,
-    ),
+    page: lazyPage(later, (m) => m.WlBookPage),
   },
 };
 

@@ -26,7 +26,8 @@ export interface LazyPage<P> {
  * it before pushing) renders at once: no Suspense fallback, no reveal delay. Otherwise it
  * suspends on the fetch. A load that failed is tried again by `retryPageLoad`: at the chunk's own
  * address, then, where the browser keeps a failed import for the life of the document, under an
- * address of its own.
+ * address of its own. `pick` may give a lazy page of a table that `load` fetched: the page is in
+ * once both are.
  */
 export function lazyPage<M, P extends object>(
   load: () => Promise<M>,
@@ -45,7 +46,15 @@ export function lazyPage<M, P extends object>(
       if (!url) throw error;
       module = (await import(/* @vite-ignore */ withAttempt(url, n))) as M;
     }
-    return pick(module);
+    const page = pick(module);
+    // A page taken from a table of lazy pages (itself a chunk) is one of them: its own code comes
+    // too, fetched anew when its last fetch failed.
+    const inner = (page as Partial<LazyPage<P>>).preload;
+    if (inner) {
+      retryPageLoad(page);
+      await inner();
+    }
+    return page;
   };
   const preload = () =>
     (loading ??= fetchPage(attempt).then(

@@ -166,4 +166,43 @@ describe('page code fetched ahead', () => {
     expect(pages.WelcomeRoute.load).toHaveBeenCalledTimes(1);
     expect(pages.OnboardingRoute.load).toHaveBeenCalledTimes(1);
   });
+
+  it('takes a page from a table of pages only once both are in, and a retry fetches the one that failed', async () => {
+    const inner = controlledPage('legal');
+    // Once in, the table comes at once, as a module the browser holds.
+    const tableModule = { legal: inner.page };
+    let tableIn = false;
+    let releaseTable: () => void = () => {};
+    const table = vi.fn(() =>
+      tableIn
+        ? Promise.resolve(tableModule)
+        : new Promise<typeof tableModule>((resolve) => {
+            releaseTable = () => {
+              tableIn = true;
+              resolve(tableModule);
+            };
+          }),
+    );
+    const page = lazyPage(table, (pages) => pages.legal);
+    const { router } = setUp({ LegalRoute: { ...inner, page } }, 'user-token');
+    void router.push({ name: 'LegalRoute' });
+    await act(async () => releaseTable());
+    // The table is in, the page's own code not yet: nothing is pushed.
+    expect(inner.load).toHaveBeenCalledTimes(1);
+    await act(settle);
+    expect(names(router)).toEqual(['SplashRoute']);
+    await inner.fail();
+    expect(names(router)).toEqual(['SplashRoute', 'LegalRoute']);
+
+    retryPageLoad(page);
+    const retried = page.preload();
+    await act(settle);
+    // The page that failed is fetched again (the table, once in, comes from the module map).
+    expect(inner.load).toHaveBeenCalledTimes(2);
+    await inner.release();
+    await retried;
+    const Legal = page;
+    render(<Legal />);
+    expect(screen.getByText('legal')).toBeInTheDocument();
+  });
 });
