@@ -24,6 +24,14 @@ function signedIn(): Promise<boolean> {
   );
 }
 
+/** Whether onboarding was seen, as the start checks will find; a store that fails counts as no. */
+function onboardingSeen(): Promise<boolean> {
+  return new StorageService().readData(StorageKeys.onboardingViewed).then(
+    (seen) => seen !== undefined,
+    () => false,
+  );
+}
+
 function SplashLogo() {
   const asset = splashLogo(F.flavor);
   if (asset.kind === 'svg') return <AppSvg asset={asset} />;
@@ -41,14 +49,16 @@ export function SplashPage() {
   useEffect(() => {
     let gone = false;
     let release = () => {};
+    // Onboarding not yet seen: it follows the checks (unless the version is too old), so its code
+    // comes at once, not after the slower read of the protected store below.
+    void onboardingSeen().then((seen) => {
+      if (gone || seen) return;
+      void router.preloadRoutes(['OnboardingRoute']);
+      // Onboarding and the welcome page open on this picture: it comes while the checks run.
+      new Image().src = assetUrl(pageBackground(F.flavor).asset.path);
+    });
     void signedIn().then((yes) => {
-      if (gone) return;
-      if (!yes) {
-        void router.preloadRoutes(['OnboardingRoute']);
-        // Onboarding and the welcome page open on this picture: it comes while the checks run.
-        new Image().src = assetUrl(pageBackground(F.flavor).asset.path);
-        return;
-      }
+      if (gone || !yes) return;
       // A signed-in start goes to the tab shell: its code and home's come in one wave with the
       // trips load (whose code is not the first start's), the HTTP client it sends with and the
       // trip records that both the load and home's cached trips are read into.
@@ -66,6 +76,9 @@ export function SplashPage() {
     return () => {
       gone = true;
       release();
+      // The next pages send their requests through the HTTP client: its code comes once the page
+      // that replaced the splash is in, when the browser has time.
+      preloadHttpClient();
     };
   }, [container, router]);
 
@@ -77,8 +90,6 @@ export function SplashPage() {
       if (isTop()) void router.replace(BottomBarRoute({ anyBooking }));
     };
     if (!isTop()) return;
-    // The next pages send their requests through the HTTP client: its code comes meanwhile.
-    if (state.type !== 'loading') preloadHttpClient();
     switch (state.type) {
       case 'loading':
         return;
