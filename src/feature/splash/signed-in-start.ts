@@ -1,18 +1,24 @@
 import type { ProviderContainer } from '../../di/container';
 import { cachedUpcomingTripsProvider } from '../trips/cached-upcoming-trips';
-import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 
 /**
  * The signed-in start's trips, begun by the splash in the wave that fetches the tab shell: the
- * trips load and the cached trips home draws first. The hub is held until `release`, which the
- * splash calls once the tab shell, which replaces it, holds it too.
+ * cached trips home draws first, read at once, and the hub's first load, whose code (the larger
+ * part, with the repositories) comes on its own so as not to hold up that read. Both are held
+ * until `release`, which the splash calls once the tab shell, which replaces it, holds them too.
  */
 export function startSignedIn(container: ProviderContainer): () => void {
-  const holds = [
-    container.listen(tripsStateNotifierProvider, () => {}),
-    container.listen(cachedUpcomingTripsProvider, () => {}),
-  ];
+  let released = false;
+  const holds = [container.listen(cachedUpcomingTripsProvider, () => {})];
+  void import('../trips/trips-state-notifier').then(
+    ({ tripsStateNotifierProvider }) => {
+      if (!released) holds.push(container.listen(tripsStateNotifierProvider, () => {}));
+    },
+    // Only a head start: the tab shell loads the trips itself.
+    () => undefined,
+  );
   return () => {
+    released = true;
     for (const release of holds) release();
   };
 }

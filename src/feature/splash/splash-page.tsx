@@ -61,10 +61,8 @@ export function SplashPage() {
       if (gone || !yes) return;
       // A signed-in start goes to the tab shell: its code and home's come in one wave with the
       // trips load (whose code is not the first start's), the HTTP client it sends with and the
-      // trip records that both the load and home's cached trips are read into.
-      void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
-      preloadHttpClient({ now: true });
-      void import('../../data/models/trip-response').catch(() => undefined);
+      // trip records that both the load and home's cached trips are read into. The trips' code is
+      // asked for first: the browser fetches a wave of this size a few files at a time, in order.
       // Only a head start: if its code cannot be fetched, the tab shell loads the trips itself.
       import('./signed-in-start').then(
         ({ startSignedIn }) => {
@@ -72,6 +70,9 @@ export function SplashPage() {
         },
         () => undefined,
       );
+      void import('../../data/models/trip-response').catch(() => undefined);
+      preloadHttpClient({ now: true });
+      void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
     });
     return () => {
       gone = true;
