@@ -3,7 +3,7 @@ import type { AirlinesModelResponse, AirportModelResponse } from '../data/models
 import { ConfigResponse } from '../data/models/config-response';
 import type { TripResponse } from '../data/models/trip-response';
 import { debugPrint } from '../platform/debug-log/debug-log';
-import type { RemoteMessage } from '../data/models/remote-message';
+import { remoteMessageFromMap, remoteMessageToMap, type RemoteMessage } from '../data/models/remote-message';
 import { HiveManager, type BoxValue } from '../storage/hive-manager';
 
 interface Codec<T> {
@@ -11,7 +11,7 @@ interface Codec<T> {
   write(record: T): object;
 }
 
-// Each kind's record module comes with its first read or write: none of them is the first page's.
+// A kind's record module comes with its first read or write, unless a first visit of a tab needs it.
 interface Kind<T> {
   box: string;
   key: string;
@@ -36,10 +36,8 @@ const trips: Kind<TripResponse> = {
 const notifications: Kind<RemoteMessage> = {
   box: 'notificationBox',
   key: 'notificationKey',
-  codec: async () => {
-    const { remoteMessageFromMap, remoteMessageToMap } = await import('../data/models/remote-message');
-    return { read: remoteMessageFromMap, write: remoteMessageToMap };
-  },
+  // Received messages are read as the tabs first show: kept at hand, so a first visit waits for no chunk.
+  codec: () => Promise.resolve({ read: remoteMessageFromMap, write: remoteMessageToMap }),
   failure: (error) => `Error parsing notification: ${errorText(error)}`,
 };
 
