@@ -5,8 +5,8 @@ import { isFlavor } from './flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from './flavors/settings';
 import { appRouter } from './app/router';
 import { afterFirstPage } from './app/init-main';
-import { registerAppWorker } from './platform/app-update/app-update';
 import { applyTheme } from './resources/apply-theme';
+import { whenIdle } from './utils/when-idle';
 
 // The edition entry: nothing runs before the edition is fixed.
 if (!isFlavor(buildFlavorName)) throw new Error(`Unknown edition ${buildFlavorName}`);
@@ -17,5 +17,13 @@ applyTheme(F.flavor);
 const firstPages = appRouter.loadShownPages();
 void startAppWithFirebase({ render: (container) => void firstPages.then(() => renderRoot(container)) });
 // The worker's install fetches the whole build: it starts once the splash has given way to the
-// first page the traveller uses, and never competes with what that page needs.
-afterFirstPage(registerAppWorker);
+// first page the traveller uses, and never competes with what that page needs; so does its code.
+// A registration whose code failed to come is made on the next start.
+afterFirstPage(() =>
+  whenIdle(() => {
+    import('./platform/app-update/app-update').then(
+      ({ registerAppWorker }) => registerAppWorker(),
+      () => undefined,
+    );
+  }),
+);
