@@ -40,39 +40,45 @@ async function openSignedInShell(page: Page): Promise<void> {
 test.describe('a page chunk that fails to load', () => {
   test.use({ serviceWorkers: 'block' });
 
-  test('keeps the app and loads the page on a retry', async ({ page }) => {
-    const asked: string[] = [];
-    let reachable = false;
-    await page.route(/\/assets\/welcome-page-[\w-]+\.js/, (route) => {
-      asked.push(new URL(route.request().url()).search);
-      return reachable ? route.continue() : route.abort('internetdisconnected');
+  // The page's own chunk, and the table of pages it is found through.
+  for (const [chunk, address] of [
+    ['its own chunk', /\/assets\/welcome-page-[\w-]+\.js/],
+    ['the table of later pages', /\/assets\/later-pages-[\w-]+\.js/],
+  ] as const) {
+    test(`keeps the app and loads the page on a retry, when ${chunk} fails`, async ({ page }) => {
+      const asked: string[] = [];
+      let reachable = false;
+      await page.route(address, (route) => {
+        asked.push(new URL(route.request().url()).search);
+        return reachable ? route.continue() : route.abort('internetdisconnected');
+      });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+
+      await page.goto('/');
+      // The fetch ahead fails unseen; the push asks again, fails, and still shows the page.
+      await expect.poll(() => asked.length).toBeGreaterThan(0);
+      await page.getByTestId('onboarding_get_started_button').click();
+      await expect(page.getByRole('alert')).toHaveText('Something went wrong');
+      await page.screenshot({ path: 'test-results/screens/page-load-failed.png' });
+      await expect(page.getByTestId('welcome_welcome_title')).toHaveCount(0);
+
+      reachable = true;
+      const beforeRetry = asked.length;
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expect(page.getByTestId('welcome_welcome_title')).toBeVisible();
+      // A browser may keep a failed import for the page's life (then only an address of its own
+      // fetches again) or fetch it anew: each ask is the plain address or a later retry's.
+      expect(asked[0]).toBe('');
+      const retries = asked
+        .filter((search) => search !== '')
+        .map((search) => /^\?retry=(\d+)$/.exec(search)?.[1]);
+      expect(retries.map(Number)).toEqual(retries.map((_, i) => i + 1));
+      // Continue asks once.
+      expect(asked.length).toBe(beforeRetry + 1);
+      expect(errors).toEqual([]);
     });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-
-    await page.goto('/');
-    // The fetch ahead fails unseen; the push asks again, fails, and still shows the page.
-    await expect.poll(() => asked.length).toBeGreaterThan(0);
-    await page.getByTestId('onboarding_get_started_button').click();
-    await expect(page.getByRole('alert')).toHaveText('Something went wrong');
-    await page.screenshot({ path: 'test-results/screens/page-load-failed.png' });
-    await expect(page.getByTestId('welcome_welcome_title')).toHaveCount(0);
-
-    reachable = true;
-    const beforeRetry = asked.length;
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByTestId('welcome_welcome_title')).toBeVisible();
-    // A browser may keep a failed import for the page's life (then only an address of its own
-    // fetches again) or fetch it anew: each ask is the plain address or a later retry's.
-    expect(asked[0]).toBe('');
-    const retries = asked
-      .filter((search) => search !== '')
-      .map((search) => /^\?retry=(\d+)$/.exec(search)?.[1]);
-    expect(retries.map(Number)).toEqual(retries.map((_, i) => i + 1));
-    // Continue asks once.
-    expect(asked.length).toBe(beforeRetry + 1);
-    expect(errors).toEqual([]);
-  });
+  }
 });
 
 test('a sign-out with a dialog open leaves the welcome page alone, the dialog settled with none', async ({
