@@ -59,7 +59,7 @@ export function HomeTripCards({ trips }: { trips: readonly TripResponse[] }) {
     loadedFor.current = content;
     void (async () => {
       void loads.images(trips, page, generations.current);
-      void loads.checkIn(trips, page);
+      void loads.checkIn(trips, page).then(refresh);
       await loads.flightStatus(trips, page);
       void loads.activities(trips, page, generations.current);
       void loads.transfer(trips, page);
@@ -137,6 +137,7 @@ export function HomeTripCard({ trip, index }: { trip: TripResponse; index: numbe
         index={index}
         flightStatus={statuses.statusFor(trip, index)}
         checkInEntry={checkin.offerFor(trip, index)}
+        checkInAnswered={checkin.isAnswered(trip, index)}
       />
     );
   else if (tripType.type === 'car') body = <CarComponent trip={trip} product={tripType.product} />;
@@ -158,9 +159,17 @@ interface FlightComponentProps {
   readonly index: number;
   readonly flightStatus?: FlightStatusResponse;
   readonly checkInEntry?: ActivitiesResponse;
+  /** False until the card knows whether it has a check-in offer. */
+  readonly checkInAnswered?: boolean;
 }
 
-export function FlightComponent({ trip, index, flightStatus, checkInEntry }: FlightComponentProps) {
+export function FlightComponent({
+  trip,
+  index,
+  flightStatus,
+  checkInEntry,
+  checkInAnswered = true,
+}: FlightComponentProps) {
   const router = useRouter();
   const l10n = useAppLocalizations();
   const first = firstFlight(trip);
@@ -192,6 +201,7 @@ export function FlightComponent({ trip, index, flightStatus, checkInEntry }: Fli
           reference={next?.airlineRecloc ?? trip.reference ?? ''}
           actionText=""
           showAction={checkInEntry !== undefined}
+          actionPending={!checkInAnswered}
           backgroundColor="var(--color-brand-50)"
           onAction={() => {
             if (url) void router.push(CustomWebViewRoute({ url }));

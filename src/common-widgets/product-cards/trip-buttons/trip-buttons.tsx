@@ -19,6 +19,11 @@ export interface TripButtonsProps {
   readonly actionText?: string;
   readonly onAction?: () => void;
   readonly showAction: boolean;
+  /**
+   * Whether the card still waits to know if it has an action: neither button shows until then,
+   * so that the reference does not move aside when the action comes.
+   */
+  readonly actionPending?: boolean;
   /** A CSS colour; white when none. */
   readonly backgroundColor?: string;
   /** The semantics identifier of the row, as its `data-testid`. */
@@ -37,6 +42,7 @@ export function TripButtons({
   actionText = '',
   onAction,
   showAction,
+  actionPending = false,
   backgroundColor,
   identifier,
 }: TripButtonsProps) {
@@ -70,7 +76,7 @@ export function TripButtons({
         />
       </span>
       <div className={styles.actions}>
-        {isCopyableReference(reference) && (
+        {!actionPending && isCopyableReference(reference) && (
           <CustomOutlinedButton
             text={reference}
             isEnabled={!isCopied}
@@ -90,7 +96,7 @@ export function TripButtons({
             }
           />
         )}
-        {showAction && (
+        {!actionPending && showAction && (
           <CustomButton
             text={actionText || (l10n?.checkIn ?? '')}
             onPressed={onAction}
