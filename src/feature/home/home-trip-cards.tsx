@@ -18,6 +18,7 @@ import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { TripSorter } from '../../utils/trip-sorter';
 import { UrlCallUtils } from '../../platform/launcher/url-call-utils';
+import { whenIdle } from '../../utils/when-idle';
 import { TripUtils } from '../trip-details/utils/trip-utils';
 import { checkinStateNotifierProvider } from '../trips/checkin-state-notifier';
 import { flightStatusNotifierProvider } from '../trips/flight-status-notifier';
@@ -35,6 +36,9 @@ import styles from './home-page.module.css';
 export function HomeTripCards({ trips }: { trips: readonly TripResponse[] }) {
   const targets = useHomePreloadTargets();
   const loads = useMemo(() => homePreloads(targets), [targets]);
+  const router = useRouter();
+  // A tap on a card opens its details: their code comes in idle time, not with the tap.
+  useEffect(() => whenIdle(() => void router.preloadRoutes(['TripDetailsRoute'])), [router]);
   const [currentPage, setCurrentPage] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
