@@ -67,6 +67,30 @@ test('the Paris trip: header, cards with logos, status, weather and offers; refe
   );
 });
 
+test('a check-in offer that comes after the flight card moves nothing on it', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/contextualisation/contextualise', async (route) => {
+    if ((route.request().postDataJSON() as { catalog?: string }).catalog === 'checkin') await held;
+    await route.continue().catch(() => {});
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { shifts: number };
+    w.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
+        w.shifts += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openTrip(page, 'LKW4RT');
+  const row = page.getByTestId('air_card_id').first();
+  await expect(row).toBeVisible();
+  release();
+  await expect(row.getByRole('button', { name: 'Check-in' })).toBeVisible();
+  await expect(row.getByRole('button', { name: /QX7R2M|LKW4RT/ })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+});
+
 test('the push invitation on the first opening only, whatever the choice', async ({ page }) => {
   await openTrip(page, 'LKW4RT', { invitationSeen: false });
   await expect
