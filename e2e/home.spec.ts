@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { devRoutes, readStored } from './support/backend';
 import { backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
+import { countLayoutShifts } from './support/layout-shifts';
 import { shot } from './support/screens';
 import { cachedTrips, signIn } from './support/trip-creation';
 
@@ -304,15 +305,7 @@ test('a signed-in start draws the cached trips while the trips load, and the ans
       ? hold(route)
       : route.continue(),
   );
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifts: number };
-    w.shifts = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-        w.shifts += entry.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-  const shifts = () => page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+  const shifts = await countLayoutShifts(page);
   const answered = page.waitForResponse('**/user/*/trips?epoch=PAST');
   await page.goto('/');
   await expect(page.getByTestId('home_card_trip_title_0')).toContainText('Paris');

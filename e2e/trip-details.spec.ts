@@ -3,6 +3,7 @@ import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
 import { appUrl, backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
+import { countLayoutShifts } from './support/layout-shifts';
 import { openTrip, signIn, stack, topArgs, type TripDetailsGallery } from './support/trip-details';
 
 // One backend serves every browser test; these tests reset it and run one after another.
@@ -74,21 +75,14 @@ test('a check-in offer that comes after the flight card moves nothing on it', as
     if ((route.request().postDataJSON() as { catalog?: string }).catalog === 'checkin') await held;
     await route.continue().catch(() => {});
   });
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifts: number };
-    w.shifts = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-        w.shifts += entry.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
+  const shifts = await countLayoutShifts(page);
   await openTrip(page, 'LKW4RT');
   const row = page.getByTestId('air_card_id').first();
   await expect(row).toBeVisible();
   release();
   await expect(row.getByRole('button', { name: 'Check-in' })).toBeVisible();
   await expect(row.getByRole('button', { name: /QX7R2M|LKW4RT/ })).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+  expect(await shifts()).toBe(0);
 });
 
 test('the push invitation on the first opening only, whatever the choice', async ({ page }) => {
