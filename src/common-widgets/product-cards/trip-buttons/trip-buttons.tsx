@@ -20,8 +20,8 @@ export interface TripButtonsProps {
   readonly onAction?: () => void;
   readonly showAction: boolean;
   /**
-   * Whether the card still waits to know if it has an action: neither button shows until then,
-   * so that the reference does not move aside when the action comes.
+   * Whether the card still waits to know if it has an action: the buttons stay hidden until then,
+   * so that the reference is not seen moving aside when the action comes.
    */
   readonly actionPending?: boolean;
   /** A CSS colour; white when none. */
@@ -75,8 +75,12 @@ export function TripButtons({
           semanticLabel={l10n?.semanticsPlaneIcon}
         />
       </span>
-      <div className={styles.actions}>
-        {!actionPending && isCopyableReference(reference) && (
+      <div
+        className={actionPending ? `${styles.actions} ${styles.pending}` : styles.actions}
+        aria-hidden={actionPending || undefined}
+        inert={actionPending}
+      >
+        {isCopyableReference(reference) && (
           <CustomOutlinedButton
             text={reference}
             isEnabled={!isCopied}
