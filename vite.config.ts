@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webAppManifestPlugin } from './scripts/web-app-manifest-plugin.ts';
 import pkg from './package.json' with { type: 'json' };
-import { editionBuild, otherEditionsArt } from './scripts/edition-build.ts';
+import { artOfOtherEditions, editionBuild } from './scripts/edition-build.ts';
 import { securityHeaders } from './scripts/security-headers.ts';
 
 const port = Number(process.env.APP_PORT ?? 5173);
@@ -41,8 +41,6 @@ function harnessBuild(): Plugin {
 
 /** The installed app: our own worker precaching the edition's build, and the edition's manifest. */
 function appPlugins(flavor: string) {
-  // `public/` holds every edition's art; the worker keeps only this edition's.
-  const othersArt = otherEditionsArt(flavor, readFileSync('src/resources/app-assets.ts', 'utf8'));
   return [
     VitePWA({
       strategies: 'injectManifest',
@@ -54,7 +52,16 @@ function appPlugins(flavor: string) {
         rollupFormat: 'iife',
         globPatterns: ['**/*.{js,css,html,svg,png,webp,avif,woff2,webmanifest}'],
         // The manifest's screenshots are for the install prompt, never drawn by the app.
-        globIgnores: ['**/node_modules/**', 'screenshots/**', ...othersArt],
+        globIgnores: ['**/node_modules/**', 'screenshots/**'],
+        // `public/` holds every edition's art; the worker keeps only this edition's.
+        manifestTransforms: [
+          async (entries) => {
+            const theirs = new Set(
+              await artOfOtherEditions(flavor, readFileSync('src/resources/app-assets.ts', 'utf8')),
+            );
+            return { manifest: entries.filter((entry) => !theirs.has(entry.url)), warnings: [] };
+          },
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
       devOptions: { enabled: false },

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { devRoutes, readStored } from './support/backend';
 import { backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
+import { countLayoutShifts } from './support/layout-shifts';
 import { shot } from './support/screens';
 import { cachedTrips, signIn } from './support/trip-creation';
 
@@ -282,7 +283,7 @@ test('maker edition: the native slot; scrolling to the bottom sends no request a
   expect((await adCalls(page)).filter((call) => call === 'loadNative')).toHaveLength(1);
 });
 
-test('a signed-in start draws the cached trips while the trips load, and the answer moves nothing', async ({
+test('a signed-in start draws the cached trips while the trips load, and the answers move nothing', async ({
   page,
   context,
 }) => {
@@ -291,33 +292,31 @@ test('a signed-in start draws the cached trips while the trips load, and the ans
   await expect(card(page, 0)).toBeVisible();
   await expect.poll(() => cachedTrips(context)).not.toEqual([]);
 
-  // The next start's trips answers are held until home has drawn what the phone kept.
+  // The next start's trips and check-in answers are held until home has drawn what the phone kept.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/user/*/trips?*', async (route) => {
+  const hold = async (route: Route) => {
     await held;
     await route.continue().catch(() => {});
-  });
-  await page.addInitScript(() => {
-    const w = window as unknown as { shifts: number };
-    w.shifts = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-        w.shifts += entry.value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-  const shifts = () => page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+  };
+  await page.route('**/user/*/trips?*', hold);
+  await page.route('**/contextualisation/contextualise', (route) =>
+    (route.request().postDataJSON() as { catalog?: string }).catalog === 'checkin'
+      ? hold(route)
+      : route.continue(),
+  );
+  const shifts = await countLayoutShifts(page);
   const answered = page.waitForResponse('**/user/*/trips?epoch=PAST');
   await page.goto('/');
   await expect(page.getByTestId('home_card_trip_title_0')).toContainText('Paris');
-  // The card's own side loads (its check-in offer) have landed.
-  await expect(card(page, 0).getByRole('button', { name: 'Check-in' })).toBeVisible();
   const box = await card(page, 0).boundingBox();
-  const before = await shifts();
   release();
   await answered;
   await expect(page.getByTestId('home_card_trip_title_0')).toContainText('Paris');
   await expect(page.getByTestId('home_card_trip_title_1')).toContainText('Nice');
+  // The check-in offer comes in beside the reference without moving it.
+  await expect(card(page, 0).getByRole('button', { name: 'Check-in' })).toBeVisible();
+  await expect(card(page, 0).getByRole('button', { name: 'QX7R2M' })).toBeVisible();
   expect(await card(page, 0).boundingBox()).toEqual(box);
-  expect(await shifts()).toBe(before);
+  expect(await shifts()).toBe(0);
 });

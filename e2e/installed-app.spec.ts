@@ -101,7 +101,12 @@ test('is installable, with nothing missing but a profile that is not incognito',
     return names.flat().map((request) => new URL(request.url).pathname);
   });
   expect(kept).toContain('/assets/svg/logos/larks_way_splash_logo.svg');
-  expect(kept.filter((path) => /ormesta|quillmar|bont_?emo|zim_?baro|screenshots/i.test(path))).toEqual([]);
+  const otherBrands = /orm_?esta|quillmar|bont_?emo|zim_?baro|pelunar|brisolan|marun_?del|fenwyck/i;
+  // The maker's stand-ins, drawn by editions without art of their own.
+  const makerArt = /dummy_onboarding|dummy_splash_logo|corvanta_logo|update_screen_art\.png|_wnx\./;
+  expect(
+    kept.filter((path) => otherBrands.test(path) || makerArt.test(path) || /screenshots/.test(path)),
+  ).toEqual([]);
 });
 
 test('opens without a network with the cached upcoming trips, and reloads them once back online', async ({

@@ -3,6 +3,7 @@ import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
 import { appUrl, backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
+import { countLayoutShifts } from './support/layout-shifts';
 import { openTrip, signIn, stack, topArgs, type TripDetailsGallery } from './support/trip-details';
 
 // One backend serves every browser test; these tests reset it and run one after another.
@@ -65,6 +66,23 @@ test('the Paris trip: header, cards with logos, status, weather and offers; refe
   expect(events).toEqual(
     expect.arrayContaining(['trip_detail_open', 'check_in', 'book_transfer_trip_detail']),
   );
+});
+
+test('a check-in offer that comes after the flight card moves nothing on it', async ({ page }) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/contextualisation/contextualise', async (route) => {
+    if ((route.request().postDataJSON() as { catalog?: string }).catalog === 'checkin') await held;
+    await route.continue().catch(() => {});
+  });
+  const shifts = await countLayoutShifts(page);
+  await openTrip(page, 'LKW4RT');
+  const row = page.getByTestId('air_card_id').first();
+  await expect(row).toBeVisible();
+  release();
+  await expect(row.getByRole('button', { name: 'Check-in' })).toBeVisible();
+  await expect(row.getByRole('button', { name: /QX7R2M|LKW4RT/ })).toBeVisible();
+  expect(await shifts()).toBe(0);
 });
 
 test('the push invitation on the first opening only, whatever the choice', async ({ page }) => {

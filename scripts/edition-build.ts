@@ -1,7 +1,7 @@
 // The build's edition-specific parts: which fonts ship, what the first page asks for early, and
 // the settings a production build cannot do without.
 import { runnerImport, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
-import { brandOf, isFlavor, lookBrand } from '../src/flavors/flavor.ts';
+import { allFlavors, brandOf, isFlavor, lookBrand } from '../src/flavors/flavor.ts';
 
 type BrandArt = Pick<
   typeof import('../src/resources/brand-art.ts'),
@@ -121,6 +121,20 @@ export function otherEditionsArt(flavor: string, catalogue: string): string[] {
   return [...catalogue.matchAll(catalogueEntry)].flatMap(([, path, brand]) =>
     path && brand && !kept.has(brand) ? [path] : [],
   );
+}
+
+/**
+ * The art this edition never draws: the catalogue's files drawn for other brands, and what the
+ * brand tables give the other editions only (the maker's stand-ins are drawn for no brand).
+ */
+export async function artOfOtherEditions(flavor: string, catalogue: string): Promise<string[]> {
+  if (!isFlavor(flavor)) return [];
+  const { module } = await runnerImport<
+    Pick<typeof import('../src/resources/brand-art.ts'), 'brandArtPaths'>
+  >('/src/resources/brand-art.ts', { configFile: false, logLevel: 'error' });
+  const own = new Set(module.brandArtPaths(flavor));
+  const theirs = allFlavors.flatMap((other) => module.brandArtPaths(other));
+  return [...new Set([...otherEditionsArt(flavor, catalogue), ...theirs])].filter((path) => !own.has(path));
 }
 
 export interface FirstPageOptions {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Flavor } from '../flavors/flavor';
 import {
   appBarLogo,
+  brandArtPaths,
   brandIconFolder,
   brandIcons,
   forceUpdateArt,
@@ -49,6 +50,20 @@ describe('brand art', () => {
     );
     expect(brandIconFolder(flavor)).toBe('assets/svg/');
     expect(brandIcons(flavor).featuredCamera02.path).toBe('assets/svg/featured_camera02.svg');
+  });
+
+  it('lists the art an edition draws: its own, or the maker stand-ins without the general icons', () => {
+    const larksway = brandArtPaths('prodlarksway');
+    expect(larksway).toContain('assets/images/bg/larks_way_bg_home.webp');
+    expect(larksway).toContain('assets/svg/larksWayIcons/plane_trips.svg');
+    expect(larksway.filter((path) => !/larks_?way/i.test(path))).toEqual([]);
+    const maker = brandArtPaths('devtestlarksway');
+    expect(maker).toContain('assets/images/dummy_onboarding.png');
+    expect(maker).not.toContain('assets/svg/plane_trips.svg');
+    // Fenwyck Travels borrows the maker's notification art.
+    expect(brandArtPaths('prodfenwycktravels')).toContain(
+      'assets/images/notifications_intermediary/notifications_intermediary_wnx.png',
+    );
   });
 
   it('follows the brands that differ', () => {

@@ -196,3 +196,32 @@ export function brandIconFolder(flavor: Flavor | undefined): string {
 export function brandIcons(flavor: Flavor | undefined): BrandIcons {
   return iconSets[artBrand(flavor)].icons;
 }
+
+const brandIconNames = [
+  'featuredCamera02',
+  'featuredDish02',
+  'featuredHome05',
+  'featuredHourglass',
+  'featuredLocation01',
+  'megaphoneTrips',
+  'planeTrips',
+] as const satisfies readonly (keyof BrandIcons)[];
+
+/**
+ * The paths of the brand art an edition may draw: the installed app keeps no other brand's. The
+ * general icons, the set of editions without one of their own, are no brand's art.
+ */
+export function brandArtPaths(flavor: Flavor | undefined): string[] {
+  const icons = artBrand(flavor) === 'maker' ? undefined : brandIcons(flavor);
+  const art = [
+    appBarLogo(flavor, false).asset,
+    appBarLogo(flavor, true).asset,
+    splashLogo(flavor),
+    pageBackground(flavor).asset,
+    homeBackground(flavor),
+    forceUpdateArt(flavor),
+    notificationsIntermediaryArt(flavor),
+    ...(icons ? brandIconNames.map((name) => icons[name]) : []),
+  ];
+  return [...new Set(art.map((asset) => asset.path))];
+}

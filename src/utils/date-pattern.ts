@@ -6,14 +6,6 @@ import { wallClockAsUtcMs, type WallClock } from './time-zones';
 /** The formatter's default locale; the app never changes it. */
 export const DEFAULT_LOCALE = 'en-US';
 
-interface LocaleData {
-  readonly monthsShort: readonly string[];
-  readonly monthsLong: readonly string[];
-  readonly weekdaysShort: readonly string[];
-  readonly weekdaysLong: readonly string[];
-  readonly number: (value: number, minDigits: number) => string;
-}
-
 const localeData = new Map<string, LocaleData>();
 const resolvedLocales = new Map<string, string>();
 
@@ -61,24 +53,48 @@ function weekdayNames(locale: string, width: 'short' | 'long'): string[] {
   return Array.from({ length: 7 }, (_, i) => format.format(Date.UTC(2024, 0, 7 + i)));
 }
 
+/**
+ * A locale's names and digits, each made on first use: Intl formatters are slow to build, and a
+ * request date ("yyyy-MM-dd") needs no names at all.
+ */
+class LocaleData {
+  private readonly names = new Map<string, readonly string[]>();
+  private digits: Intl.NumberFormat | undefined;
+  private zero: string | undefined;
+
+  constructor(private readonly locale: string) {}
+
+  months(width: 'short' | 'long'): readonly string[] {
+    return this.table(`M${width}`, () => monthNames(this.locale, width));
+  }
+
+  weekdays(width: 'short' | 'long'): readonly string[] {
+    return this.table(`E${width}`, () => weekdayNames(this.locale, width));
+  }
+
+  /** The locale's digits, padded with its zero: one formatter per locale, none for Latin digits. */
+  number(value: number, minDigits: number): string {
+    this.digits ??= new Intl.NumberFormat(this.locale, { useGrouping: false });
+    this.zero ??= this.digits.format(0);
+    const text =
+      this.zero === '0' && Number.isInteger(value) && value >= 0 ? String(value) : this.digits.format(value);
+    return value < 0 ? text : text.padStart(minDigits, this.zero);
+  }
+
+  private table(key: string, make: () => readonly string[]): readonly string[] {
+    let names = this.names.get(key);
+    if (!names) {
+      names = make();
+      this.names.set(key, names);
+    }
+    return names;
+  }
+}
+
 function dataFor(locale: string): LocaleData {
   let data = localeData.get(locale);
   if (!data) {
-    const numberFormats = new Map<number, Intl.NumberFormat>();
-    data = {
-      monthsShort: monthNames(locale, 'short'),
-      monthsLong: monthNames(locale, 'long'),
-      weekdaysShort: weekdayNames(locale, 'short'),
-      weekdaysLong: weekdayNames(locale, 'long'),
-      number: (value, minDigits) => {
-        let format = numberFormats.get(minDigits);
-        if (!format) {
-          format = new Intl.NumberFormat(locale, { useGrouping: false, minimumIntegerDigits: minDigits });
-          numberFormats.set(minDigits, format);
-        }
-        return format.format(value);
-      },
-    };
+    data = new LocaleData(locale);
     localeData.set(locale, data);
   }
   return data;
@@ -101,8 +117,8 @@ export function formatPattern(wall: WallClock, pattern: string, locale: string =
         out += n === 2 ? data.number(((wall.year % 100) + 100) % 100, 2) : data.number(wall.year, n);
         break;
       case 'M':
-        if (n >= 4) out += data.monthsLong[wall.month - 1] ?? '';
-        else if (n === 3) out += data.monthsShort[wall.month - 1] ?? '';
+        if (n >= 4) out += data.months('long')[wall.month - 1] ?? '';
+        else if (n === 3) out += data.months('short')[wall.month - 1] ?? '';
         else out += data.number(wall.month, n);
         break;
       case 'd':
@@ -110,7 +126,7 @@ export function formatPattern(wall: WallClock, pattern: string, locale: string =
         break;
       case 'E': {
         const weekday = new Date(wallClockAsUtcMs({ ...wall, hour: 0, minute: 0, second: 0 })).getUTCDay();
-        out += (n >= 4 ? data.weekdaysLong : data.weekdaysShort)[weekday] ?? '';
+        out += data.weekdays(n >= 4 ? 'long' : 'short')[weekday] ?? '';
         break;
       }
       case 'H':

@@ -12,6 +12,9 @@ export interface WallClock {
 
 const DAY_MS = 86_400_000;
 const formatters = new Map<string, Intl.DateTimeFormat | null>();
+/** Instants already worked out, by zone and wall clock; emptied when full. */
+const instants = new Map<string, number | undefined>();
+const maxKeptInstants = 2000;
 
 function formatterFor(zone: string): Intl.DateTimeFormat | null {
   let formatter = formatters.get(zone);
@@ -66,6 +69,17 @@ function offsetAt(formatter: Intl.DateTimeFormat, instantMs: number): number {
  * skips is moved forward by the length of the gap (as clocks do).
  */
 export function zonedWallClockToUtcMs(zone: string, wall: WallClock): number | undefined {
+  // Sorting and drawing the trips ask for the same few times over and over, each answer three
+  // formatter calls.
+  const key = `${zone} ${wall.year} ${wall.month} ${wall.day} ${wall.hour} ${wall.minute} ${wall.second}`;
+  if (instants.has(key)) return instants.get(key);
+  if (instants.size >= maxKeptInstants) instants.clear();
+  const instant = computeUtcMs(zone, wall);
+  instants.set(key, instant);
+  return instant;
+}
+
+function computeUtcMs(zone: string, wall: WallClock): number | undefined {
   const formatter = formatterFor(zone);
   if (!formatter) return undefined;
   const local = wallClockAsUtcMs(wall);

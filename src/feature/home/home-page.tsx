@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
 import { MainAppbarBody } from '../../common-widgets/app-bar/main-app-bar';
@@ -211,6 +211,10 @@ export function HomePage() {
   const flavor = F.flavor;
   const colors = greetingColors(flavor, state);
   const hasCards = state.type === 'trips' || state.type === 'tripsOffline';
+  // Trips that come in later (the load's answer) are drawn in a render that yields to the
+  // browser, not in one long task: the cards and the links below them come a few frames later.
+  const cardTrips = useDeferredValue(hasCards ? state.trips : undefined);
+  const drawCards = hasCards && cardTrips !== undefined;
   const greeting = firstTime ? (l10n?.welcome ?? '') : (l10n?.welcomeBack ?? '');
 
   return (
@@ -244,11 +248,11 @@ export function HomePage() {
                 style={{ color: colors.name }}
               />
             </div>
-            {hasCards && (
+            {drawCards && (
               <>
                 <div className={styles.grow} />
                 <div className={styles.cardsBox}>
-                  <HomeTripCards key="cards" trips={state.trips} />
+                  <HomeTripCards key="cards" trips={cardTrips} />
                 </div>
               </>
             )}
@@ -264,8 +268,8 @@ export function HomePage() {
             )}
           </div>
         </section>
-        {hasCards && <WlHomePart.getWlBookOptions cardWidth={(width - 48) / 2} />}
-        {state.type === 'trips' && <NativeAdWidget templateSize="medium" top={12} bottom={40} />}
+        {drawCards && <WlHomePart.getWlBookOptions cardWidth={(width - 48) / 2} />}
+        {drawCards && state.type === 'trips' && <NativeAdWidget templateSize="medium" top={12} bottom={40} />}
         <HomeActivities
           activitiesIconRef={decorations.activitiesIcon}
           restaurantsIconRef={decorations.restaurantsIcon}

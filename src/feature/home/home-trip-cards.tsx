@@ -18,6 +18,7 @@ import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { TripSorter } from '../../utils/trip-sorter';
 import { UrlCallUtils } from '../../platform/launcher/url-call-utils';
+import { whenIdle } from '../../utils/when-idle';
 import { TripUtils } from '../trip-details/utils/trip-utils';
 import { checkinStateNotifierProvider } from '../trips/checkin-state-notifier';
 import { flightStatusNotifierProvider } from '../trips/flight-status-notifier';
@@ -35,6 +36,9 @@ import styles from './home-page.module.css';
 export function HomeTripCards({ trips }: { trips: readonly TripResponse[] }) {
   const targets = useHomePreloadTargets();
   const loads = useMemo(() => homePreloads(targets), [targets]);
+  const router = useRouter();
+  // A tap on a card opens its details: their code comes in idle time, not with the tap.
+  useEffect(() => whenIdle(() => void router.preloadRoutes(['TripDetailsRoute'])), [router]);
   const [currentPage, setCurrentPage] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
@@ -59,7 +63,7 @@ export function HomeTripCards({ trips }: { trips: readonly TripResponse[] }) {
     loadedFor.current = content;
     void (async () => {
       void loads.images(trips, page, generations.current);
-      void loads.checkIn(trips, page);
+      void loads.checkIn(trips, page).then(refresh);
       await loads.flightStatus(trips, page);
       void loads.activities(trips, page, generations.current);
       void loads.transfer(trips, page);
@@ -137,6 +141,7 @@ export function HomeTripCard({ trip, index }: { trip: TripResponse; index: numbe
         index={index}
         flightStatus={statuses.statusFor(trip, index)}
         checkInEntry={checkin.offerFor(trip, index)}
+        checkInAnswered={checkin.isAnswered(trip, index)}
       />
     );
   else if (tripType.type === 'car') body = <CarComponent trip={trip} product={tripType.product} />;
@@ -158,9 +163,17 @@ interface FlightComponentProps {
   readonly index: number;
   readonly flightStatus?: FlightStatusResponse;
   readonly checkInEntry?: ActivitiesResponse;
+  /** False until the card knows whether it has a check-in offer. */
+  readonly checkInAnswered?: boolean;
 }
 
-export function FlightComponent({ trip, index, flightStatus, checkInEntry }: FlightComponentProps) {
+export function FlightComponent({
+  trip,
+  index,
+  flightStatus,
+  checkInEntry,
+  checkInAnswered = true,
+}: FlightComponentProps) {
   const router = useRouter();
   const l10n = useAppLocalizations();
   const first = firstFlight(trip);
@@ -192,6 +205,7 @@ export function FlightComponent({ trip, index, flightStatus, checkInEntry }: Fli
           reference={next?.airlineRecloc ?? trip.reference ?? ''}
           actionText=""
           showAction={checkInEntry !== undefined}
+          actionPending={!checkInAnswered}
           backgroundColor="var(--color-brand-50)"
           onAction={() => {
             if (url) void router.push(CustomWebViewRoute({ url }));

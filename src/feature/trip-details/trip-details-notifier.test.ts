@@ -281,8 +281,11 @@ describe.each(TEST_ZONES)('TripDetailsNotifier on a device in %s', (zone) => {
       const second = air('2026-04-02T14:40', '2026-04-02T16:05', 'AF', '7710', 'NCE');
       const { notifier, calls } = harness(trip([first, second], { reference: 'LKW6NC' }));
       await notifier.retrieveTripDetails('LKW6NC');
+      // The first publication already says the offers are being asked for.
+      expect((notifier.state as { tripWithImage: TripWithImage }).tripWithImage.checkinLoading).toBe(true);
       await settle();
       const record = (notifier.state as { tripWithImage: TripWithImage }).tripWithImage;
+      expect(record.checkinLoading).toBe(false);
       const asked = calls.activities.map(
         (r) =>
           `${r.catalog} ${r.additionalInputs.carrierCode}${r.additionalInputs.flightIdentifier} ${r.additionalInputs.date}`,

@@ -184,21 +184,26 @@ export class TripDetailsNotifier extends Notifier<TripDetailsState> {
   retrieveCheckinButtons(userId: string | undefined, record: TripWithImage): Promise<void> {
     return this.sideLoad('check-in offers', async () => {
       const offers = new Map<string, ActivitiesResponse>();
-      for (const product of record.trip.products) {
-        if (!product.air || !TripSorter.isFlightFromNow(product)) continue;
-        const designator = product.air.marketing?.flightDesignator;
-        const answer = await this.deps.createTrip().retrieveActivities(
-          this.request('checkin', userId, record, {
-            date: requestDate(product),
-            carrierCode: designator?.carrierCode,
-            flightIdentifier: designator?.flightNumber,
-          }),
-        );
-        const first = answer.isSuccess ? answer.data[0] : undefined;
-        if (first) offers.set(TripUtils.getKeyMap(product.air), first);
+      record.checkinLoading = true;
+      try {
+        for (const product of record.trip.products) {
+          if (!product.air || !TripSorter.isFlightFromNow(product)) continue;
+          const designator = product.air.marketing?.flightDesignator;
+          const answer = await this.deps.createTrip().retrieveActivities(
+            this.request('checkin', userId, record, {
+              date: requestDate(product),
+              carrierCode: designator?.carrierCode,
+              flightIdentifier: designator?.flightNumber,
+            }),
+          );
+          const first = answer.isSuccess ? answer.data[0] : undefined;
+          if (first) offers.set(TripUtils.getKeyMap(product.air), first);
+        }
+      } finally {
+        record.checkinLoading = false;
+        record.checkinActivities = offers;
+        this.publish(record);
       }
-      record.checkinActivities = offers;
-      this.publish(record);
     });
   }
 

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { LoadingLayer } from '../../common-widgets';
 import { CustomButton } from '../../common-widgets/buttons/custom-button';
 import { DividerDate } from '../../common-widgets/product-cards';
@@ -25,8 +33,13 @@ import { TripUtils } from './utils/trip-utils';
 
 /** A pull further than this at the top of the timeline reloads. */
 const pullToReload = 72;
-/** Rows mounted at first and added each time the end comes within a screen height. */
+/** Rows added each time the end comes within a screen height. */
 const rowBatch = 3;
+/**
+ * Rows of the page's first frame: the header and the first row fill the screen, and the rows
+ * below come in frames of their own.
+ */
+const firstRows = 1;
 
 /** Whether the "+" shows: an offer for the next flight is stored, or an add switch is on. */
 export function showsAddMenu(record: TripWithImage): boolean {
@@ -84,7 +97,7 @@ function useRowWindow(
   count: number,
   scroller: HTMLElement | null,
 ): [number, (node: HTMLElement | null) => void] {
-  const [shown, setShown] = useState(rowBatch);
+  const [shown, setShown] = useState(firstRows);
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
   useEffect(() => {
     if (!sentinel || shown >= count || typeof IntersectionObserver === 'undefined') return;
@@ -145,7 +158,9 @@ export function TripDetailsPage({ tripId, tripResponse }: PageProps<'TripDetails
   const container = useContainer();
   const router = useRouter();
   const logEvent = useLogEvent();
-  const state = useWatch(tripDetailsNotifierProvider);
+  // A new state is drawn in a render that yields to the browser: the loaded trip's rows are
+  // too much for one task.
+  const state = useDeferredValue(useWatch(tripDetailsNotifierProvider));
   const notifier = useNotifier(tripDetailsNotifierProvider);
   const root = useRef<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -176,8 +191,8 @@ export function TripDetailsPage({ tripId, tripResponse }: PageProps<'TripDetails
     const layer = root.current?.closest<HTMLElement>('[data-route]') ?? null;
     setScroller(layer);
     if (!layer) return;
+    // A new page's layer starts at the top: reading its offset here would force a layout.
     const update = () => setBarColor(appBarColor(layer.scrollTop));
-    update();
     layer.addEventListener('scroll', update, { passive: true });
     return () => layer.removeEventListener('scroll', update);
   }, []);

@@ -108,6 +108,8 @@ export interface CarouselTripCardProps {
   readonly index: number;
   readonly flightStatus?: FlightStatusResponse;
   readonly checkInEntry?: ActivitiesResponse;
+  /** False until the card knows whether it has a check-in offer. */
+  readonly checkInAnswered?: boolean;
   /** Opens a trip's details; the card calls it only for a trip it may open. */
   readonly onOpenTrip?: (trip: TripResponse) => void;
   /** Opens the check-in offer's link. */
@@ -213,6 +215,7 @@ export function CarouselTripCard({
   index,
   flightStatus,
   checkInEntry,
+  checkInAnswered = true,
   onOpenTrip,
   onOpenLink,
   identifier,
@@ -271,6 +274,7 @@ export function CarouselTripCard({
             reference={trip.reference ?? ''}
             actionText=""
             showAction={checkInEntry !== undefined}
+            actionPending={!checkInAnswered}
             onAction={() => {
               if (url) onOpenLink?.(url);
             }}

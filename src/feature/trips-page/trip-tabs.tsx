@@ -129,7 +129,7 @@ export function UpcomingTab({ trips }: { trips: readonly TripResponse[] }) {
       for (const i of pages) await load(trips[i] as TripResponse, i);
     };
     void each((trip, i) => images.getImageAndFlightInfo(endCode(trip), i));
-    void each((trip, i) => checkin.retrieveCheckInButton(trip, i));
+    void each((trip, i) => checkin.retrieveCheckInButton(trip, i)).then(refresh);
     void each((trip, i) => statuses.getFlightStatusSubscription(trip, i)).then(refresh);
   };
 
@@ -179,6 +179,7 @@ export function UpcomingTab({ trips }: { trips: readonly TripResponse[] }) {
                   index={i}
                   flightStatus={statuses.statusFor(trip, i)}
                   checkInEntry={checkin.offerFor(trip, i)}
+                  checkInAnswered={checkin.isAnswered(trip, i)}
                   onOpenTrip={openTrip}
                   onOpenLink={openLink}
                   identifier={`trips_upcoming_card_${i}`}

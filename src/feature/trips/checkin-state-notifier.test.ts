@@ -55,7 +55,11 @@ describe('check-in offers against the backend', { timeout: 20_000 }, () => {
     const userId = await world.signIn();
     const stop = world.container.listen(checkinStateNotifierProvider, () => undefined);
     const card = flightTrip('LKWB7X', 'AF', '1234');
-    await checkin().retrieveCheckInButton(card, 0);
+    const asked = checkin().retrieveCheckInButton(card, 0);
+    expect(checkin().isAnswered(card, 0)).toBe(false);
+    await asked;
+    expect(checkin().isAnswered(card, 0)).toBe(true);
+    expect(checkin().isAnswered(card, 1)).toBe(false);
     expect(requests).toHaveBeenCalledTimes(1);
     expect(ActivitiesRequest.toJson(requests.mock.calls[0]![0])).toEqual({
       catalog: 'checkin',
@@ -84,7 +88,9 @@ describe('check-in offers against the backend', { timeout: 20_000 }, () => {
   it('sends empty texts and nulls for what the trip lacks, and asks nothing for a trip without flights', async () => {
     await world.signIn();
     const stop = world.container.listen(checkinStateNotifierProvider, () => undefined);
-    await checkin().retrieveCheckInButton(trip([hotel(`${inDays(1)}T15:00`)]), 0);
+    const stay = trip([hotel(`${inDays(1)}T15:00`)]);
+    expect(checkin().isAnswered(stay, 0)).toBe(true);
+    await checkin().retrieveCheckInButton(stay, 0);
     expect(requests).not.toHaveBeenCalled();
     await checkin().retrieveCheckInButton(flightTrip(undefined), 0);
     const body = ActivitiesRequest.toJson(requests.mock.calls[0]![0]) as Record<string, unknown>;
@@ -103,6 +109,8 @@ describe('check-in offers against the backend', { timeout: 20_000 }, () => {
     await world.fault({ match: '/contextualise', times: 1, ...fault });
     await checkin().retrieveCheckInButton(card, 0);
     expect(checkin().offerFor(card, 0)).toBeUndefined();
+    // The card shows its reference without the action.
+    expect(checkin().isAnswered(card, 0)).toBe(true);
     expect(checkin().state).toEqual({ type: 'checkIn' });
     await checkin().retrieveCheckInButton(card, 0);
     expect(requests).toHaveBeenCalledTimes(2);

@@ -37,6 +37,8 @@ export function getKeyMapTrip(trip: TripResponse, index: number): string {
 /** Online check-in offers for the trip cards' nearest flights, the first offer per card. */
 export class CheckinStateNotifier extends Notifier<CheckinState> {
   readonly checkInOffers = new Map<string, ActivitiesResponse>();
+  /** The cards' keys whose offer has been asked for and answered, with an offer, none or an error. */
+  private readonly answered = new Set<string>();
 
   constructor(private readonly ref: Ref) {
     super(CheckinState.initial);
@@ -47,11 +49,36 @@ export class CheckinStateNotifier extends Notifier<CheckinState> {
     return this.checkInOffers.get(getKeyMapTrip(trip, index));
   }
 
+  /** Whether a card knows whether it has an offer: answered, or a trip without a flight. */
+  isAnswered(trip: TripResponse, index: number): boolean {
+    const key = getKeyMapTrip(trip, index);
+    return key === '' || this.answered.has(key);
+  }
+
   async retrieveCheckInButton(trip: TripResponse, index: number): Promise<void> {
     const air = TripSorter.getNearestAirProduct(trip.products)?.air;
     if (!air || !this.mounted) return;
     const key = getKeyMap(air, index);
     if (this.checkInOffers.has(key)) return;
+    let result: Awaited<ReturnType<CheckinStateNotifier['ask']>>;
+    try {
+      result = await this.ask(trip, air);
+    } finally {
+      // A card whose question failed shows its reference without the action.
+      this.answered.add(key);
+    }
+    if (!this.mounted) return;
+    if (!result.isSuccess) {
+      this.state = CheckinState.error(result.errorResponse.message || 'Something went wrong');
+    } else {
+      const [offer] = result.data;
+      if (offer) this.checkInOffers.set(key, offer);
+      else this.state = CheckinState.error('Bad state: No element');
+    }
+    this.state = CheckinState.checkIn;
+  }
+
+  private async ask(trip: TripResponse, air: FlightDetails) {
     const travellerId = (await this.ref.read(storageServiceProvider).readData('userPublicId', true)) ?? '';
     const designator = air.marketing?.flightDesignator;
     const request: ActivitiesRequest = {
@@ -66,16 +93,7 @@ export class CheckinStateNotifier extends Notifier<CheckinState> {
         flightIdentifier: designator?.flightNumber,
       },
     };
-    const result = await this.ref.read(createTripRepositoryProvider).retrieveActivities(request);
-    if (!this.mounted) return;
-    if (!result.isSuccess) {
-      this.state = CheckinState.error(result.errorResponse.message || 'Something went wrong');
-    } else {
-      const [offer] = result.data;
-      if (offer) this.checkInOffers.set(key, offer);
-      else this.state = CheckinState.error('Bad state: No element');
-    }
-    this.state = CheckinState.checkIn;
+    return this.ref.read(createTripRepositoryProvider).retrieveActivities(request);
   }
 }
 

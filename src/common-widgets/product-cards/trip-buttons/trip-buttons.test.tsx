@@ -68,4 +68,11 @@ describe('TripButtons', () => {
     rerender(<TripButtons reference="" showAction actionText="Get directions" />);
     expect(screen.getByRole('button', { name: 'Get directions' })).toBeInTheDocument();
   });
+
+  it('shows neither button while the card waits to know its action', () => {
+    const { rerender } = renderWithTexts(<TripButtons reference="LKWB7X" showAction={false} actionPending />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    rerender(<TripButtons reference="LKWB7X" showAction />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['LKWB7X', 'Check-in']);
+  });
 });

@@ -19,6 +19,11 @@ export interface TripButtonsProps {
   readonly actionText?: string;
   readonly onAction?: () => void;
   readonly showAction: boolean;
+  /**
+   * Whether the card still waits to know if it has an action: the buttons stay hidden until then,
+   * so that the reference is not seen moving aside when the action comes.
+   */
+  readonly actionPending?: boolean;
   /** A CSS colour; white when none. */
   readonly backgroundColor?: string;
   /** The semantics identifier of the row, as its `data-testid`. */
@@ -37,6 +42,7 @@ export function TripButtons({
   actionText = '',
   onAction,
   showAction,
+  actionPending = false,
   backgroundColor,
   identifier,
 }: TripButtonsProps) {
@@ -69,7 +75,11 @@ export function TripButtons({
           semanticLabel={l10n?.semanticsPlaneIcon}
         />
       </span>
-      <div className={styles.actions}>
+      <div
+        className={actionPending ? `${styles.actions} ${styles.pending}` : styles.actions}
+        aria-hidden={actionPending || undefined}
+        inert={actionPending}
+      >
         {isCopyableReference(reference) && (
           <CustomOutlinedButton
             text={reference}
@@ -90,7 +100,7 @@ export function TripButtons({
             }
           />
         )}
-        {showAction && (
+        {!actionPending && showAction && (
           <CustomButton
             text={actionText || (l10n?.checkIn ?? '')}
             onPressed={onAction}

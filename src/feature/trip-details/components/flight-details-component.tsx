@@ -33,6 +33,8 @@ export interface FlightDetailsComponentProps {
   readonly tripReference: string;
   /** Given only when a check-in offer exists for the flight. */
   readonly onCheckIn?: () => void;
+  /** True while the flight's check-in offer is asked for. */
+  readonly checkInPending?: boolean;
 }
 
 /** The marketing carrier code and flight number written together, a missing part left empty. */
@@ -174,6 +176,7 @@ export function FlightDetailsComponent({
   latestStatus,
   tripReference,
   onCheckIn,
+  checkInPending = false,
 }: FlightDetailsComponentProps) {
   const l10n = useAppLocalizations();
   const logEvent = useLogEvent();
@@ -213,6 +216,7 @@ export function FlightDetailsComponent({
           reference={flight.airlineRecloc ?? tripReference}
           actionText=""
           showAction={onCheckIn !== undefined}
+          actionPending={checkInPending}
           onAction={onCheckIn}
           backgroundColor="var(--color-brand-50)"
         />

@@ -139,6 +139,7 @@ export function TripProductRow({ record, index, notifier }: TripProductRowProps)
           latestStatus={statusOf(record, flight)}
           tripReference={reference}
           onCheckIn={TripUtils.hasCkeckInButton(flight, record) ? checkIn : undefined}
+          checkInPending={record.checkinLoading && TripSorter.isFlightFromNow(product)}
         />
         {weather && (
           <>

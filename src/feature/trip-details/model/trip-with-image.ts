@@ -21,6 +21,8 @@ export class TripWithImage {
   flightStatuses?: FlightStatusResponse[];
   weatherByAirport?: Map<string, WeatherData>;
   checkinActivities?: Map<string, ActivitiesResponse>;
+  /** True while the check-in offers are asked for: the flight cards hold back their buttons. */
+  checkinLoading = false;
   loungeUrls?: Map<string, string>;
   transferActivities?: Map<string, CardActivitiesModel>;
 
