@@ -21,11 +21,20 @@ const screens = 'test-results/screens';
 const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
 const { dev } = devRoutes(() => own.app.backendUrl);
 
-async function tokens(): Promise<number> {
+/** The push tokens the backend holds for the demo traveller. */
+async function tokenValues(): Promise<string[]> {
   const response = await fetch(new URL(`__dev/travellers?email=${demo.email}`, own.app.backendUrl), {
     headers: scopedHeaders(),
   });
-  return ((await response.json()) as { pushTokens: unknown[] }).pushTokens.length;
+  return ((await response.json()) as { pushTokens: { value: string }[] }).pushTokens.map((t) => t.value);
+}
+
+const tokens = async (): Promise<number> => (await tokenValues()).length;
+
+/** Whether the backend holds the token the page's app uses now, as its sign-in registers it. */
+async function ownTokenRegistered(page: Page): Promise<boolean> {
+  const token = await page.evaluate(() => localStorage.getItem('messaging.localToken'));
+  return token !== null && (await tokenValues()).includes(token);
 }
 
 async function push(body: Record<string, unknown>): Promise<void> {
@@ -375,7 +384,8 @@ test('a sign-out closes the shown notifications; one shown before it reaches no 
   await page.getByTestId('sign_in_password_input').fill(demo.password);
   await page.getByTestId('sign_in_sign_in_button').click();
   await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 15_000 });
-  await expect.poll(tokens, { timeout: 15_000 }).toBe(1);
+  // The token of the first sign-in stays at the backend; this one registers a new one.
+  await expect.poll(() => ownTokenRegistered(page), { timeout: 15_000 }).toBe(true);
   await openApp(page);
   await hide(page);
   // Received by the app's own messaging layer, as the relay hands a message to a hidden page.
