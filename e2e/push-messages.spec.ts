@@ -83,19 +83,19 @@ type Shell = {
 
 /** The shell gallery with the message handling started, as the home page starts it. */
 async function openApp(page: Page): Promise<void> {
-  // Pushed before this page's stream is open, a message could go to the stream of the page left
-  // a moment ago, which the relay has not yet seen close. Waited for from before the page opens
-  // (the shell's home opens the stream itself, at times before the gallery says it is ready), and
-  // only a stream asked for by the new page counts.
-  const opening = Date.now();
-  const streaming = page.waitForResponse(
-    (response) =>
-      response.url().includes('/__dev/push/stream') && response.request().timing().startTime >= opening,
-    { timeout: 20_000 },
-  );
   await harness(page, '?gallery=shell');
   await page.evaluate(() => (window as unknown as { shell: Shell }).shell.receiveMessages());
-  await streaming;
+  // Pushed before this page's own stream is open, a message could go to the stream of the page
+  // left a moment ago, which the relay has not yet seen close. A stream response seen on the wire
+  // may still be that page's, opened as it was being left: only the new page can tell its own.
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { pushStreams: EventSource[] }).pushStreams.some(
+        (stream) => stream.url.includes('/__dev/push/stream') && stream.readyState === EventSource.OPEN,
+      ),
+    undefined,
+    { timeout: 20_000 },
+  );
 }
 
 /** How many messages the app has stored. */
@@ -164,6 +164,17 @@ test.beforeEach(async ({ page }) => {
   await dev('reset', 'POST');
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  // Each page keeps the event streams it opened, for `openApp`.
+  await page.addInitScript(() => {
+    const opened: EventSource[] = [];
+    (window as unknown as { pushStreams: EventSource[] }).pushStreams = opened;
+    window.EventSource = class extends window.EventSource {
+      constructor(url: string | URL, init?: EventSourceInit) {
+        super(url, init);
+        opened.push(this);
+      }
+    };
+  });
 });
 test.afterEach(() => expect(pageErrors).toEqual([]));
 
