@@ -7,9 +7,8 @@ export default defineConfig({
   globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
-  // None here, so a flaky test shows. One more try in CI only, until the whole suite has shown
-  // three clean runs in a row on a busy machine since the last round of fixes.
-  retries: process.env.CI ? 1 : 0,
+  // None, in CI too: a test that fails once is a fault to mend, not to hide.
+  retries: 0,
   // Limits, not waits: the tests wait for the app's own signals, and on a machine busy with other
   // runs the same steps take two or three times as long; a test that hangs still fails.
   timeout: 60_000,

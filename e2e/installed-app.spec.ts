@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
-import { test, expect } from './support/fixtures';
+import { devRoutes } from './support/backend';
+import { backendUrl, test, expect } from './support/fixtures';
 import { openGallery, settled } from './support/gallery';
 
 // These tests are about the service worker, which the other files keep out of their way.
@@ -10,6 +11,7 @@ test.use({ serviceWorkers: 'allow' });
 test.describe.configure({ timeout: 120_000 });
 
 const screens = 'test-results/screens';
+const { dev } = devRoutes(backendUrl);
 const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
 
 interface TripsSnapshot {
@@ -127,10 +129,14 @@ test('opens without a network with the cached upcoming trips, and reloads them o
 
   // A page opened without a network still reads navigator.onLine as true in Chromium: the app
   // retried once at once and now waits for the status to change. The phone's status goes to
-  // offline, then back.
+  // offline, then back. The network is there for a moment on the way, and a load the app starts
+  // then may get through on a busy machine, which would leave nothing to reload: the backend
+  // drops the trips requests meanwhile, as a network that is not quite back would.
+  await dev('faults', 'POST', { match: '/trips', drop: true });
   await context.setOffline(false);
   await context.setOffline(true);
   await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await dev('faults', 'DELETE');
   const loads = countTripLoads(page);
   await context.setOffline(false);
   await tripsOnceThey(page, 'data');

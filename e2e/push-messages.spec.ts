@@ -21,11 +21,20 @@ const screens = 'test-results/screens';
 const demo = { email: 'demo@larksway.test', password: 'Larksway-demo-1' };
 const { dev } = devRoutes(() => own.app.backendUrl);
 
-async function tokens(): Promise<number> {
+/** The push tokens the backend holds for the demo traveller. */
+async function tokenValues(): Promise<string[]> {
   const response = await fetch(new URL(`__dev/travellers?email=${demo.email}`, own.app.backendUrl), {
     headers: scopedHeaders(),
   });
-  return ((await response.json()) as { pushTokens: unknown[] }).pushTokens.length;
+  return ((await response.json()) as { pushTokens: { value: string }[] }).pushTokens.map((t) => t.value);
+}
+
+const tokens = async (): Promise<number> => (await tokenValues()).length;
+
+/** Whether the backend holds the token the page's app uses now, as its sign-in registers it. */
+async function ownTokenRegistered(page: Page): Promise<boolean> {
+  const token = await page.evaluate(() => localStorage.getItem('messaging.localToken'));
+  return token !== null && (await tokenValues()).includes(token);
 }
 
 async function push(body: Record<string, unknown>): Promise<void> {
@@ -74,19 +83,19 @@ type Shell = {
 
 /** The shell gallery with the message handling started, as the home page starts it. */
 async function openApp(page: Page): Promise<void> {
-  // Pushed before this page's stream is open, a message could go to the stream of the page left
-  // a moment ago, which the relay has not yet seen close. Waited for from before the page opens
-  // (the shell's home opens the stream itself, at times before the gallery says it is ready), and
-  // only a stream asked for by the new page counts.
-  const opening = Date.now();
-  const streaming = page.waitForResponse(
-    (response) =>
-      response.url().includes('/__dev/push/stream') && response.request().timing().startTime >= opening,
-    { timeout: 20_000 },
-  );
   await harness(page, '?gallery=shell');
   await page.evaluate(() => (window as unknown as { shell: Shell }).shell.receiveMessages());
-  await streaming;
+  // Pushed before this page's own stream is open, a message could go to the stream of the page
+  // left a moment ago, which the relay has not yet seen close. A stream response seen on the wire
+  // may still be that page's, opened as it was being left: only the new page can tell its own.
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { pushStreams: EventSource[] }).pushStreams.some(
+        (stream) => stream.url.includes('/__dev/push/stream') && stream.readyState === EventSource.OPEN,
+      ),
+    undefined,
+    { timeout: 20_000 },
+  );
 }
 
 /** How many messages the app has stored. */
@@ -155,6 +164,17 @@ test.beforeEach(async ({ page }) => {
   await dev('reset', 'POST');
   pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  // Each page keeps the event streams it opened, for `openApp`.
+  await page.addInitScript(() => {
+    const opened: EventSource[] = [];
+    (window as unknown as { pushStreams: EventSource[] }).pushStreams = opened;
+    window.EventSource = class extends window.EventSource {
+      constructor(url: string | URL, init?: EventSourceInit) {
+        super(url, init);
+        opened.push(this);
+      }
+    };
+  });
 });
 test.afterEach(() => expect(pageErrors).toEqual([]));
 
@@ -375,7 +395,8 @@ test('a sign-out closes the shown notifications; one shown before it reaches no 
   await page.getByTestId('sign_in_password_input').fill(demo.password);
   await page.getByTestId('sign_in_sign_in_button').click();
   await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 15_000 });
-  await expect.poll(tokens, { timeout: 15_000 }).toBe(1);
+  // The token of the first sign-in stays at the backend; this one registers a new one.
+  await expect.poll(() => ownTokenRegistered(page), { timeout: 15_000 }).toBe(true);
   await openApp(page);
   await hide(page);
   // Received by the app's own messaging layer, as the relay hands a message to a hidden page.

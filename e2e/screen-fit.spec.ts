@@ -321,9 +321,15 @@ for (const [phone, name] of [
           await page.screenshot({ path: `${screens}/${tag}-profile.png` });
 
           // Headings: every word on one line.
+          // The page reads the settings first and ignores Back (the browser's too) until they are in.
+          const read = page.waitForResponse(
+            (response) => response.url().endsWith('/settings') && response.request().method() === 'GET',
+          );
           await page.getByTestId('profile_notifications').click();
           const heading = page.getByRole('heading', { level: 1, name: texts.notificationSettings });
           await expect(heading).toBeVisible();
+          await read;
+          await expect(page.getByTestId('loading_id')).toHaveCount(0);
           await page.evaluate(() => document.fonts.ready);
           const broken = await heading.evaluate((el) => {
             const node = el.firstChild;
