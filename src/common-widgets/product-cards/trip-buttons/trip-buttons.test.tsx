@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { renderWithTexts } from '../../fields/testing/render-with-texts';
 import { setClipboard, type Clipboard } from '../../../platform/clipboard/clipboard';
-import { copiedMarkMs, TripButtons } from './trip-buttons';
+import { actionWaitMs, copiedMarkMs, TripButtons } from './trip-buttons';
 
 function fakeClipboard(accepts = true) {
   const written: string[] = [];
@@ -72,6 +72,17 @@ describe('TripButtons', () => {
   it('shows neither button while the card waits to know its action', () => {
     const { rerender } = renderWithTexts(<TripButtons reference="LKWB7X" showAction={false} actionPending />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+    rerender(<TripButtons reference="LKWB7X" showAction />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['LKWB7X', 'Check-in']);
+  });
+
+  it('shows the reference once the action has been awaited too long, and the action when it comes', () => {
+    vi.useFakeTimers();
+    const { rerender } = renderWithTexts(<TripButtons reference="LKWB7X" showAction={false} actionPending />);
+    act(() => vi.advanceTimersByTime(actionWaitMs - 1));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['LKWB7X']);
     rerender(<TripButtons reference="LKWB7X" showAction />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['LKWB7X', 'Check-in']);
   });

@@ -10,6 +10,9 @@ import styles from './trip-buttons.module.css';
 /** How long the copied mark stays before the button offers copying again. */
 export const copiedMarkMs = 5000;
 
+/** The longest the buttons stay hidden waiting for the action: a slow answer must not hide the reference. */
+export const actionWaitMs = 3000;
+
 export interface TripButtonsProps {
   /** The product's icon; a plane when none. */
   readonly icon?: SvgGenImage;
@@ -21,7 +24,7 @@ export interface TripButtonsProps {
   readonly showAction: boolean;
   /**
    * Whether the card still waits to know if it has an action: the buttons stay hidden until then,
-   * so that the reference is not seen moving aside when the action comes.
+   * so that the reference is not seen moving aside when the action comes; at most `actionWaitMs`.
    */
   readonly actionPending?: boolean;
   /** A CSS colour; white when none. */
@@ -50,6 +53,13 @@ export function TripButtons({
   const [isCopied, setIsCopied] = useState(false);
   const reset = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reset.current), []);
+  const [waitedOut, setWaitedOut] = useState(false);
+  useEffect(() => {
+    if (!actionPending) return;
+    const timer = setTimeout(() => setWaitedOut(true), actionWaitMs);
+    return () => clearTimeout(timer);
+  }, [actionPending]);
+  const hidden = actionPending && !waitedOut;
 
   const copy = async () => {
     if (isCopied) return;
@@ -76,9 +86,9 @@ export function TripButtons({
         />
       </span>
       <div
-        className={actionPending ? `${styles.actions} ${styles.pending}` : styles.actions}
-        aria-hidden={actionPending || undefined}
-        inert={actionPending}
+        className={hidden ? `${styles.actions} ${styles.pending}` : styles.actions}
+        aria-hidden={hidden || undefined}
+        inert={hidden}
       >
         {isCopyableReference(reference) && (
           <CustomOutlinedButton
@@ -100,7 +110,7 @@ export function TripButtons({
             }
           />
         )}
-        {!actionPending && showAction && (
+        {!hidden && showAction && (
           <CustomButton
             text={actionText || (l10n?.checkIn ?? '')}
             onPressed={onAction}
