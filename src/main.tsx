@@ -1,3 +1,4 @@
+import './app/open-stores';
 import './resources/global-styles';
 import { renderRoot, startAppWithFirebase } from './app/start-app';
 import { F } from './flavors/f';

@@ -1,7 +1,6 @@
 import { F } from '../flavors/f';
 import { isMakerEdition } from '../flavors/flavor';
 import { debugPrint } from '../platform/debug-log/debug-log';
-import { getSecureStore } from '../platform/secure-store/secure-store';
 import { appRouter } from './router';
 import { HiveCacheService } from '../repositories/hive-cache-service';
 import { HiveManager } from '../storage/hive-manager';
@@ -21,7 +20,7 @@ export function afterFirstPage(task: () => void): void {
 export interface InitSteps {
   bindToolkit(): void;
   initCountryCodes(): void | Promise<void>;
-  initHive(): Promise<void>;
+  initHive(): void | Promise<void>;
   loadTimeZones(): void;
   initConsent(): Promise<void>;
   initAds(): Promise<void>;
@@ -32,14 +31,13 @@ export const defaultInitSteps: InitSteps = {
     if (!document.getElementById('root')) throw new Error('No root element to render into');
   },
   initCountryCodes: () => CountryCodes.init(),
-  async initHive() {
-    // A first start stores its client token soon after: the protected store and its key (tens
-    // of ms to create) get ready alongside the boxes.
-    getSecureStore()
-      .prepare()
-      .catch(() => undefined);
-    await HiveManager.instance.initHive();
-    // The first page's checks start with the cached configuration: its box opens meanwhile.
+  // The entry set the box store opening (src/app/open-stores.ts); the first render does not wait
+  // for it, only the reads do. The first page's checks start with the cached configuration: its
+  // box opens as soon as the store is.
+  initHive() {
+    HiveManager.instance
+      .initHive()
+      .catch((error: unknown) => debugPrint(`--- boxes: open failed ${String(error)}`));
     new HiveCacheService().openConfig().catch(() => undefined);
   },
   // The zone database ships with the browser's Intl; make sure it is there. Loading it takes

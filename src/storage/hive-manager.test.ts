@@ -13,6 +13,17 @@ describe('HiveManager', () => {
     expect(open).toHaveBeenCalledTimes(1);
   });
 
+  it('opens a box asked for before anyone waited for the store, and tries a failed open again', async () => {
+    const store = new IndexedDbBoxStore();
+    const open = vi.spyOn(store, 'open').mockRejectedValueOnce(new Error('blocked'));
+    const hive = new HiveManager(store);
+    await expect(hive.openBox('app_config_box')).rejects.toThrow('blocked');
+    await hive.openBox('app_config_box');
+    expect(hive.getData('app_config_box', 'missing')).toBeUndefined();
+    expect(hive.isInitialised).toBe(true);
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps a value across a restart, and answers none for absent keys', async () => {
     const first = new HiveManager(new IndexedDbBoxStore());
     await first.initHive();

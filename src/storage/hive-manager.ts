@@ -21,6 +21,7 @@ export class HiveManager {
   }
 
   private initialised = false;
+  private opened: Promise<void> | undefined;
   private readonly boxes = new Map<string, Map<string, BoxValue>>();
   private readonly opening = new Map<string, Promise<void>>();
 
@@ -30,18 +31,27 @@ export class HiveManager {
     return this.initialised;
   }
 
-  async initHive(): Promise<void> {
-    if (this.initialised) return;
-    await this.store.open();
-    this.initialised = true;
+  /**
+   * Opens the store, once: the start sets it off early and goes on, as the boxes' first opens
+   * wait for it. A failed open is tried again by the next call.
+   */
+  initHive(): Promise<void> {
+    this.opened ??= this.store.open().then(
+      () => void (this.initialised = true),
+      (error: unknown) => {
+        this.opened = undefined;
+        throw error;
+      },
+    );
+    return this.opened;
   }
 
   openBox(name: string): Promise<void> {
     if (this.boxes.has(name)) return Promise.resolve();
     let pending = this.opening.get(name);
     if (!pending) {
-      pending = this.store
-        .loadBox(name)
+      pending = this.initHive()
+        .then(() => this.store.loadBox(name))
         .then((entries) => void this.boxes.set(name, entries))
         .finally(() => this.opening.delete(name));
       this.opening.set(name, pending);

@@ -66,6 +66,8 @@ export class SplashStateNotifier extends Notifier<SplashState> {
   async checkUser(): Promise<void> {
     const { storage, cache, tokens } = this.deps;
     try {
+      // The cached configuration's box may still be opening: its read need not wait for the flag's.
+      const cachedRead = readCachedConfig(cache);
       this.seen = false;
       try {
         this.seen = (await storage.readData('onboardingViewed')) !== undefined;
@@ -74,7 +76,7 @@ export class SplashStateNotifier extends Notifier<SplashState> {
         this.seen = false;
       }
 
-      const cached = await readCachedConfig(cache);
+      const cached = await cachedRead;
       if (await this.checkVersion(cached)) return;
 
       if (!isFresh(await tokens.getMobileTokenCreationTime())) {
