@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
@@ -46,16 +46,19 @@ export function SplashPage() {
   useWatch(splashStateNotifierProvider);
 
   const container = useContainer();
-  useEffect(() => {
+  // Before the first frame is painted: what the next page needs is asked for as early as the app
+  // can know which page comes next.
+  useLayoutEffect(() => {
     let gone = false;
     let release = () => {};
     // Onboarding not yet seen: it follows the checks (unless the version is too old), so its code
     // comes at once, not after the slower read of the protected store below.
     void onboardingSeen().then((seen) => {
       if (gone || seen) return;
-      void router.preloadRoutes(['OnboardingRoute']);
-      // Onboarding and the welcome page open on this picture: it comes while the checks run.
+      // Onboarding and the welcome page open on this picture: it comes while the checks run, in
+      // the same wave as onboarding's code and ahead of its chunks.
       new Image().src = assetUrl(pageBackground(F.flavor).asset.path);
+      void router.preloadRoutes(['OnboardingRoute']);
     });
     void signedIn().then((yes) => {
       if (gone || !yes) return;
