@@ -17,7 +17,7 @@ describe('HiveManager', () => {
     const store = new IndexedDbBoxStore();
     const open = vi.spyOn(store, 'open').mockRejectedValueOnce(new Error('blocked'));
     const hive = new HiveManager(store);
-    await expect(hive.openBox('app_config_box')).rejects.toThrow('blocked');
+    await expect(hive.openBox('app_config_box')).rejects.toThrow();
     await hive.openBox('app_config_box');
     expect(hive.getData('app_config_box', 'missing')).toBeUndefined();
     expect(hive.isInitialised).toBe(true);

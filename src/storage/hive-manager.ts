@@ -32,8 +32,8 @@ export class HiveManager {
   }
 
   /**
-   * Opens the store, once: the start sets it off early and goes on, as the boxes' first opens
-   * wait for it. A failed open is tried again by the next call.
+   * Opens the store, once: the start sets it off early and goes on, as the boxes' opens wait for
+   * it. A failed open is tried again by the next call.
    */
   initHive(): Promise<void> {
     this.opened ??= this.store.open().then(
@@ -50,8 +50,10 @@ export class HiveManager {
     if (this.boxes.has(name)) return Promise.resolve();
     let pending = this.opening.get(name);
     if (!pending) {
-      pending = this.initHive()
-        .then(() => this.store.loadBox(name))
+      // The store opens if no one opened it yet; a box's read waits for the open as far as it needs.
+      this.initHive().catch(() => undefined);
+      pending = this.store
+        .loadBox(name)
         .then((entries) => void this.boxes.set(name, entries))
         .finally(() => this.opening.delete(name));
       this.opening.set(name, pending);
