@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useEffect } from 'react';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
@@ -46,9 +46,9 @@ export function SplashPage() {
   useWatch(splashStateNotifierProvider);
 
   const container = useContainer();
-  // Before the first frame is painted: what the next page needs is asked for as early as the app
-  // can know which page comes next.
-  useLayoutEffect(() => {
+  // Once the splash is painted: asked for before that, the next page's code is fetched and run
+  // ahead of the client sign-in, which the first start waits for longer.
+  useEffect(() => {
     let gone = false;
     let release = () => {};
     // Onboarding not yet seen: it follows the checks (unless the version is too old), so its code
