@@ -9,7 +9,8 @@ import { afterFirstPage } from './app/init-main';
 import { applyTheme } from './resources/apply-theme';
 import { whenIdle } from './utils/when-idle';
 
-// The edition entry: nothing runs before the edition is fixed.
+// The edition entry: nothing but the stores' opening (which needs no edition) runs before the
+// edition is fixed.
 if (!isFlavor(buildFlavorName)) throw new Error(`Unknown edition ${buildFlavorName}`);
 F.configure(buildFlavorName, buildSettingsTable(buildFlavorName));
 applyTheme(F.flavor);
