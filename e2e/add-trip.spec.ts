@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { steady } from './support/gallery';
 import { devRoutes, freshBackendEachTest } from './support/backend';
 import { cachedTrips, openAddTrip, signIn, stack } from './support/trip-creation';
 import { test, expect, backendUrl } from './support/fixtures';
@@ -13,7 +14,7 @@ const { dev } = devRoutes(backendUrl);
 const banner = (page: Page) => page.locator('[role="alert"]').last();
 
 async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await steady(page);
   await page.screenshot({ path: `${screens}/${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { steady } from './support/gallery';
 import { devRoutes, freshBackendEachTest } from './support/backend';
 import { test, expect, backendUrl } from './support/fixtures';
 import { openAddTrip, pickDayOfNextMonth, signIn, stack } from './support/trip-creation';
@@ -16,7 +17,7 @@ const progress = (page: Page) => page.getByRole('progressbar');
 const rows = (page: Page) => page.locator('li button');
 
 async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await steady(page);
   await page.screenshot({ path: `${screens}/${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
 }

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { steady } from './support/gallery';
 import { devRoutes, freshBackendEachTest } from './support/backend';
 import { test, expect, backendUrl } from './support/fixtures';
 import {
@@ -31,7 +32,7 @@ const reviewFlights = (page: Page) => page.locator('[data-testid^="review_summar
 const hotelCard = (page: Page) => page.getByTestId('hotel_add_manualy_card');
 
 async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await steady(page);
   await page.screenshot({ path: `${screens}/${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
 }

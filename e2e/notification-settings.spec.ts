@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import pkg from '../package.json' with { type: 'json' };
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
-import { settled } from './support/gallery';
+import { steady } from './support/gallery';
 import { test, expect, scopedHeaders } from './support/fixtures';
 import { ownApp } from './support/own-app';
 
@@ -155,8 +155,7 @@ async function leaveAndComeBack(page: Page): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(100);
-  await settled(page);
+  await steady(page);
   await page.screenshot({ path: `${screens}/${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
 }

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
-import { settled } from './support/gallery';
+import { steady } from './support/gallery';
 import { test, expect, scopedHeaders } from './support/fixtures';
 import { ownApp } from './support/own-app';
 
@@ -152,8 +152,7 @@ const shownNotifications = (page: Page) =>
   });
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(100);
-  await settled(page);
+  await steady(page);
   await page.screenshot({ path: `${screens}/${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
 }

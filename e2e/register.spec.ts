@@ -3,7 +3,7 @@ import { seriousViolations } from './support/axe';
 import { devRoutes, readStored } from './support/backend';
 import { startDevApp, type DevApp } from './support/dev-app';
 import { test, expect } from './support/fixtures';
-import { settled } from './support/gallery';
+import { steady } from './support/gallery';
 
 // These tests create accounts, change passwords and switch faults on, so they run one after another
 // against a backend of their own: another file resetting the shared one would pull accounts away
@@ -51,16 +51,9 @@ async function startOver(page: Page): Promise<void> {
 
 const banner = (page: Page) => page.locator('[role="alert"]').last();
 
-/** Waits until entry motions have played, for the screenshots. */
-async function settledMotions(page: Page): Promise<void> {
-  // Lets a motion that the last step starts begin before waiting for the running ones.
-  await page.waitForTimeout(100);
-  await settled(page);
-}
-
 /** A screenshot of the page as it stands, which must also pass the accessibility check. */
 async function shot(page: Page, name: string): Promise<void> {
-  await settledMotions(page);
+  await steady(page);
   await page.screenshot({ path: `${screens}/${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
 }

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { steady } from './support/gallery';
 import { devRoutes, freshBackendEachTest } from './support/backend';
 import { test, expect, backendUrl } from './support/fixtures';
 import { openAddTrip, signIn, stack } from './support/trip-creation';
@@ -19,7 +20,7 @@ const continueOn = (page: Page, question: string) =>
   shown(page, question).getByRole('button', { name: 'Continue' });
 
 async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await steady(page);
   await page.screenshot({ path: `${screens}/${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
 }

@@ -8,6 +8,12 @@ export async function openGallery(page: Page, name: string, view?: string, extra
   await page.evaluate(() => document.fonts.ready);
 }
 
+/** Waits for the frame after the last step, so that a motion it starts has begun, then for the motions. */
+export async function steady(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await settled(page);
+}
+
 /** Waits until the finite animations (entries, fades) have played. */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(() =>
