@@ -38,8 +38,25 @@ test.describe('shared widgets', () => {
     await expect(page.getByRole('button', { name: 'Dialog' })).toBeFocused();
 
     await page.getByRole('button', { name: 'Dialog' }).click();
-    await page.getByTestId('gallery_dialog_ok').click();
+    await expect(dialog).toBeVisible();
+    // Once answered, the dialog only plays its exit: the page behind (a next page, say) takes
+    // focus and typing at once. Checked in the task after the press, before the exit has ended.
+    const exit = await page.evaluate(async () => {
+      (document.querySelector('[data-testid="gallery_dialog_ok"]') as HTMLElement).click();
+      await new Promise((next) => setTimeout(next, 0));
+      const closing = document.querySelector('dialog');
+      const behind = document.querySelector('[data-testid="gallery_continue"]') as HTMLElement;
+      behind.focus();
+      return {
+        state: closing?.dataset.state,
+        modal: closing?.matches(':modal'),
+        focused: document.activeElement === behind,
+      };
+    });
+    expect(exit).toEqual({ state: 'closing', modal: false, focused: true });
     await expect(page.getByTestId('gallery_result')).toHaveText('dialog: true');
+    await expect(dialog).toBeHidden();
+    await expect(page.getByTestId('gallery_continue')).toBeFocused();
 
     await page.getByRole('button', { name: 'Sheet', exact: true }).click();
     const sheet = page.getByRole('dialog', { name: 'Sort trips' });

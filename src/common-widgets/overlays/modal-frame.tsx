@@ -40,8 +40,8 @@ function nameAfterHeading(dialog: HTMLDialogElement, fallbackId: string): void {
 
 /**
  * A native modal `<dialog>`: it takes the focus when it opens and gives it back when it goes, makes
- * the page behind inert and keeps it from scrolling. The content carries its own look and motion,
- * keyed on `data-state` ("open" or "closing").
+ * the page behind inert until it is answered (its exit is only drawn) and keeps it from scrolling.
+ * The content carries its own look and motion, keyed on `data-state` ("open" or "closing").
  */
 export function ModalFrame({
   className,
@@ -73,11 +73,24 @@ export function ModalFrame({
     return () => {
       if (dialog.open) dialog.close();
       unlock();
-      if (opener?.isConnected) opener.focus();
+      // Given back unless the traveller has moved on during the exit.
+      const active = document.activeElement;
+      const unmoved = active === null || active === document.body || dialog.contains(active);
+      if (unmoved && opener?.isConnected) opener.focus();
     };
     // Opened once per overlay; the name is fixed by then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    if (!closing || !dialog?.open) return;
+    // Answered: the exit is only shown. The page behind (or the page that follows) takes taps,
+    // focus and typing at once, so the dialog leaves the modal state and stays drawn, inert.
+    dialog.close();
+    dialog.inert = true;
+    dialog.setAttribute('open', '');
+  }, [closing]);
 
   useEffect(() => {
     if (!closing) return;
