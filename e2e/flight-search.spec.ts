@@ -122,7 +122,8 @@ test('searches London to Paris, pages in a second page with the first page’s t
   await page.getByTestId('remove_flight_cancel_button').click();
   await expect(page.getByTestId('add_more_flights_continue_button')).toHaveText('Continue with 2 flights');
   await page.getByTestId('selected_flight_card_1').click();
-  await page.getByTestId('remove_flight_confirm_button').click();
+  // The cancelled dialog may still be playing its exit beside the new one.
+  await page.locator('dialog[data-state="open"]').getByTestId('remove_flight_confirm_button').click();
   await expect(page.getByTestId('add_more_flights_continue_button')).toHaveText('Continue with 1 flight');
 });
 
