@@ -7,7 +7,13 @@ import { BottomBarRoute, ForceUpdateRoute, OnboardingRoute, useRouteData, useRou
 import { preloadHttpClient } from '../../network/dio-client';
 import { assetUrl } from '../../resources/app-assets';
 import { AppImage, AppSvg } from '../../resources/asset-image';
-import { pageBackground, splashBackground, splashLogo, splashLogoLabel } from '../../resources/brand-art';
+import {
+  homeBackground,
+  pageBackground,
+  splashBackground,
+  splashLogo,
+  splashLogoLabel,
+} from '../../resources/brand-art';
 import { checkBookingUrlForWL } from '../../repositories/booking-url';
 import type { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
@@ -73,6 +79,8 @@ export function SplashPage() {
       void import('../../data/models/trip-response').catch(() => undefined);
       preloadHttpClient({ now: true });
       void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
+      // Home opens on its background, the start's largest picture: it comes with the code.
+      new Image().src = assetUrl(homeBackground(F.flavor).path);
     });
     return () => {
       gone = true;
