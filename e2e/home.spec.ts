@@ -320,6 +320,8 @@ test('a signed-in start draws the cached trips while the trips load, and the ans
   const answered = page.waitForResponse('**/user/*/trips?epoch=PAST');
   await page.goto('/');
   await expect(page.getByTestId('home_card_trip_title_0')).toContainText('Paris');
+  // Home now comes with the shell: its box is read once the shell's entry has played.
+  await settled(page);
   const box = await card(page, 0).boundingBox();
   release();
   await answered;
