@@ -1,4 +1,4 @@
-import { lazyPage, preloadPage } from '../navigation/lazy-page';
+import { lazyPage } from '../navigation/lazy-page';
 import type { RouteTables } from '../navigation/route-table';
 import * as A from '../navigation/route-args';
 
@@ -96,14 +96,8 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
     ...guard,
     path: '/bottom_bar',
     record: A.BottomBarRouteArgs,
-    // The shell draws home at once: it is in only once home's code is, or home would suspend
-    // and React would hold its reveal back a good while after the shell's first frame. A failed
-    // fetch of home's code is left to home's own boundary.
     page: lazyPage(
-      () =>
-        Promise.all([import('../feature/bottom-bar/bottom-bar-page'), preloadPage(homePage)]).then(
-          ([shell]) => shell,
-        ),
+      () => import('../feature/bottom-bar/bottom-bar-page'),
       (m) => m.BottomBarPage,
     ),
   },

@@ -95,7 +95,9 @@ export function SplashPage() {
     // An outcome that comes while the splash is already on its way out must not move the new page.
     const isTop = () => router.top.id === self.id;
     const toTabs = async () => {
-      const anyBooking = await checkBookingUrlForWL();
+      // The shell draws home at once: it comes once home's code is in too, or home would suspend
+      // and React would hold its reveal back well after the shell's first frame.
+      const [anyBooking] = await Promise.all([checkBookingUrlForWL(), router.preloadRoutes(['HomeRoute'])]);
       if (isTop()) void router.replace(BottomBarRoute({ anyBooking }));
     };
     if (!isTop()) return;
