@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 import { devRoutes, readStored } from './support/backend';
 import { backendUrl, expect, scopedHeaders, test } from './support/fixtures';
 import { settled } from './support/gallery';
@@ -283,22 +283,33 @@ test('maker edition: the native slot; scrolling to the bottom sends no request a
   expect((await adCalls(page)).filter((call) => call === 'loadNative')).toHaveLength(1);
 });
 
-test('a signed-in start draws the cached trips while the trips load, and the answers move nothing', async ({
-  page,
-  context,
-}) => {
+/** The traveller signed in on a phone-sized page, her upcoming trips kept by the app. */
+async function signedInWithKeptTrips(page: Page, context: BrowserContext) {
   await page.setViewportSize({ width: 390, height: 844 });
   await signIn(page);
   await expect(card(page, 0)).toBeVisible();
   await expect.poll(() => cachedTrips(context)).not.toEqual([]);
+}
 
-  // The next start's trips and check-in answers are held until home has drawn what the phone kept.
+/** A route handler that holds requests until `release`. */
+function heldRoutes() {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   const hold = async (route: Route) => {
     await held;
     await route.continue().catch(() => {});
   };
+  return { hold, release };
+}
+
+test('a signed-in start draws the cached trips while the trips load, and the answers move nothing', async ({
+  page,
+  context,
+}) => {
+  await signedInWithKeptTrips(page, context);
+
+  // The next start's trips and check-in answers are held until home has drawn what the phone kept.
+  const { hold, release } = heldRoutes();
   await page.route('**/user/*/trips?*', hold);
   await page.route('**/contextualisation/contextualise', (route) =>
     (route.request().postDataJSON() as { catalog?: string }).catalog === 'checkin'
@@ -309,6 +320,8 @@ test('a signed-in start draws the cached trips while the trips load, and the ans
   const answered = page.waitForResponse('**/user/*/trips?epoch=PAST');
   await page.goto('/');
   await expect(page.getByTestId('home_card_trip_title_0')).toContainText('Paris');
+  // Home now comes with the shell: its box is read once the shell's entry has played.
+  await settled(page);
   const box = await card(page, 0).boundingBox();
   release();
   await answered;
@@ -319,4 +332,43 @@ test('a signed-in start draws the cached trips while the trips load, and the ans
   await expect(card(page, 0).getByRole('button', { name: 'QX7R2M' })).toBeVisible();
   expect(await card(page, 0).boundingBox()).toEqual(box);
   expect(await shifts()).toBe(0);
+});
+
+test('a signed-in start asks for home background with the shell code, and draws the shell with home and its kept cards before the past trips', async ({
+  page,
+  context,
+}) => {
+  await signedInWithKeptTrips(page, context);
+
+  // With the shell's code held, home's picture is still asked for, while the splash is up.
+  const shell = heldRoutes();
+  const shellCode = '**/assets/bottom-bar-page-*.js';
+  await page.route(shellCode, shell.hold);
+  const background = page.waitForRequest('**/larks_way_bg_home.webp');
+  await page.goto('/');
+  await background;
+  shell.release();
+  await expect(card(page, 0)).toBeVisible();
+  await page.unroute(shellCode);
+
+  // Notes any moment the tab bar is in the page without home.
+  await page.addInitScript(() => {
+    new MutationObserver(() => {
+      const w = window as unknown as { shellWithoutHome?: boolean };
+      if (document.querySelector('nav') && !document.querySelector('[data-testid="home_welcome_back_title"]'))
+        w.shellWithoutHome = true;
+    }).observe(document, { subtree: true, childList: true });
+  });
+  // Home draws the kept trips while the hub's load waits for the past trips.
+  const past = heldRoutes();
+  await page.route('**/user/*/trips?epoch=PAST', past.hold);
+  const upcoming = page.waitForResponse('**/user/*/trips?epoch=FUTURE');
+  await page.goto('/');
+  await upcoming;
+  await expect(page.getByTestId('home_card_trip_title_0')).toContainText('Paris');
+  past.release();
+  await expect(page.getByTestId('home_card_trip_title_1')).toContainText('Nice');
+  expect(
+    await page.evaluate(() => (window as unknown as { shellWithoutHome?: boolean }).shellWithoutHome),
+  ).toBe(undefined);
 });

@@ -213,7 +213,11 @@ export function HomePage() {
   const hasCards = state.type === 'trips' || state.type === 'tripsOffline';
   // Trips that come in later (the load's answer) are drawn in a render that yields to the
   // browser, not in one long task: the cards and the links below them come a few frames later.
-  const cardTrips = useDeferredValue(hasCards ? state.trips : undefined);
+  // The kept trips are drawn at once: a render that yields can be held back until the load's
+  // answer has come.
+  const trips = hasCards ? state.trips : undefined;
+  const deferredTrips = useDeferredValue(trips);
+  const cardTrips = deferredTrips ?? (state === fromCache ? trips : undefined);
   const drawCards = hasCards && cardTrips !== undefined;
   const greeting = firstTime ? (l10n?.welcome ?? '') : (l10n?.welcomeBack ?? '');
 

@@ -46,11 +46,21 @@ describe('home carousel preloads', () => {
     await Promise.all([loads.images(trips, 2, generations), loads.activities(trips, 2, generations)]);
     releaseSlow();
     await first;
-    expect(t.showImage).toHaveBeenCalledTimes(1);
-    expect(t.showImage).toHaveBeenCalledWith('CCC', 2);
+    expect(t.showImage).toHaveBeenCalled();
+    for (const call of vi.mocked(t.showImage).mock.calls) expect(call).toEqual(['CCC', 2]);
     expect(t.showActivities).toHaveBeenCalledTimes(1);
     expect(t.showActivities).toHaveBeenCalledWith(trips[2]);
     expect(t.setActivitiesLoading).toHaveBeenCalledTimes(2);
+  });
+
+  it("shows the card's picture on its own answer, before its neighbours' lookups end", async () => {
+    const pending = new Promise<void>(() => undefined);
+    const t = targets({
+      getImageBackground: vi.fn((code: string) => (code === 'AAA' ? pending : Promise.resolve())),
+    });
+    void homePreloads(t).images(trips, 1, { images: 0, activities: 0 });
+    await vi.waitFor(() => expect(t.showImage).toHaveBeenCalledWith('BBB', 1));
+    expect(vi.mocked(t.getImageBackground).mock.calls[0]).toEqual(['BBB', 1]);
   });
 
   it('goes on to the next card when one card fails, in window order', async () => {

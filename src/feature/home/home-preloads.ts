@@ -46,9 +46,20 @@ export function homePreloads(targets: HomePreloadTargets) {
   return {
     async images(trips: readonly TripResponse[], page: number, generations: PreloadGenerations) {
       const generation = ++generations.images;
-      await overWindow(trips, page, (trip, index) => targets.getImageBackground(endCode(trip), index));
       const shown = trips[page];
-      if (generation === generations.images && shown) targets.showImage(endCode(shown), page);
+      const show = () => {
+        if (generation === generations.images && shown) targets.showImage(endCode(shown), page);
+      };
+      // The card in view is asked for first and shows its picture on its own answer, not after its
+      // neighbours'; it is shown again once they have answered, as a failed one sets the error.
+      if (shown) {
+        await overWindow([shown], 0, (trip) => targets.getImageBackground(endCode(trip), page));
+        show();
+      }
+      await overWindow(trips, page, (trip, index) =>
+        index === page ? Promise.resolve() : targets.getImageBackground(endCode(trip), index),
+      );
+      show();
     },
     checkIn: (trips: readonly TripResponse[], page: number) =>
       overWindow(trips, page, (trip, index) => targets.retrieveCheckInButton(trip, index)),

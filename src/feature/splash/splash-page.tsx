@@ -7,7 +7,13 @@ import { BottomBarRoute, ForceUpdateRoute, OnboardingRoute, useRouteData, useRou
 import { preloadHttpClient } from '../../network/dio-client';
 import { assetUrl } from '../../resources/app-assets';
 import { AppImage, AppSvg } from '../../resources/asset-image';
-import { pageBackground, splashBackground, splashLogo, splashLogoLabel } from '../../resources/brand-art';
+import {
+  homeBackground,
+  pageBackground,
+  splashBackground,
+  splashLogo,
+  splashLogoLabel,
+} from '../../resources/brand-art';
 import { checkBookingUrlForWL } from '../../repositories/booking-url';
 import type { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
@@ -76,6 +82,8 @@ export function SplashPage() {
       void import('../../data/models/trip-response').catch(() => undefined);
       preloadHttpClient({ now: true });
       void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
+      // Home opens on its background, the start's largest picture: it comes with the code.
+      new Image().src = assetUrl(homeBackground(F.flavor).path);
     });
     return () => {
       gone = true;
@@ -90,7 +98,9 @@ export function SplashPage() {
     // An outcome that comes while the splash is already on its way out must not move the new page.
     const isTop = () => router.top.id === self.id;
     const toTabs = async () => {
-      const anyBooking = await checkBookingUrlForWL();
+      // The shell draws home at once: it comes once home's code is in too, or home would suspend
+      // and React would hold its reveal back well after the shell's first frame.
+      const [anyBooking] = await Promise.all([checkBookingUrlForWL(), router.preloadRoutes(['HomeRoute'])]);
       if (isTop()) void router.replace(BottomBarRoute({ anyBooking }));
     };
     if (!isTop()) return;
