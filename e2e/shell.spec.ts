@@ -125,22 +125,36 @@ function visitTab(page: Page, label: string, tab: string): Promise<number> {
   );
 }
 
-test('a tab opens on its first visit nearly as fast as on its second', async ({ page }) => {
+test('a tab’s first visit only reveals the page drawn ahead, as its second does', async ({ page }) => {
   await signInWithPassword(page);
   await expect(page.locator('[data-tab="HomeRoute"]')).not.toBeEmpty();
   for (const [label, tab] of [
     ['Trips', 'TripsRoute'],
     ['Profile', 'ProfileRoute'],
   ] as const) {
+    const layer = page.locator(`[data-tab="${tab}"]`);
     // A traveller reads home a while: in that time the likely next tabs are drawn ahead, hidden
     // (their layer comes first, its content in a later, idle render).
-    await expect(page.locator(`[data-tab="${tab}"]`)).not.toBeEmpty();
+    await expect(layer).not.toBeEmpty();
+    await layer.evaluate((el) => {
+      (window as unknown as { drawnAhead?: Element | null }).drawnAhead = el.firstElementChild;
+    });
     const first = await visitTab(page, label, tab);
+    // The page shown is the one drawn ahead, not one mounted on the tap (which cost some 300 ms).
+    expect(
+      await layer.evaluate((el) => {
+        const ahead = (window as unknown as { drawnAhead?: Element | null }).drawnAhead;
+        return ahead != null && ahead.isConnected && el.contains(ahead);
+      }),
+      label,
+    ).toBe(true);
     await visitTab(page, 'Home', 'HomeRoute');
     const second = await visitTab(page, label, tab);
     await visitTab(page, 'Home', 'HomeRoute');
-    // Three frames of slack: both visits end on a frame, and on a busy machine one frame can run
-    // long. A tab mounted only when shown took some 300 ms more than its second visit.
-    expect(first, `${label}: first ${first} ms, second ${second} ms`).toBeLessThanOrEqual(1.5 * second + 50);
+    // Timings depend on the machine's load; the bench-like figure is kept in the report, not asserted.
+    test.info().annotations.push({
+      type: 'tab visits',
+      description: `${label}: first ${Math.round(first)} ms, second ${Math.round(second)} ms`,
+    });
   }
 });
