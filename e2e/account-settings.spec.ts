@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
+import { openDialog } from './support/dialogs';
 import { test, expect } from './support/fixtures';
 import { ownApp } from './support/own-app';
 import { shot } from './support/screens';
@@ -300,7 +301,7 @@ test.describe('account deletion', () => {
       times: 1,
     });
     await page.getByTestId('account_settings_delete_account').click();
-    await page.getByTestId('account_settings_delete_account_conf').click();
+    await openDialog(page).getByTestId('account_settings_delete_account_conf').click();
     await expect(banner(page)).toContainText('Unexpected error occurred');
     const after = await dumpStores(page);
     expect(Object.keys(after.local).sort()).toEqual(Object.keys(before.local).sort());
@@ -309,7 +310,7 @@ test.describe('account deletion', () => {
     );
 
     await page.getByTestId('account_settings_delete_account').click();
-    await page.getByTestId('account_settings_delete_account_conf').click();
+    await openDialog(page).getByTestId('account_settings_delete_account_conf').click();
     await expect(page.getByText('Account successfully deleted.')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('onboarding_get_started_button')).toBeVisible();
     await shot(page, 'account-deleted');
@@ -366,7 +367,7 @@ test.describe('failures through the fault switch', () => {
 
     await dev('faults', 'POST', { match: '/api/v3/user/', method: 'DELETE', drop: true });
     await page.getByTestId('account_settings_delete_account').click();
-    await page.getByTestId('account_settings_delete_account_conf').click();
+    await openDialog(page).getByTestId('account_settings_delete_account_conf').click();
     await expect(banner(page)).toContainText('No internet connection');
     await dev('faults', 'DELETE');
     expect(await account(demo.email)).toBeDefined();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { steady } from './support/gallery';
 import { devRoutes, freshBackendEachTest } from './support/backend';
+import { openDialog } from './support/dialogs';
 import { test, expect, backendUrl } from './support/fixtures';
 import { openAddTrip, pickDayOfNextMonth, signIn, stack } from './support/trip-creation';
 
@@ -123,7 +124,7 @@ test('searches London to Paris, pages in a second page with the first page’s t
   await expect(page.getByTestId('add_more_flights_continue_button')).toHaveText('Continue with 2 flights');
   await page.getByTestId('selected_flight_card_1').click();
   // The cancelled dialog may still be playing its exit beside the new one.
-  await page.locator('dialog[data-state="open"]').getByTestId('remove_flight_confirm_button').click();
+  await openDialog(page).getByTestId('remove_flight_confirm_button').click();
   await expect(page.getByTestId('add_more_flights_continue_button')).toHaveText('Continue with 1 flight');
 });
 
