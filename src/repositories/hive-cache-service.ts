@@ -33,6 +33,12 @@ const trips: Kind<TripResponse> = {
   failure: (error) => `Error parsing trip: ${errorText(error)}`,
 };
 
+/**
+ * The destination pictures home last showed, by card key ("airport-index"), kept with the trips
+ * (and cleared with them): a signed-in start asks for the first card's picture before any answer.
+ */
+const PICTURES_KEY = 'future_trip_pictures_key';
+
 const notifications: Kind<RemoteMessage> = {
   box: 'notificationBox',
   key: 'notificationKey',
@@ -104,8 +110,24 @@ export class HiveCacheService {
     return this.readList(trips);
   }
 
-  clearSavedTrips(): Promise<void> {
-    return this.clear(trips);
+  async clearSavedTrips(): Promise<void> {
+    await this.clear(trips);
+    await this.hive.deleteData(trips.box, PICTURES_KEY);
+  }
+
+  async storeTripPictures(pictures: Readonly<Record<string, string>>): Promise<void> {
+    await this.hive.openBox(trips.box);
+    await this.hive.putData(trips.box, PICTURES_KEY, { ...pictures });
+  }
+
+  /** The kept pictures; none for a stored value that is not a map of texts. */
+  async getSavedTripPictures(): Promise<Record<string, string>> {
+    await this.hive.openBox(trips.box);
+    const stored = this.hive.getData(trips.box, PICTURES_KEY);
+    if (!isMap(stored)) return {};
+    return Object.fromEntries(
+      Object.entries(stored).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+    );
   }
 
   /** Opens the configuration's box ahead of its first read (the start checks begin with it). */

@@ -101,6 +101,8 @@ function HomeBackdrop({ state }: { state: HomeTripsState }) {
           src={url}
           alt={loaded === url ? (label ?? '') : ''}
           className={styles.fill}
+          // The page's largest picture: ahead of the card logos and suggestion pictures.
+          fetchPriority="high"
           style={{ opacity: loaded === url ? 1 : 0 }}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}

@@ -13,6 +13,7 @@ function targets(over: Partial<HomePreloadTargets> = {}): HomePreloadTargets {
   return {
     getImageBackground: vi.fn(() => Promise.resolve()),
     showImage: vi.fn(),
+    showKnownImage: vi.fn(),
     retrieveCheckInButton: vi.fn(() => Promise.resolve()),
     getFlightStatusSubscription: vi.fn(() => Promise.resolve()),
     setActivitiesLoading: vi.fn(),

@@ -5,6 +5,8 @@ import { debugPrint } from '../../platform/debug-log/debug-log';
 export interface HomePreloadTargets {
   getImageBackground(airportCode: string, index: number): Promise<void>;
   showImage(airportCode: string, index: number): void;
+  /** Shows the card's picture at once when one is at hand, before its lookup. */
+  showKnownImage(airportCode: string, index: number): void;
   retrieveCheckInButton(trip: TripResponse, index: number): Promise<void>;
   getFlightStatusSubscription(trip: TripResponse, index: number): Promise<void>;
   setActivitiesLoading(): void;
@@ -53,6 +55,7 @@ export function homePreloads(targets: HomePreloadTargets) {
       // The card in view is asked for first and shows its picture on its own answer, not after its
       // neighbours'; it is shown again once they have answered, as a failed one sets the error.
       if (shown) {
+        targets.showKnownImage(endCode(shown), page);
         await overWindow([shown], 0, (trip) => targets.getImageBackground(endCode(trip), page));
         show();
       }

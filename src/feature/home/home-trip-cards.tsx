@@ -111,6 +111,7 @@ function useHomePreloadTargets(): HomePreloadTargets {
     () => ({
       getImageBackground: (code, index) => images.getImageBackground(code, index),
       showImage: (code, index) => images.setState(code, index),
+      showKnownImage: (code, index) => images.showKnownImage(code, index),
       retrieveCheckInButton: (trip, index) => checkin.retrieveCheckInButton(trip, index),
       getFlightStatusSubscription: (trip, index) => statuses.getFlightStatusSubscription(trip, index),
       setActivitiesLoading: () => activities.setLoadingState(),
