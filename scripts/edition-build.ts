@@ -188,16 +188,18 @@ function firstPageHints({ flavor, firstPage, apiUrl }: FirstPageOptions): Plugin
 const escapeAttr = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/**
- * The splash as the page's own markup: the edition's logo on its colour, drawn the way the
- * splash page draws it, so the first paint comes with the HTML and the page's first frame,
- * which replaces it, changes nothing on screen.
- */
 /** A colour as the brand art gives it, refused if it could end the rule it stands in. */
 function cssColour(value: string): string {
   if (!/^[#\w\s(),.%-]+$/.test(value)) throw new Error(`Not a colour: ${value}`);
   return value;
 }
+
+/**
+ * The splash as the page's own markup: the edition's logo on its colour, drawn the way the
+ * splash page draws it, so the first paint comes with the HTML and the page's first frame,
+ * which replaces it, changes nothing on screen. The logo is the first page's largest paint: it
+ * is asked for at high priority, not behind the script and fonts the head asks for.
+ */
 
 export function staticSplash(
   flavor: string,
@@ -215,7 +217,7 @@ export function staticSplash(
     '#root>.boot-splash>img{display:block;flex-shrink:0;object-fit:contain;object-position:center;overflow:hidden}';
   const markup =
     `<main class="boot-splash">` +
-    `<img src="${escapeAttr(base + logo.path)}" alt="${alt}"${size} draggable="false" /></main>`;
+    `<img src="${escapeAttr(base + logo.path)}" alt="${alt}"${size} fetchpriority="high" draggable="false" /></main>`;
   return { style, markup };
 }
 
