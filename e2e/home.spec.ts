@@ -372,3 +372,43 @@ test('a signed-in start asks for home background with the shell code, and draws 
     await page.evaluate(() => (window as unknown as { shellWithoutHome?: boolean }).shellWithoutHome),
   ).toBe(undefined);
 });
+
+test('a signed-in start asks for the first card’s picture before any answer and draws it with the kept cards', async ({
+  page,
+  context,
+}) => {
+  await signedInWithKeptTrips(page, context);
+  const picture = /\/media\/img\/city\/PAR-\d-tall\.svg$/;
+  const background = home(page).locator('img[src*="/media/img/city/"]');
+  await expect(background).toHaveAttribute('src', picture);
+  await expect.poll(async () => (await keptPictures(context)).some((key) => key.endsWith('-0'))).toBe(true);
+
+  // Neither the trips nor the media lookup answer: the picture comes from what the phone kept.
+  const held = heldRoutes();
+  await page.route('**/user/*/trips?*', held.hold);
+  await page.route('**/media/by-city?*', held.hold);
+  const asked = page.waitForRequest((request) => picture.test(request.url()));
+  await page.goto('/');
+  await asked;
+  await expect(page.getByTestId('home_card_trip_title_0')).toContainText('Paris');
+  await expect(background).toHaveAttribute('src', picture);
+  await expect(background).toHaveCSS('opacity', '1');
+  held.release();
+  await expect(page.getByTestId('home_card_trip_title_1')).toContainText('Nice');
+  await expect(background).toHaveAttribute('src', picture);
+});
+
+/** The card keys of the destination pictures the phone keeps for the next start. */
+async function keptPictures(context: BrowserContext): Promise<string[]> {
+  const probe = await context.newPage();
+  await probe.goto('/harness.html');
+  await expect(probe.locator('body[data-ready="true"]')).toBeAttached();
+  const keys = await probe.evaluate(async () => {
+    const hive = window.harness.HiveManager.instance;
+    await hive.initHive();
+    await hive.openBox('all_future_box');
+    return Object.keys((hive.getData('all_future_box', 'future_trip_pictures_key') ?? {}) as object);
+  });
+  await probe.close();
+  return keys;
+}
