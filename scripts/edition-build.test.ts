@@ -7,7 +7,9 @@ import * as brandArt from '../src/resources/brand-art';
 import {
   editionAssetCatalogue,
   editionFontFamilies,
+  lowPriorityEntry,
   missingBuildSettings,
+  publicDataUrl,
   staticSplash,
 } from './edition-build';
 
@@ -69,5 +71,31 @@ describe('edition build', () => {
     expect(splash?.markup).not.toContain('style=');
     expect(splash?.markup).toContain(logo);
     expect(staticSplash('nonsense', '/', brandArt)).toBeUndefined();
+  });
+
+  it('draws a small logo from inside the page, and leaves a large, missing or unknown one a file', () => {
+    const publicDir = resolve(__dirname, '../public');
+    const logo = 'assets/svg/logos/larks_way_splash_logo.svg';
+    const data = publicDataUrl(publicDir, logo);
+    expect(Buffer.from(data?.replace('data:image/svg+xml;base64,', '') ?? '', 'base64').toString()).toBe(
+      readFileSync(resolve(publicDir, logo), 'utf8'),
+    );
+    expect(publicDataUrl(publicDir, logo, 100)).toBeUndefined();
+    expect(publicDataUrl(publicDir, 'assets/svg/logos/none.svg')).toBeUndefined();
+    expect(publicDataUrl(publicDir, 'robots.txt')).toBeUndefined();
+
+    const inlined = staticSplash('prodlarksway', '/app/', brandArt, () => data);
+    expect(inlined).toMatchObject({ inlined: true, logoUrl: `/app/${logo}` });
+    expect(inlined?.markup).toContain(`<img src="${data}"`);
+    expect(staticSplash('prodlarksway', '/app/', brandArt)).toMatchObject({ inlined: false });
+  });
+
+  it('puts the entry script behind the splash once', () => {
+    const page = '<script type="module" crossorigin src="/assets/main.js"></script>';
+    const once = lowPriorityEntry(page);
+    expect(once).toBe(
+      '<script type="module" fetchpriority="low" crossorigin src="/assets/main.js"></script>',
+    );
+    expect(lowPriorityEntry(once)).toBe(once);
   });
 });

@@ -1,5 +1,7 @@
 // The build's edition-specific parts: which fonts ship, what the first page asks for early, and
 // the settings a production build cannot do without.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { runnerImport, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { allFlavors, brandOf, isFlavor, lookBrand } from '../src/flavors/flavor.ts';
 
@@ -145,7 +147,21 @@ export interface FirstPageOptions {
   apiUrl: string | undefined;
 }
 
-/** Lets the browser start the first page's code, its fonts and its API connection with the HTML. */
+/**
+ * The entry script at low priority: the page paints its splash from its own markup and styles,
+ * which come first; the scripts and fonts, which it paints without, share what is left.
+ */
+export function lowPriorityEntry(html: string): string {
+  return html.replace(
+    /<script type="module" (?![^>]*fetchpriority)/,
+    '<script type="module" fetchpriority="low" ',
+  );
+}
+
+/**
+ * Lets the browser start the first page's code, its fonts and its API connection with the HTML,
+ * at low priority, behind the splash the page paints first.
+ */
 function firstPageHints({ flavor, firstPage, apiUrl }: FirstPageOptions): Plugin {
   const families = editionFontFamilies(flavor);
   let base = '/';
@@ -156,7 +172,7 @@ function firstPageHints({ flavor, firstPage, apiUrl }: FirstPageOptions): Plugin
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const tags: HtmlTagDescriptor[] = [];
         const link = (attrs: Record<string, string | boolean>) =>
           tags.push({ tag: 'link', attrs, injectTo: 'head' });
@@ -167,19 +183,27 @@ function firstPageHints({ flavor, firstPage, apiUrl }: FirstPageOptions): Plugin
             // A malformed host is the settings check's to report.
           }
         }
-        if (!ctx.bundle) return tags;
+        if (!ctx.bundle) return { html, tags };
         for (const family of families) {
           const pkg = fontPackages[family];
           for (const weight of preloadWeights) {
             const pattern = new RegExp(`/${pkg}-latin-${weight}-normal-[\\w-]+\\.woff2$`);
             for (const file of fileOf(ctx.bundle, (name) => pattern.test(`/${name}`)))
-              link({ rel: 'preload', as: 'font', type: 'font/woff2', href: base + file, crossorigin: true });
+              link({
+                rel: 'preload',
+                as: 'font',
+                type: 'font/woff2',
+                href: base + file,
+                crossorigin: true,
+                fetchpriority: 'low',
+              });
           }
         }
         const { js, css } = chunkClosure(ctx.bundle, firstPage);
         for (const file of css) link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file });
-        for (const file of js) link({ rel: 'modulepreload', crossorigin: true, href: base + file });
-        return tags;
+        for (const file of js)
+          link({ rel: 'modulepreload', crossorigin: true, href: base + file, fetchpriority: 'low' });
+        return { html: lowPriorityEntry(html), tags };
       },
     },
   };
@@ -205,9 +229,13 @@ export function staticSplash(
   flavor: string,
   base: string,
   { splashBackground, splashLogo, splashLogoLabel }: BrandArt,
-): { style: string; markup: string } | undefined {
+  /** The logo file as a `data:` address, when small enough to come with the page. */
+  inline: (path: string) => string | undefined = () => undefined,
+): { style: string; markup: string; logoUrl: string; inlined: boolean } | undefined {
   if (!isFlavor(flavor)) return undefined;
   const logo = splashLogo(flavor);
+  const logoUrl = base + logo.path;
+  const data = inline(logo.path);
   const size = logo.size ? ` width="${logo.size.width}" height="${logo.size.height}"` : '';
   const alt = escapeAttr(splashLogoLabel(logo) ?? '');
   // One style element and no style attribute: the content policy allows that element by its hash.
@@ -217,17 +245,36 @@ export function staticSplash(
     '#root>.boot-splash>img{display:block;flex-shrink:0;object-fit:contain;object-position:center;overflow:hidden}';
   const markup =
     `<main class="boot-splash">` +
-    `<img src="${escapeAttr(base + logo.path)}" alt="${alt}"${size} fetchpriority="high" draggable="false" /></main>`;
-  return { style, markup };
+    `<img src="${escapeAttr(data ?? logoUrl)}" alt="${alt}"${size} fetchpriority="high" draggable="false" /></main>`;
+  return { style, markup, logoUrl, inlined: data !== undefined };
+}
+
+/** Logos up to this size come inside the page, so that its first paint waits for no file. */
+const inlineLogoBytes = 8 * 1024;
+
+const imageTypes: Record<string, string> = { svg: 'image/svg+xml', png: 'image/png', webp: 'image/webp' };
+
+/** A file of the public folder as a `data:` address; none when missing, large or of another kind. */
+export function publicDataUrl(publicDir: string, path: string, limit = inlineLogoBytes): string | undefined {
+  const type = imageTypes[path.slice(path.lastIndexOf('.') + 1).toLowerCase()];
+  if (!type || !publicDir) return undefined;
+  try {
+    const bytes = readFileSync(join(publicDir, path));
+    return bytes.length <= limit ? `data:${type};base64,${bytes.toString('base64')}` : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function staticSplashPage(flavor: string): Plugin {
   let base = '/';
+  let publicDir = '';
   let art: Promise<BrandArt> | undefined;
   return {
     name: 'static-splash',
     configResolved(config) {
       base = config.base;
+      publicDir = config.publicDir;
     },
     async transformIndexHtml(html, ctx) {
       // The edition code reads build variables, so it is loaded the way the build loads it.
@@ -235,12 +282,20 @@ function staticSplashPage(flavor: string): Plugin {
         configFile: false,
         logLevel: 'error',
       }).then(({ module }) => module);
-      const splash = staticSplash(flavor, base, await art);
+      const splash = staticSplash(flavor, base, await art, (path) => publicDataUrl(publicDir, path));
       // The app's page only: the harness page draws galleries, not the app's start.
       if (!splash || ctx.path !== '/index.html' || !html.includes('<div id="root"></div>')) return undefined;
+      const tags: HtmlTagDescriptor[] = [{ tag: 'style', children: splash.style, injectTo: 'head' }];
+      // The splash page that takes over draws the logo's file: it comes while the script loads.
+      if (splash.inlined)
+        tags.push({
+          tag: 'link',
+          attrs: { rel: 'preload', as: 'image', href: splash.logoUrl, fetchpriority: 'low' },
+          injectTo: 'head',
+        });
       return {
         html: html.replace('<div id="root"></div>', `<div id="root">${splash.markup}</div>`),
-        tags: [{ tag: 'style', children: splash.style, injectTo: 'head' }],
+        tags,
       };
     },
   };

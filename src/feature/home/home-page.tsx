@@ -32,6 +32,7 @@ import { HomeActivities } from './home-activities';
 import { HomeTripCards } from './home-trip-cards';
 import { homeTripsStateNotifierProvider, type HomeTripsState } from './home-trips-state-notifier';
 import { useViewportWidth } from './use-viewport-width';
+import { wasAskedAhead } from './pictures-ahead';
 import { useHeldFor, useTripsRetryWhileShown } from '../trips/use-trips-page';
 import { handleAdCheck } from './ads/ad-check';
 import { NativeAdWidget } from './ads/native-ad-widget';
@@ -89,21 +90,22 @@ function HomeBackdrop({ state }: { state: HomeTripsState }) {
     state.type === 'image' && ValidUriNullable.isValidUrl(state.currentImage) && failed !== state.currentImage
       ? state.currentImage
       : undefined;
+  // A picture fades in once it has come; one the start asked for ahead does so from its first
+  // frame, not after its load event, which a busy start holds back.
+  const ahead = url !== undefined && wasAskedAhead(url);
+  const shown = url !== undefined && (loaded === url || ahead);
   return (
     <div className={styles.backdrop}>
-      <WlHomePart.getHomeBackground
-        className={styles.fill}
-        label={url && loaded === url ? undefined : label}
-      />
+      <WlHomePart.getHomeBackground className={styles.fill} label={shown ? undefined : label} />
       {url && (
         <img
           key={url}
           src={url}
-          alt={loaded === url ? (label ?? '') : ''}
-          className={styles.fill}
+          alt={shown ? (label ?? '') : ''}
+          className={ahead ? `${styles.fill} ${styles.fadeIn}` : styles.fill}
           // The page's largest picture: ahead of the card logos and suggestion pictures.
           fetchPriority="high"
-          style={{ opacity: loaded === url ? 1 : 0 }}
+          style={{ opacity: shown ? 1 : 0 }}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
         />

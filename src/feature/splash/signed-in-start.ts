@@ -1,21 +1,8 @@
 import type { ProviderContainer } from '../../di/container';
 import { HiveCacheService } from '../../repositories/hive-cache-service';
 import { firstCardPicture } from '../home/kept-home-pictures';
+import { askAhead } from '../home/pictures-ahead';
 import { cachedUpcomingTripsProvider } from '../trips/cached-upcoming-trips';
-
-/** Pictures asked for ahead, held until they answer so that the request is not dropped. */
-const pictures = new Set<HTMLImageElement>();
-
-/** Asks for a picture the page draws next, at high priority, so that it is at hand when drawn. */
-export function preloadPicture(url: string): void {
-  const image = new Image();
-  image.fetchPriority = 'high';
-  const done = () => pictures.delete(image);
-  image.onload = done;
-  image.onerror = done;
-  pictures.add(image);
-  image.src = url;
-}
 
 /**
  * The signed-in start's trips, begun by the splash in the wave that fetches the tab shell: the
@@ -30,7 +17,7 @@ export function startSignedIn(container: ProviderContainer): () => void {
   void new HiveCacheService().getSavedTripPictures().then(
     (kept) => {
       const url = firstCardPicture(kept);
-      if (url) preloadPicture(url);
+      if (url) askAhead(url);
     },
     () => undefined,
   );
