@@ -8,6 +8,7 @@ import { appRouter } from './app/router';
 import { afterFirstPage } from './app/init-main';
 import { applyTheme } from './resources/apply-theme';
 import { whenIdle } from './utils/when-idle';
+import { loadShownTexts } from './l10n/lookup-app-localizations';
 
 // The edition entry: nothing but the stores' opening (which needs no edition) runs before the
 // edition is fixed.
@@ -23,6 +24,8 @@ void startAppWithFirebase({ render: (container) => void firstPages.then(() => re
 // A registration whose code failed to come is made on the next start.
 afterFirstPage(() =>
   whenIdle(() => {
+    // The pages after the first fetch their texts with their code; these come ahead of them.
+    loadShownTexts().catch(() => undefined);
     import('./platform/app-update/app-update').then(
       ({ registerAppWorker }) => registerAppWorker(),
       () => undefined,

@@ -1,3 +1,4 @@
+import { loadShownTexts } from '../l10n/lookup-app-localizations';
 import { lazyPage } from '../navigation/lazy-page';
 import type { RouteTables } from '../navigation/route-table';
 import * as A from '../navigation/route-args';
@@ -10,13 +11,20 @@ import * as A from '../navigation/route-args';
 // ./later-pages.ts, a chunk of its own: the table of what each of their chunks needs stays out
 // of the first start's code and comes with the first of them to be fetched (in idle time, ahead
 // of the traveller).
-const later = () => import('./later-pages');
+// The splash and the onboarding draw the start texts alone; every other page fetches the
+// catalogue of the shown language with its code, so that it is drawn with its texts.
+const withTexts =
+  <M,>(load: () => Promise<M>) =>
+  (): Promise<M> =>
+    Promise.all([load(), loadShownTexts()]).then(([module]) => module);
+
+const later = withTexts(() => import('./later-pages'));
 
 const open = { guarded: false } as const;
 const guard = { guarded: true } as const;
 
 const homePage = lazyPage(
-  () => import('../feature/home/home-page'),
+  withTexts(() => import('../feature/home/home-page')),
   (m) => m.HomePage,
 );
 
@@ -37,7 +45,7 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
   ForceUpdateRoute: {
     ...open,
     page: lazyPage(
-      () => import('../feature/force-update/force-update-page'),
+      withTexts(() => import('../feature/force-update/force-update-page')),
       (m) => m.ForceUpdatePage,
     ),
   },
@@ -97,7 +105,7 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
     path: '/bottom_bar',
     record: A.BottomBarRouteArgs,
     page: lazyPage(
-      () => import('../feature/bottom-bar/bottom-bar-page'),
+      withTexts(() => import('../feature/bottom-bar/bottom-bar-page')),
       (m) => m.BottomBarPage,
     ),
   },

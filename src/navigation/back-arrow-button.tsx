@@ -1,4 +1,4 @@
-import { useAppLocalizations } from '../l10n';
+import { useStartTexts } from '../l10n';
 import { AppAssets } from '../resources/app-assets';
 import { AppSvg } from '../resources/asset-image';
 import { cx } from '../utils/class-names';
@@ -6,7 +6,7 @@ import styles from './back-arrow-button.module.css';
 
 /** The round back arrow of a bar, named "Back button" for screen readers. */
 export function BackArrowButton({ className, onClick }: { className?: string; onClick?: () => void }) {
-  const l10n = useAppLocalizations();
+  const l10n = useStartTexts();
   return (
     <button
       type="button"

@@ -1,5 +1,5 @@
 import { useEffect, useState, type PointerEvent } from 'react';
-import { useAppLocalizations } from '../../l10n';
+import { useStartTexts } from '../../l10n';
 import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { useOverlayControls } from '../overlays/overlay-context';
@@ -13,7 +13,7 @@ const swipeDistance = 32;
 
 export function Banner({ text, type }: { text: string; type: NotificationTypes }) {
   const { closing, close, remove } = useOverlayControls();
-  const texts = useAppLocalizations();
+  const texts = useStartTexts();
   const look = bannerLooks[type];
   const [drag, setDrag] = useState<{ pointer: number; startY: number } | null>(null);
   const [offset, setOffset] = useState(0);

@@ -8,7 +8,7 @@ import { ProgressCircles } from '../../common-widgets/small/progress-circles';
 import { useNotifier, useWatch } from '../../di/react';
 import { F } from '../../flavors/f';
 import { lookBrand } from '../../flavors/flavor';
-import { useAppLocalizations } from '../../l10n';
+import { useStartTexts } from '../../l10n';
 import { BookTripRoute, ForceUpdateRoute, WelcomeRoute, useRouter, type PageProps } from '../../navigation';
 import { AppImage } from '../../resources/asset-image';
 import { pageBackground } from '../../resources/brand-art';
@@ -40,7 +40,7 @@ function showUnshownError(notifier: OnboardingStateNotifier): void {
 
 /** Three introduction cards over the edition's picture, with the way on to the welcome page. */
 export function OnboardingPage({ showDeleteAccountBanner }: PageProps<'OnboardingRoute'>) {
-  const l10n = useAppLocalizations();
+  const l10n = useStartTexts();
   const router = useRouter();
   const notifier = useNotifier(onboardingStateNotifierProvider);
   const state = useWatch(onboardingStateNotifierProvider);
