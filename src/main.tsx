@@ -6,7 +6,8 @@ import { isFlavor } from './flavors/flavor';
 import { buildFlavorName, buildSettingsTable } from './flavors/settings';
 import { appRouter } from './app/router';
 import { afterFirstPage } from './app/init-main';
-import { applyTheme } from './resources/apply-theme';
+import startLook from 'virtual:edition-start-look';
+import { setThemeProperties } from './resources/theme-properties';
 import { whenIdle } from './utils/when-idle';
 import { loadShownTexts } from './l10n/lookup-app-localizations';
 
@@ -14,7 +15,8 @@ import { loadShownTexts } from './l10n/lookup-app-localizations';
 // edition is fixed.
 if (!isFlavor(buildFlavorName)) throw new Error(`Unknown edition ${buildFlavorName}`);
 F.configure(buildFlavorName, buildSettingsTable(buildFlavorName));
-applyTheme(F.flavor);
+// The edition's theme, worked out when the app was built.
+setThemeProperties(startLook.themeVariables);
 // The first page's code comes while the start-up steps run; the root waits for it, so the first
 // frame is the page itself rather than an empty layer that React reveals late.
 const firstPages = appRouter.loadShownPages();
