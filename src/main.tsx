@@ -1,9 +1,8 @@
+import './app/edition';
+import './app/client-sign-in-ahead';
 import './app/open-stores';
 import './resources/global-styles';
 import { renderRoot, startAppWithFirebase } from './app/start-app';
-import { F } from './flavors/f';
-import { isFlavor } from './flavors/flavor';
-import { buildFlavorName, buildSettingsTable } from './flavors/settings';
 import { appRouter } from './app/router';
 import { afterFirstPage } from './app/init-main';
 import startLook from 'virtual:edition-start-look';
@@ -11,10 +10,6 @@ import { setThemeProperties } from './resources/theme-properties';
 import { whenIdle } from './utils/when-idle';
 import { loadShownTexts } from './l10n/lookup-app-localizations';
 
-// The edition entry: nothing but the stores' opening (which needs no edition) runs before the
-// edition is fixed.
-if (!isFlavor(buildFlavorName)) throw new Error(`Unknown edition ${buildFlavorName}`);
-F.configure(buildFlavorName, buildSettingsTable(buildFlavorName));
 // The edition's theme, worked out when the app was built.
 setThemeProperties(startLook.themeVariables);
 // The first page's code comes while the start-up steps run; the root waits for it, so the first
