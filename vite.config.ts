@@ -79,7 +79,8 @@ export default defineConfig(({ mode }) => {
       react(),
       editionBuild({
         flavor: env.VITE_FLAVOR ?? 'prodlarksway',
-        firstPage: 'src/feature/splash/splash-page.tsx',
+        // The start's own chunk, which the entry imports: the page fetches it with the entry.
+        firstPage: 'src/app/boot.tsx',
         apiUrl: env.VITE_BASE_URL,
         env: () => env,
       }),

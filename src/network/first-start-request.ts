@@ -126,7 +126,12 @@ const primedLifeMs = 10_000;
 
 function exchangeKey(baseUrl: string, sent: SentConfig, body: string | undefined): string {
   const headers = Object.entries(sent.headers).sort(([a], [b]) => (a < b ? -1 : 1));
-  return JSON.stringify([(sent.method ?? 'get').toUpperCase(), joinUrl(baseUrl, sent.url ?? ''), headers, body]);
+  return JSON.stringify([
+    (sent.method ?? 'get').toUpperCase(),
+    joinUrl(baseUrl, sent.url ?? ''),
+    headers,
+    body,
+  ]);
 }
 
 /**
