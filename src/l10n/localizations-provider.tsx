@@ -17,6 +17,8 @@ interface Shown {
   /** The locale the catalogue is for; undefined before the first one is loaded. */
   readonly key: string | undefined;
   readonly catalogue: AppLocalizations | null;
+  /** Before the first catalogue, for an English start: English as far as it has come. */
+  readonly english?: true;
 }
 
 // null for a locale without a catalogue, undefined while its texts still have to be fetched.
@@ -46,7 +48,10 @@ export function LocalizationsProvider({ locale, children }: LocalizationsProvide
   useSyncExternalStore(onTextsLoaded, loadedTextsCount, loadedTextsCount);
   const [shown, setShown] = useState<Shown>(() => {
     const now = catalogueNow(key);
-    return now === undefined ? { key: undefined, catalogue: null } : { key, catalogue: now };
+    if (now !== undefined) return { key, catalogue: now };
+    return isEnglish(key)
+      ? { key: undefined, catalogue: null, english: true }
+      : { key: undefined, catalogue: null };
   });
 
   let current = shown;
@@ -62,7 +67,7 @@ export function LocalizationsProvider({ locale, children }: LocalizationsProvide
 
   const pending = current.key !== key;
   // The first start's English waits for the page that needs more than the start texts.
-  const waitsForPage = pending && current.key === undefined && isEnglish(key);
+  const waitsForPage = pending && current.english === true && isEnglish(key);
   useEffect(() => {
     if (!pending || waitsForPage) return;
     let live = true;
@@ -78,9 +83,8 @@ export function LocalizationsProvider({ locale, children }: LocalizationsProvide
     };
   }, [key, pending, waitsForPage]);
 
-  const catalogue =
-    current.key === undefined ? (lookupLoadedAppLocalizations('en') ?? null) : current.catalogue;
-  const startTexts = catalogue ?? (current.key === undefined ? englishStartTexts : null);
+  const catalogue = current.english ? (lookupLoadedAppLocalizations('en') ?? null) : current.catalogue;
+  const startTexts = catalogue ?? (current.english ? englishStartTexts : null);
   return (
     <AppLocalizationsContext value={catalogue}>
       <StartTextsContext value={startTexts}>{children}</StartTextsContext>
