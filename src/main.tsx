@@ -1,6 +1,8 @@
+// The stores take longest to open on a first start (their databases are made): they begin
+// first, before the edition is fixed, which they do not need.
+import './app/open-stores';
 import './app/edition';
 import './app/client-sign-in-ahead';
-import './app/open-stores';
 import './resources/global-styles';
 
 // The rest of the start is a chunk of its own, which the page fetches alongside this one: the
