@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { webAppManifestPlugin } from './scripts/web-app-manifest-plugin.ts';
 import pkg from './package.json' with { type: 'json' };
 import { artOfOtherEditions, editionBuild } from './scripts/edition-build.ts';
+import { editionStartLook } from './scripts/edition-start-look.ts';
 import { securityHeaders } from './scripts/security-headers.ts';
 
 const port = Number(process.env.APP_PORT ?? 5173);
@@ -78,10 +79,12 @@ export default defineConfig(({ mode }) => {
       react(),
       editionBuild({
         flavor: env.VITE_FLAVOR ?? 'prodlarksway',
-        firstPage: 'src/feature/splash/splash-page.tsx',
+        // The start's own chunk, which the entry imports: the page fetches it with the entry.
+        firstPage: 'src/app/boot.tsx',
         apiUrl: env.VITE_BASE_URL,
         env: () => env,
       }),
+      editionStartLook(env.VITE_FLAVOR ?? 'prodlarksway'),
       securityHeaders(() => env),
       ...(harness === '1' ? [harnessBuild()] : []),
       ...(harness === 'only' ? [] : appPlugins(env.VITE_FLAVOR ?? 'prodlarksway')),

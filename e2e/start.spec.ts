@@ -59,7 +59,7 @@ test('a first start loads lean code and styles until the onboarding shows its fi
     loaded.filter((f) => f.type === type).reduce((sum, f) => sum + f.gzip, 0) / 1024;
   expect(kb('script')).toBeGreaterThan(0);
   // The harness page is built on its own, so this build's chunks are the ones a phone gets.
-  expect(kb('script')).toBeLessThan(124);
+  expect(kb('script')).toBeLessThan(109);
   expect(kb('stylesheet')).toBeLessThan(5);
 });
 

@@ -1,31 +1,10 @@
+// The stores take longest to open on a first start (their databases are made): they begin
+// first, before the edition is fixed, which they do not need.
 import './app/open-stores';
+import './app/edition';
+import './app/client-sign-in-ahead';
 import './resources/global-styles';
-import { renderRoot, startAppWithFirebase } from './app/start-app';
-import { F } from './flavors/f';
-import { isFlavor } from './flavors/flavor';
-import { buildFlavorName, buildSettingsTable } from './flavors/settings';
-import { appRouter } from './app/router';
-import { afterFirstPage } from './app/init-main';
-import { applyTheme } from './resources/apply-theme';
-import { whenIdle } from './utils/when-idle';
 
-// The edition entry: nothing but the stores' opening (which needs no edition) runs before the
-// edition is fixed.
-if (!isFlavor(buildFlavorName)) throw new Error(`Unknown edition ${buildFlavorName}`);
-F.configure(buildFlavorName, buildSettingsTable(buildFlavorName));
-applyTheme(F.flavor);
-// The first page's code comes while the start-up steps run; the root waits for it, so the first
-// frame is the page itself rather than an empty layer that React reveals late.
-const firstPages = appRouter.loadShownPages();
-void startAppWithFirebase({ render: (container) => void firstPages.then(() => renderRoot(container)) });
-// The worker's install fetches the whole build: it starts once the splash has given way to the
-// first page the traveller uses, and never competes with what that page needs; so does its code.
-// A registration whose code failed to come is made on the next start.
-afterFirstPage(() =>
-  whenIdle(() => {
-    import('./platform/app-update/app-update').then(
-      ({ registerAppWorker }) => registerAppWorker(),
-      () => undefined,
-    );
-  }),
-);
+// The rest of the start is a chunk of its own, which the page fetches alongside this one: the
+// stores begin to open and the client sign-in goes out while it is compiled and run.
+void import('./app/boot');

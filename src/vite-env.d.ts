@@ -37,3 +37,9 @@ interface ImportMetaEnv {
 
 /** The edition's @font-face rules, put together by the build. */
 declare module 'virtual:edition-fonts' {}
+
+/** The build's edition's first-start look (`startLook` of ./resources/start-look.ts), as values. */
+declare module 'virtual:edition-start-look' {
+  const look: import('./resources/start-look').StartLook;
+  export default look;
+}

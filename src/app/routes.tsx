@@ -1,22 +1,31 @@
+import { loadShownTexts } from '../l10n/lookup-app-localizations';
 import { lazyPage } from '../navigation/lazy-page';
 import type { RouteTables } from '../navigation/route-table';
 import * as A from '../navigation/route-args';
+import * as splashPage from '../feature/splash/splash-page';
 
 // The app's route table: each route's page, loaded lazily (one chunk per feature), with its guard
 // flag, path and transition. The router reads it once the app has installed it (./router.ts).
 
-// The pages of the first start (the splash, onboarding, the force update) and of the signed-in
-// start (the tab shell, home) are fetched from here. Every other page is found through
+// The pages of the first start (onboarding, the force update) and of the signed-in start (the tab
+// shell, home) are fetched from here; the splash is in the entry. Every other page is found through
 // ./later-pages.ts, a chunk of its own: the table of what each of their chunks needs stays out
 // of the first start's code and comes with the first of them to be fetched (in idle time, ahead
 // of the traveller).
-const later = () => import('./later-pages');
+// The splash and the onboarding draw the start texts alone; every other page fetches the
+// catalogue of the shown language with its code, so that it is drawn with its texts.
+const withTexts =
+  <M,>(load: () => Promise<M>) =>
+  (): Promise<M> =>
+    Promise.all([load(), loadShownTexts()]).then(([module]) => module);
+
+const later = withTexts(() => import('./later-pages'));
 
 const open = { guarded: false } as const;
 const guard = { guarded: true } as const;
 
 const homePage = lazyPage(
-  () => import('../feature/home/home-page'),
+  withTexts(() => import('../feature/home/home-page')),
   (m) => m.HomePage,
 );
 
@@ -25,8 +34,10 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
   SplashRoute: {
     ...open,
     path: '/',
+    // Every start's first page: its code is the entry's own, run with it rather than fetched and
+    // run after it.
     page: lazyPage(
-      () => import('../feature/splash/splash-page'),
+      () => Promise.resolve(splashPage),
       (m) => m.SplashPage,
     ),
   },
@@ -37,7 +48,7 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
   ForceUpdateRoute: {
     ...open,
     page: lazyPage(
-      () => import('../feature/force-update/force-update-page'),
+      withTexts(() => import('../feature/force-update/force-update-page')),
       (m) => m.ForceUpdatePage,
     ),
   },
@@ -97,7 +108,7 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
     path: '/bottom_bar',
     record: A.BottomBarRouteArgs,
     page: lazyPage(
-      () => import('../feature/bottom-bar/bottom-bar-page'),
+      withTexts(() => import('../feature/bottom-bar/bottom-bar-page')),
       (m) => m.BottomBarPage,
     ),
   },

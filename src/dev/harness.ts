@@ -1,4 +1,5 @@
 // Browser-test harness: exposes services to page.evaluate. Built only into the browser tests' build.
+import { lookupAppLocalizations } from '../l10n/lookup-app-localizations';
 import { HiveManager } from '../storage/hive-manager';
 import { StorageService } from '../storage/storage-service';
 
@@ -17,4 +18,8 @@ interface Gallery {
 const galleries = import.meta.glob<Gallery>('./gallery/*-gallery.tsx');
 const query = new URLSearchParams(window.location.search);
 const gallery = galleries[`./gallery/${query.get('gallery') ?? ''}-gallery.tsx`];
-if (gallery) void gallery().then((module) => module.mount(query.get('view'), query));
+// The galleries draw the app's pages and parts as a later page does: with the English texts in.
+if (gallery)
+  void Promise.all([gallery(), lookupAppLocalizations('en')]).then(([module]) =>
+    module.mount(query.get('view'), query),
+  );

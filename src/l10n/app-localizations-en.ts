@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app-localizations';
+import { englishStartTexts as start } from './start-texts';
 
 /**
  * The English texts. Romanian shows them too, so both extend this class; a locale with texts of its own
@@ -21,7 +22,7 @@ export abstract class EnglishAppLocalizations extends AppLocalizations {
   readonly ongoing: string = 'ongoing';
   readonly onTime: string = 'On-time';
   readonly profile: string = 'Profile';
-  readonly semanticsCancelIcon: string = 'Cancel icon';
+  readonly semanticsCancelIcon: string = start.semanticsCancelIcon;
   readonly semanticsCompanyLogo: string = 'Company logo';
   readonly semanticsDecorationCirclesImage: string = 'Decoration circles image';
   readonly semanticsInfoIcon: string = 'Info icon';
@@ -29,7 +30,7 @@ export abstract class EnglishAppLocalizations extends AppLocalizations {
   readonly show: string = 'Show';
 
   // Onboarding and sign-in
-  readonly accountDeletedMessage: string = 'Account successfully deleted.';
+  readonly accountDeletedMessage: string = start.accountDeletedMessage;
   readonly and: string = 'and';
   readonly byContinuingYouAgree: string = 'By continuing, you agree to our';
   readonly chooseNewPassword: string = 'Choose a new password';
@@ -41,7 +42,7 @@ export abstract class EnglishAppLocalizations extends AppLocalizations {
   readonly enterYourEmailForResetPassword: string =
     'Enter your email and we will send you instructions on how to reset your password.';
   readonly forgotPassword: string = 'Forgot password?';
-  readonly getStarted: string = 'Get Started';
+  readonly getStarted: string = start.getStarted;
   readonly resetPassword: string = 'Reset your password';
   readonly sendInstructions: string = 'Send instructions';
   readonly signIn: string = 'Sign in';
@@ -50,15 +51,12 @@ export abstract class EnglishAppLocalizations extends AppLocalizations {
   readonly thermsOfService: string = 'Terms of Service';
   readonly useCodeSignIn: string = 'Use a sign-in code';
   readonly usePasswordInstead: string = 'Use password instead';
-  readonly wnxOnboardingDescription1: string =
-    'Receive instant alerts about delays, gate changes, and terminal updates.';
-  readonly wnxOnboardingDescription2: string =
-    'View your entire trip at a glance: flights, hotels, and all travel details in a single itinerary.';
-  readonly wnxOnboardingDescription3: string =
-    'Quick access to extras like transfers, curated activities, or airport lounge access to make the most of every trip.';
-  readonly wnxOnboardingTitle1: string = 'Real-time flight tracking';
-  readonly wnxOnboardingTitle2: string = 'All-in-one itinerary management';
-  readonly wnxOnboardingTitle3: string = 'Travel extras when you need them';
+  readonly wnxOnboardingDescription1: string = start.wnxOnboardingDescription1;
+  readonly wnxOnboardingDescription2: string = start.wnxOnboardingDescription2;
+  readonly wnxOnboardingDescription3: string = start.wnxOnboardingDescription3;
+  readonly wnxOnboardingTitle1: string = start.wnxOnboardingTitle1;
+  readonly wnxOnboardingTitle2: string = start.wnxOnboardingTitle2;
+  readonly wnxOnboardingTitle3: string = start.wnxOnboardingTitle3;
 
   // Home, trips, booking and notifications
   readonly activities: string = 'Activities';
@@ -309,13 +307,13 @@ export abstract class EnglishAppLocalizations extends AppLocalizations {
 
   // Read in more than one area
   readonly addHotel: string = 'Add hotel';
-  readonly bookNow: string = 'Book now';
+  readonly bookNow: string = start.bookNow;
   readonly cancelDialog: string = 'Cancel';
   readonly cancelled: string = 'Cancelled';
   readonly checkIn: string = 'Check-in';
   readonly checkInDesk: string = 'Check-in desk';
   readonly checkOut: string = 'Check-out';
-  readonly continueText: string = 'Continue';
+  readonly continueText: string = start.continueText;
   readonly delete: string = 'Delete';
   readonly didntReceiveCode: string = 'Didn’t receive the code?';
   readonly dropOff: string = 'Drop-off';
@@ -345,8 +343,8 @@ export abstract class EnglishAppLocalizations extends AppLocalizations {
   readonly resend: string = 'Resend';
   readonly save: string = 'Save';
   readonly searchCountriesEmptyState: string = 'Start typing to search for your hometown...';
-  readonly semanticsBackButton: string = 'Back button';
-  readonly semanticsBgImage: string = 'Background image';
+  readonly semanticsBackButton: string = start.semanticsBackButton;
+  readonly semanticsBgImage: string = start.semanticsBgImage;
   readonly semanticsQuestionsButton: string = 'Questions button';
   readonly semanticsTripImage: string = 'Trip image';
   readonly skipThisStep: string = 'Skip this step';

@@ -11,9 +11,9 @@ export {
   type LocaleInput,
 } from './app-locale';
 export { AppLocalizations, type PluralForms } from './app-localizations';
-export { AppLocalizationsEn } from './app-localizations-en';
 export {
   appLocalizationsDelegate,
+  loadShownTexts,
   lookupAppLocalizations,
   supportedLocales,
   type LocalizationsDelegate,
@@ -21,5 +21,7 @@ export {
 export {
   LocalizationsProvider,
   useAppLocalizations,
+  useStartTexts,
   type LocalizationsProviderProps,
 } from './localizations-provider';
+export type { StartTexts } from './start-texts';

@@ -55,3 +55,43 @@ describe('LocalizationsProvider', () => {
     expect(probe()).toMatch(/^en:/);
   });
 });
+
+describe('LocalizationsProvider on a first start, before the English texts have come', () => {
+  async function freshTexts() {
+    vi.resetModules();
+    const provider = await import('./localizations-provider');
+    const lookup = await import('./lookup-app-localizations');
+    const { englishStartTexts } = await import('./start-texts');
+    function StartProbe() {
+      const l10n = provider.useAppLocalizations();
+      const start = provider.useStartTexts();
+      return <p data-testid="probe">{`${l10n?.home ?? 'none'}:${start?.getStarted ?? 'none'}`}</p>;
+    }
+    const shown = (locale: string) => (
+      <provider.LocalizationsProvider locale={locale}>
+        <StartProbe />
+      </provider.LocalizationsProvider>
+    );
+    return { lookup, englishStartTexts, shown };
+  }
+
+  it('draws the start texts at once and leaves the catalogue to the page that needs it', async () => {
+    const { lookup, englishStartTexts, shown } = await freshTexts();
+    render(shown('en'));
+    expect(probe()).toBe(`none:${englishStartTexts.getStarted}`);
+    // The provider fetches nothing of its own: the start's code stays lean.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(lookup.lookupLoadedAppLocalizations('en')).toBeUndefined();
+    // A page's code fetched with the shown texts: the catalogue is drawn by the time it resolves.
+    await act(() => lookup.loadShownTexts());
+    expect(probe()).toBe('Home:Get Started');
+  });
+
+  it('keeps the start texts while another language loads, then shows it', async () => {
+    const { shown } = await freshTexts();
+    const { rerender } = render(shown('en'));
+    rerender(shown('de'));
+    expect(probe()).toBe('none:Get Started');
+    expect(await screen.findByText('Startseite:Los geht’s')).toBeInTheDocument();
+  });
+});

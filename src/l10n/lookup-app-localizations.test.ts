@@ -101,9 +101,11 @@ describe('appLocalizationsDelegate', () => {
 });
 
 describe('lookupLoadedAppLocalizations', () => {
-  it('builds English at once and another language only once its texts are loaded', async () => {
+  it('builds a language, English too, only once its texts are loaded', async () => {
     vi.resetModules();
     const fresh = await import('./lookup-app-localizations');
+    expect(fresh.lookupLoadedAppLocalizations('en_GB')).toBeUndefined();
+    await fresh.lookupAppLocalizations('en');
     expect(fresh.lookupLoadedAppLocalizations('en_GB')?.localeName).toBe('en');
     expect(fresh.lookupLoadedAppLocalizations('sv')).toBeUndefined();
     await fresh.lookupAppLocalizations('sv');

@@ -10,14 +10,14 @@ import {
   type LocaleInput,
 } from './app-locale';
 import type { AppLocalizations } from './app-localizations';
-import { AppLocalizationsEn } from './app-localizations-en';
 
 type LocaleClass = new (localeName: string) => AppLocalizations;
 type LanguageClasses = Partial<Record<AppLocaleName, LocaleClass>>;
 
-// English ships with the app; every other language is its own chunk, fetched when first needed.
+// Every language is its own chunk, fetched when first needed; the first start draws its few
+// English texts from ./start-texts until the next page's code brings the catalogue.
 const loaders: Record<AppLanguage, () => Promise<LanguageClasses>> = {
-  en: () => Promise.resolve({ en: AppLocalizationsEn }),
+  en: () => import('./app-localizations-en').then((m) => ({ en: m.AppLocalizationsEn })),
   de: () => import('./app-localizations-de').then((m) => ({ de: m.AppLocalizationsDe })),
   es: () => import('./app-localizations-es').then((m) => ({ es: m.AppLocalizationsEs })),
   fr: () => import('./app-localizations-fr').then((m) => ({ fr: m.AppLocalizationsFr })),
@@ -40,7 +40,45 @@ const loaders: Record<AppLanguage, () => Promise<LanguageClasses>> = {
     })),
 };
 
-const loaded = new Map<AppLanguage, LanguageClasses>([['en', { en: AppLocalizationsEn }]]);
+const loaded = new Map<AppLanguage, LanguageClasses>();
+const fetching = new Map<AppLanguage, Promise<LanguageClasses>>();
+const listeners = new Set<() => void>();
+let loadedCount = 0;
+
+/** Calls `listener` each time a language's texts have arrived; returns the unsubscribe. */
+export function onTextsLoaded(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** How many languages' texts have arrived: changes exactly when `onTextsLoaded` calls. */
+export function loadedTextsCount(): number {
+  return loadedCount;
+}
+
+async function loadLanguage(language: AppLanguage): Promise<LanguageClasses> {
+  const done = loaded.get(language);
+  if (done !== undefined) return done;
+  let pending = fetching.get(language);
+  if (pending === undefined) {
+    pending = loaders[language]().then(
+      (classes) => {
+        fetching.delete(language);
+        loaded.set(language, classes);
+        loadedCount += 1;
+        // Before the callers' continuations: a page pushed once its texts are in is drawn with them.
+        for (const listener of [...listeners]) listener();
+        return classes;
+      },
+      (error: unknown) => {
+        fetching.delete(language);
+        throw error;
+      },
+    );
+    fetching.set(language, pending);
+  }
+  return pending;
+}
 
 function build(name: AppLocaleName, classes: LanguageClasses): AppLocalizations {
   const LocaleClass = classes[name];
@@ -56,18 +94,12 @@ function build(name: AppLocaleName, classes: LanguageClasses): AppLocalizations 
  */
 export async function lookupAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
   const name = resolveAppLocaleName(locale);
-  const language = languageOf(name);
-  let classes = loaded.get(language);
-  if (classes === undefined) {
-    classes = await loaders[language]();
-    loaded.set(language, classes);
-  }
-  return build(name, classes);
+  return build(name, await loadLanguage(languageOf(name)));
 }
 
 /**
  * The same catalogue as `lookupAppLocalizations`, built at once when its language's texts are already
- * loaded (English always is); undefined while they are not. Throws for an unsupported locale.
+ * loaded; undefined while they are not. Throws for an unsupported locale.
  */
 export function lookupLoadedAppLocalizations(locale: LocaleInput): AppLocalizations | undefined {
   const name = resolveAppLocaleName(locale);
@@ -91,3 +123,26 @@ export const appLocalizationsDelegate: LocalizationsDelegate<AppLocalizations> =
 
 /** The locales the app offers, in order. */
 export const supportedLocales: readonly AppLocale[] = appLocaleNames.map(parseLocale);
+
+let shownLocale: LocaleInput = 'en';
+
+/** The locale the app's texts are drawn in: the one the next pages' texts are fetched for. */
+export function setShownLocale(locale: LocaleInput): void {
+  shownLocale = locale;
+}
+
+/**
+ * Fetches the texts of the locale the app is drawn in, for a page that reads more than the start
+ * texts. Where they fail to come, English does (the locale's previous catalogue stays on screen);
+ * rejects only when neither came. An unsupported locale has no texts to fetch.
+ */
+export async function loadShownTexts(): Promise<void> {
+  const locale = shownLocale;
+  if (!isSupportedLocale(locale)) return;
+  try {
+    await lookupAppLocalizations(locale);
+  } catch (error) {
+    if (languageOf(resolveAppLocaleName(locale)) === 'en') throw error;
+    await loadLanguage('en');
+  }
+}

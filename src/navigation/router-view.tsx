@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { TabsRouter, type AppRouter, type RouteData } from './app-router';
 import { BackArrowButton } from './back-arrow-button';
-import { useAppLocalizations } from '../l10n';
+import { useStartTexts } from '../l10n';
 import { browserHistory, syncHistory, type HistoryAdapter, type HistorySync } from './history-sync';
 import { retryPageLoad } from './lazy-page';
 import type { RouteArgsRecord } from './route-args';
@@ -64,7 +64,7 @@ export function useTabsRouter(): TabsRouter {
 
 /** What a page that could not be shown offers instead: another try and, above the first page, the way back. */
 function PageFailed({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
-  const l10n = useAppLocalizations();
+  const l10n = useStartTexts();
   return (
     <main className={styles.failed}>
       {onBack && <BackArrowButton className={styles.failedBack} onClick={onBack} />}

@@ -4,6 +4,8 @@ import type { ApiResponse } from '../data/api-response/api-response';
 import { DateTime } from '../data/json';
 import { authRepositoryProvider } from '../providers/providers';
 import { nowMs } from '../utils/clock';
+import { F } from '../flavors/f';
+import { sendFirstStartAhead } from './first-start-request';
 import { setUpNetworkTestWorld, type Reply } from './testing/stub-backend';
 
 const world = setUpNetworkTestWorld();
@@ -80,6 +82,34 @@ describe('a first-start call', () => {
       'services/client/api/v3/config/appConfig',
       'services/client/api/v3/authenticate',
       'services/client/api/v3/config/appConfig',
+    ]);
+  });
+});
+
+describe('a first-start call sent ahead', () => {
+  const ahead = (data: object) =>
+    sendFirstStartAhead(F.baseUrl, 'POST', 'services/client/api/v3/authenticate', data);
+  const signIn = () => world.container.read(authRepositoryProvider).clientAuth(credentials, firstStart);
+
+  it('answers the same call once, which then sends nothing of its own', async () => {
+    world.backend.on('POST', 'api/v3/authenticate', { body: { data: { idToken: 'client-token-1' } } });
+    ahead(credentials);
+    expect(world.backend.sent).toHaveLength(1);
+    const first = await signIn();
+    expect(first.isSuccess && first.data.data.idToken).toBe('client-token-1');
+    expect(world.backend.sent).toHaveLength(1);
+    // Taken once: the next call goes out.
+    await signIn();
+    expect(world.backend.sent).toHaveLength(2);
+  });
+
+  it('leaves another call to go out on its own', async () => {
+    world.backend.on('POST', 'api/v3/authenticate', { body: { data: { idToken: 'client-token-1' } } });
+    ahead({ ...credentials, password: 'another' });
+    await signIn();
+    expect(world.backend.sent.map((r) => r.body)).toEqual([
+      { ...credentials, password: 'another' },
+      credentials,
     ]);
   });
 });

@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { decodeBody, requestTimeoutMs } from './dio-client';
 import type { TokenInterceptor } from './token-interceptor';
+import { nowMs } from '../utils/clock';
 
 /** What a first-start call sent, as the axios client's error carries it. */
 export type SentConfig = AxiosRequestConfig & { headers: Record<string, string> };
@@ -112,8 +113,58 @@ export async function firstStartRequest<T>(
   };
 }
 
-/** One request over XMLHttpRequest, as the axios client's adapter opens and sends it. */
+interface Primed {
+  readonly key: string;
+  readonly answer: Promise<Answer>;
+  readonly until: number;
+}
+
+let primed: Primed | undefined;
+
+/** How long a call sent ahead waits for the code that asks for it. */
+const primedLifeMs = 10_000;
+
+function exchangeKey(baseUrl: string, sent: SentConfig, body: string | undefined): string {
+  const headers = Object.entries(sent.headers).sort(([a], [b]) => (a < b ? -1 : 1));
+  return JSON.stringify([
+    (sent.method ?? 'get').toUpperCase(),
+    joinUrl(baseUrl, sent.url ?? ''),
+    headers,
+    body,
+  ]);
+}
+
+/**
+ * Sends a first-start call with a JSON body and no token at once, ahead of the code that will
+ * ask for it: the first call of the same method, address, headers and body within a few seconds
+ * takes its answer instead of being sent. A call nobody asks for is dropped unread.
+ */
+export function sendFirstStartAhead(baseUrl: string, method: string, path: string, data: object): void {
+  const body = JSON.stringify(data);
+  const sent: SentConfig = {
+    method: method.toLowerCase(),
+    url: path,
+    headers: { 'Content-Type': 'application/json' },
+  };
+  primed = {
+    key: exchangeKey(baseUrl, sent, body),
+    answer: open(baseUrl, sent, body),
+    until: nowMs() + primedLifeMs,
+  };
+}
+
+/** One exchange: the call sent ahead when it is this one, else a request of its own. */
 function exchange(baseUrl: string, sent: SentConfig, body: string | undefined): Promise<Answer> {
+  const ahead = primed;
+  if (ahead !== undefined && nowMs() <= ahead.until && ahead.key === exchangeKey(baseUrl, sent, body)) {
+    primed = undefined;
+    return ahead.answer;
+  }
+  return open(baseUrl, sent, body);
+}
+
+/** One request over XMLHttpRequest, as the axios client's adapter opens and sends it. */
+function open(baseUrl: string, sent: SentConfig, body: string | undefined): Promise<Answer> {
   return new Promise<Answer>((resolve) => {
     const request = new XMLHttpRequest();
     request.open((sent.method ?? 'get').toUpperCase(), joinUrl(baseUrl, sent.url ?? ''), true);

@@ -88,6 +88,9 @@ describe('token age', () => {
     // A stamp of an earlier version, without zone, still reads as local time.
     localStorage.setItem('idTokenTimeStamp', '2025-03-07T14:05:09.120');
     expect((await tokens.getMobileTokenCreationTime())?.epochMs).toBe(now);
+    // An instant of no real date is no stamp, whichever way it is read.
+    localStorage.setItem('idTokenTimeStamp', '2025-02-30T14:05:09.120Z');
+    expect(await tokens.getMobileTokenCreationTime()).toBeUndefined();
   });
 
   it('signs in as the client when the client token is stale, or fresh but empty', async () => {

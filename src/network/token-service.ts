@@ -1,6 +1,5 @@
 import type { ApiErrorResponse } from '../data/api-response/api-error-response';
 import type { ApiResponse } from '../data/api-response/api-response';
-import { DateTime } from '../data/json';
 import type {
   ClientAuthRequest,
   ClientAuthResponse,
@@ -21,8 +20,13 @@ import type { RequestMarks } from './request-marks';
 /** A token is renewed once it is older than this (23 hours). */
 export const tokenMaxAgeMs = 82_800 * 1000;
 
+/** When a token was stored. */
+export interface TokenStamp {
+  readonly epochMs: number;
+}
+
 /** Whether a token stamped at `stamp` may still be used: stamped, and at most 82800 s ago. */
-export function isFresh(stamp: DateTime | undefined, now = nowMs()): boolean {
+export function isFresh(stamp: TokenStamp | undefined, now = nowMs()): boolean {
   return stamp !== undefined && stamp.epochMs >= now - tokenMaxAgeMs;
 }
 
@@ -108,7 +112,7 @@ export class TokenService {
     return this.readText('authToken');
   }
 
-  getUserTokenCreationTime(): Promise<DateTime | undefined> {
+  getUserTokenCreationTime(): Promise<TokenStamp | undefined> {
     return this.readStamp('authTokenTimeStamp');
   }
 
@@ -116,7 +120,7 @@ export class TokenService {
     return this.readText('idToken');
   }
 
-  getMobileTokenCreationTime(): Promise<DateTime | undefined> {
+  getMobileTokenCreationTime(): Promise<TokenStamp | undefined> {
     return this.readStamp('idTokenTimeStamp');
   }
 
@@ -124,7 +128,7 @@ export class TokenService {
     return this.readText('flightStatusToken');
   }
 
-  getFlightStatusTokenCreationTime(): Promise<DateTime | undefined> {
+  getFlightStatusTokenCreationTime(): Promise<TokenStamp | undefined> {
     return this.readStamp('flightStatusTokenTimeStamp');
   }
 
@@ -271,9 +275,9 @@ export class TokenService {
     return (await this.deps.storage().readData(key, true)) ?? '';
   }
 
-  private async readStamp(key: StorageKeys): Promise<DateTime | undefined> {
+  private async readStamp(key: StorageKeys): Promise<TokenStamp | undefined> {
     const text = this.writing.get(key) ?? (await this.deps.storage().readData(key));
-    return text === undefined ? undefined : DateTime.tryParse(text);
+    return text === undefined ? undefined : readStampText(text);
   }
 
   /**
@@ -306,7 +310,18 @@ export class TokenService {
  * changes zone. Older stamps without a zone still read as local time.
  */
 function stampNow(): string {
-  return DateTime.fromEpochMs(nowMs(), true).toIsoString();
+  return new Date(nowMs()).toISOString();
+}
+
+/**
+ * A stamp as `stampNow` writes it is read at once; any other (an older one in local time) by the
+ * full date-time reader, whose code the first start's checks then do without.
+ */
+async function readStampText(text: string): Promise<TokenStamp | undefined> {
+  const ms = Date.parse(text);
+  if (!Number.isNaN(ms) && new Date(ms).toISOString() === text) return { epochMs: ms };
+  const { DateTime } = await import('../data/json/date-time');
+  return DateTime.tryParse(text);
 }
 
 /**

@@ -1,47 +1,7 @@
-import type { Brand, Flavor } from '../flavors/flavor';
+import { image, svg, type AppAsset } from './asset-ref';
+import { startIcons } from './start-icons';
 
-export interface AssetSize {
-  /** In CSS pixels; raster files hold two or three device pixels per CSS pixel. */
-  readonly width: number;
-  readonly height: number;
-}
-
-interface AssetRef {
-  /** Path under the public folder, as the screens name it ("assets/svg/home.svg"). */
-  readonly path: string;
-  readonly size?: AssetSize;
-  /** The editions the asset is drawn for; empty: all. */
-  readonly flavors: readonly Flavor[];
-}
-
-/** A raster image of the app's assets. */
-export interface AssetGenImage extends AssetRef {
-  readonly kind: 'image';
-}
-
-/** A vector image of the app's assets. */
-export interface SvgGenImage extends AssetRef {
-  readonly kind: 'svg';
-}
-
-export type AppAsset = AssetGenImage | SvgGenImage;
-
-function editionsOf(brand: Brand | undefined): readonly Flavor[] {
-  return brand === undefined ? [] : [`uat${brand}` as Flavor, `prod${brand}` as Flavor];
-}
-
-function image(path: string, width: number, height: number, brand?: Brand): AssetGenImage {
-  return Object.freeze({ kind: 'image', path, size: { width, height }, flavors: editionsOf(brand) });
-}
-
-function svg(path: string, width: number, height: number, brand?: Brand): SvgGenImage {
-  return Object.freeze({ kind: 'svg', path, size: { width, height }, flavors: editionsOf(brand) });
-}
-
-/** The address the browser loads an asset path from. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path}`;
-}
+export { assetUrl, type AppAsset, type AssetGenImage, type AssetSize, type SvgGenImage } from './asset-ref';
 
 /** The asset catalogue, by folder. */
 export const AppAssets = {
@@ -178,7 +138,7 @@ export const AppAssets = {
     alertCircle: svg('assets/svg/alert_circle.svg', 24, 24),
     arrowDown: svg('assets/svg/arrow_down.svg', 24, 24),
     arrowDown02Sharp: svg('assets/svg/arrow_down_02_sharp.svg', 24, 24),
-    arrowLeft: svg('assets/svg/arrow_left.svg', 24, 24),
+    arrowLeft: startIcons.arrowLeft,
     arrowLeft02Round: svg('assets/svg/arrow_left_02_round.svg', 24, 24),
     arrowRight: svg('assets/svg/arrow_right.svg', 24, 24),
     arrowRight02Sharp: svg('assets/svg/arrow_right_02_sharp.svg', 24, 24),
@@ -222,7 +182,7 @@ export const AppAssets = {
     calendar: svg('assets/svg/calendar.svg', 24, 24),
     calendarAdd: svg('assets/svg/calendar_add.svg', 24, 24),
     call: svg('assets/svg/call.svg', 24, 24),
-    cancel: svg('assets/svg/cancel.svg', 24, 24),
+    cancel: startIcons.cancel,
     cancelCircle: svg('assets/svg/cancel_circle.svg', 24, 24),
     car: svg('assets/svg/car.svg', 24, 24),
     check: svg('assets/svg/check.svg', 24, 24),
@@ -237,7 +197,7 @@ export const AppAssets = {
     elementsPoints: svg('assets/svg/elements_points.svg', 24, 24),
     email: svg('assets/svg/email.svg', 24, 24),
     errorCurlyOutlined: svg('assets/svg/error_curly_outlined.svg', 48, 48),
-    errorOutlined: svg('assets/svg/error_outlined.svg', 24, 24),
+    errorOutlined: startIcons.errorOutlined,
     facebook: svg('assets/svg/facebook.svg', 24, 24),
     faqs: svg('assets/svg/faqs.svg', 24, 24),
     favourite: svg('assets/svg/favourite.svg', 24, 24),

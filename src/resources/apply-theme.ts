@@ -3,6 +3,7 @@ import type { Flavor } from '../flavors/flavor';
 import { paletteOf, type Palette } from './app-colors';
 import { darkText, fontStacks, textRoles, themesOf, type TextStyle } from './app-themes';
 import { cssColor, shadeNumbers, type Swatch } from './colors';
+import { setThemeProperties } from './theme-properties';
 
 const swatchNames = [
   'brand',
@@ -72,17 +73,10 @@ export function themeVariables(flavor: Flavor | undefined): Record<string, strin
   return vars;
 }
 
-const applied = new WeakMap<HTMLElement, readonly string[]>();
-
 /** Sets the edition's custom properties on `root`, removing any an earlier call set and this one does not. */
 export function applyTheme(
   flavor: Flavor | undefined = F.flavor,
   root: HTMLElement = document.documentElement,
 ): void {
-  const vars = themeVariables(flavor);
-  for (const name of applied.get(root) ?? []) {
-    if (!(name in vars)) root.style.removeProperty(name);
-  }
-  for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
-  applied.set(root, Object.keys(vars));
+  setThemeProperties(themeVariables(flavor), root);
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { assetUrl, type AppAsset, type AssetGenImage, type SvgGenImage } from './app-assets';
+import { assetUrl, type AppAsset, type AssetGenImage, type SvgGenImage } from './asset-ref';
 import { cssColor, type Argb } from './colors';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';

@@ -1,5 +1,5 @@
 import { DateTime } from '../data/json';
-import { AppLocalizationsEn } from '../l10n';
+import { AppLocalizationsEn } from '../l10n/app-localizations-en';
 import { nowMs } from './clock';
 import { DateTimeUtils } from './date-time-utils';
 import { TEST_ZONES, useDeviceTimeZone, useLocalNow } from './testing/time-zone';

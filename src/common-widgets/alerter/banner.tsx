@@ -1,6 +1,6 @@
 import { useEffect, useState, type PointerEvent } from 'react';
-import { useAppLocalizations } from '../../l10n';
-import { AppAssets } from '../../resources/app-assets';
+import { useStartTexts } from '../../l10n';
+import { startIcons } from '../../resources/start-icons';
 import { AppSvg } from '../../resources/asset-image';
 import { useOverlayControls } from '../overlays/overlay-context';
 import styles from './alerter.module.css';
@@ -13,7 +13,7 @@ const swipeDistance = 32;
 
 export function Banner({ text, type }: { text: string; type: NotificationTypes }) {
   const { closing, close, remove } = useOverlayControls();
-  const texts = useAppLocalizations();
+  const texts = useStartTexts();
   const look = bannerLooks[type];
   const [drag, setDrag] = useState<{ pointer: number; startY: number } | null>(null);
   const [offset, setOffset] = useState(0);
@@ -65,14 +65,14 @@ export function Banner({ text, type }: { text: string; type: NotificationTypes }
       onPointerCancel={onPointerEnd}
     >
       <div className={styles.row}>
-        <AppSvg asset={AppAssets.svg.errorOutlined} color={look.main} width={24} height={24} />
+        <AppSvg asset={startIcons.errorOutlined} color={look.main} width={24} height={24} />
         <button
           type="button"
           className={styles.close}
           aria-label={texts?.semanticsCancelIcon ?? ''}
           onClick={() => close()}
         >
-          <AppSvg asset={AppAssets.svg.cancel} width={20} height={20} />
+          <AppSvg asset={startIcons.cancel} width={20} height={20} />
         </button>
       </div>
       <p className={styles.text} style={{ color: bannerTextColor(look) }}>

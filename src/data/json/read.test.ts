@@ -4,7 +4,6 @@ import {
   asObject,
   firstArrayEntry,
   optBool,
-  optDateTime,
   optInt,
   optIntList,
   optJson,
@@ -15,6 +14,7 @@ import {
   reqList,
   reqString,
 } from './read';
+import { optDateTime } from './read-date-time';
 import type { JsonObject } from './json-value';
 
 const read = (reader: (o: JsonObject, key: string) => unknown, value: unknown) => reader({ k: value }, 'k');

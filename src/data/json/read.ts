@@ -3,7 +3,6 @@
 // Readers are plain functions over the decoded object (no schema interpretation), since the trips
 // and airports lists are decoded on the phone.
 
-import { DateTime } from './date-time';
 import type { JsonObject, JsonValue } from './json-value';
 
 /** A failed read: where in the body (`path`) and why (`reason`). */
@@ -46,11 +45,13 @@ function kindOf(value: unknown): string {
   }
 }
 
-function wrongType(key: string | number, expected: string, value: unknown): JsonReadError {
+/** Also used by the date-time readers (./read-date-time.ts). */
+export function wrongType(key: string | number, expected: string, value: unknown): JsonReadError {
   return new JsonReadError(`expected ${expected}, got ${kindOf(value)}`).within(key);
 }
 
-function missing(key: string): JsonReadError {
+/** Also used by the date-time readers (./read-date-time.ts). */
+export function missing(key: string): JsonReadError {
   return new JsonReadError('required value is missing').within(key);
 }
 
@@ -131,26 +132,6 @@ export function reqReal(o: JsonObject, key: string): number {
   const v = o[key];
   if (typeof v === 'number') return v;
   throw v == null ? missing(key) : wrongType(key, 'a number', v);
-}
-
-function dateTime(key: string, v: string): DateTime {
-  const value = DateTime.tryParse(v);
-  if (value === undefined)
-    throw new JsonReadError(`not an ISO 8601 date-time: ${JSON.stringify(v)}`).within(key);
-  return value;
-}
-
-export function optDateTime(o: JsonObject, key: string): DateTime | undefined {
-  const v = o[key];
-  if (typeof v === 'string') return dateTime(key, v);
-  if (v == null) return undefined;
-  throw wrongType(key, 'an ISO 8601 string', v);
-}
-
-export function reqDateTime(o: JsonObject, key: string): DateTime {
-  const v = o[key];
-  if (typeof v === 'string') return dateTime(key, v);
-  throw v == null ? missing(key) : wrongType(key, 'an ISO 8601 string', v);
 }
 
 /** A nested record, read by its record's reader (which checks that the value is an object). */

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../l10n';
+import type { StartTexts } from '../../l10n';
 
 /** One onboarding card. */
 export interface OnboardingModel {
@@ -8,7 +8,7 @@ export interface OnboardingModel {
 }
 
 /** The three cards, all over the edition's one background picture. */
-export function onboardingCards(l10n: AppLocalizations | null, backgroundPath: string): OnboardingModel[] {
+export function onboardingCards(l10n: StartTexts | null, backgroundPath: string): OnboardingModel[] {
   return [
     [l10n?.wnxOnboardingTitle1, l10n?.wnxOnboardingDescription1],
     [l10n?.wnxOnboardingTitle2, l10n?.wnxOnboardingDescription2],

@@ -8,10 +8,10 @@ import { ProgressCircles } from '../../common-widgets/small/progress-circles';
 import { useNotifier, useWatch } from '../../di/react';
 import { F } from '../../flavors/f';
 import { lookBrand } from '../../flavors/flavor';
-import { useAppLocalizations } from '../../l10n';
+import { useStartTexts } from '../../l10n';
 import { BookTripRoute, ForceUpdateRoute, WelcomeRoute, useRouter, type PageProps } from '../../navigation';
 import { AppImage } from '../../resources/asset-image';
-import { pageBackground } from '../../resources/brand-art';
+import startLook from 'virtual:edition-start-look';
 import { useStateChanges } from '../../di/use-state-changes';
 import { FittedTitle } from '../../common-widgets/small/fitted-title';
 import { onboardingCards } from './onboarding-model';
@@ -40,7 +40,7 @@ function showUnshownError(notifier: OnboardingStateNotifier): void {
 
 /** Three introduction cards over the edition's picture, with the way on to the welcome page. */
 export function OnboardingPage({ showDeleteAccountBanner }: PageProps<'OnboardingRoute'>) {
-  const l10n = useAppLocalizations();
+  const l10n = useStartTexts();
   const router = useRouter();
   const notifier = useNotifier(onboardingStateNotifierProvider);
   const state = useWatch(onboardingStateNotifierProvider);
@@ -80,8 +80,8 @@ export function OnboardingPage({ showDeleteAccountBanner }: PageProps<'Onboardin
     });
   };
 
-  const background = pageBackground(F.flavor);
-  const cards = onboardingCards(l10n, background.asset.path);
+  const background = startLook.pageBackground;
+  const cards = onboardingCards(l10n, background.path);
   const current = cards[index] ?? cards[0];
   const customContent = state.type === 'done' ? state.configResponse?.features.customContent : undefined;
 
@@ -104,7 +104,7 @@ export function OnboardingPage({ showDeleteAccountBanner }: PageProps<'Onboardin
           }}
           pages={cards.map((card) => (
             <AppImage
-              asset={background.asset}
+              asset={background}
               fit="cover"
               className={styles.backgroundImage}
               style={{ width: '100%', height: '100%' }}

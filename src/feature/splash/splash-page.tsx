@@ -2,18 +2,11 @@ import { useEffect } from 'react';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
-import { F } from '../../flavors/f';
 import { BottomBarRoute, ForceUpdateRoute, OnboardingRoute, useRouteData, useRouter } from '../../navigation';
 import { preloadHttpClient } from '../../network/dio-client';
-import { assetUrl } from '../../resources/app-assets';
+import startLook from 'virtual:edition-start-look';
+import { assetUrl } from '../../resources/asset-ref';
 import { AppImage, AppSvg } from '../../resources/asset-image';
-import {
-  homeBackground,
-  pageBackground,
-  splashBackground,
-  splashLogo,
-  splashLogoLabel,
-} from '../../resources/brand-art';
 import { checkBookingUrlForWL } from '../../repositories/booking-url';
 import type { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
@@ -39,9 +32,9 @@ function onboardingSeen(): Promise<boolean> {
 }
 
 function SplashLogo() {
-  const asset = splashLogo(F.flavor);
+  const asset = startLook.splashLogo;
   if (asset.kind === 'svg') return <AppSvg asset={asset} />;
-  return <AppImage asset={asset} semanticLabel={splashLogoLabel(asset)} />;
+  return <AppImage asset={asset} semanticLabel={startLook.splashLogoLabel} />;
 }
 
 /** The first page: the edition's logo while the start-up checks run, then onward. */
@@ -63,7 +56,7 @@ export function SplashPage() {
       if (gone || seen) return;
       // Onboarding and the welcome page open on this picture: it comes while the checks run, in
       // the same wave as onboarding's code and ahead of its chunks.
-      new Image().src = assetUrl(pageBackground(F.flavor).asset.path);
+      new Image().src = assetUrl(startLook.pageBackground.path);
       void router.preloadRoutes(['OnboardingRoute']);
     });
     void signedIn().then((yes) => {
@@ -83,7 +76,7 @@ export function SplashPage() {
       preloadHttpClient({ now: true });
       void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
       // Home opens on its background, the start's largest picture: it comes with the code.
-      new Image().src = assetUrl(homeBackground(F.flavor).path);
+      new Image().src = assetUrl(startLook.homeBackground.path);
     });
     return () => {
       gone = true;
@@ -122,7 +115,7 @@ export function SplashPage() {
   });
 
   return (
-    <main className={styles.page} style={{ backgroundColor: splashBackground(F.flavor) }}>
+    <main className={styles.page} style={{ backgroundColor: startLook.splashBackground }}>
       <SplashLogo />
     </main>
   );

@@ -1,5 +1,5 @@
 import type { FlightStatusResponse } from '../../data/models/flight-status-response';
-import { AppLocalizationsEn } from '../../l10n';
+import { AppLocalizationsEn } from '../../l10n/app-localizations-en';
 import { TEST_ZONES, useDeviceTimeZone, useLocalNow } from '../../utils/testing/time-zone';
 import { car, flight, hotel, trip } from '../../utils/testing/trips';
 import { appBarOpacity } from './components/trip-app-bar';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { F } from '../../../flavors/f';
 import type { Flavor } from '../../../flavors/flavor';
-import { AppLocalizationsEn } from '../../../l10n';
+import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { WlBottomBarParts } from './wl-bottom-bar-parts';
 
 const settings = {

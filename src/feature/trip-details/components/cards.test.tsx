@@ -3,7 +3,7 @@ import { clearOverlays } from '../../../common-widgets/testing/overlay-testing';
 import type { LatestStatus } from '../../../data/models/flight-status-response';
 import type { CarProduct, FlightDetails, HotelProduct } from '../../../data/models/trip-response';
 import { WeatherData } from '../../../data/models/weather-response';
-import { AppLocalizationsEn } from '../../../l10n';
+import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { setClipboard } from '../../../platform/clipboard/clipboard';
 import { TEST_ZONES, useDeviceTimeZone, useLocalNow } from '../../../utils/testing/time-zone';
 import { at, flight } from '../../../utils/testing/trips';

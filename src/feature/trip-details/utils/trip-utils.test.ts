@@ -1,5 +1,5 @@
 import type { TravelProduct } from '../../../data/models/trip-response';
-import { AppLocalizationsEn } from '../../../l10n';
+import { AppLocalizationsEn } from '../../../l10n/app-localizations-en';
 import { TEST_ZONES, useDeviceTimeZone, useLocalNow } from '../../../utils/testing/time-zone';
 import { at, car, flight, hotel, trip } from '../../../utils/testing/trips';
 import { DestinationBookType, getDayWeather, TripUtils } from './trip-utils';

@@ -1,0 +1,28 @@
+// The start after the entry's first steps: the theme, the router and its first page, the root.
+import { renderRoot, startAppWithFirebase } from './start-app';
+import { appRouter } from './router';
+import { afterFirstPage } from './init-main';
+import startLook from 'virtual:edition-start-look';
+import { setThemeProperties } from '../resources/theme-properties';
+import { whenIdle } from '../utils/when-idle';
+import { loadShownTexts } from '../l10n/lookup-app-localizations';
+
+// The edition's theme, worked out when the app was built.
+setThemeProperties(startLook.themeVariables);
+// The first page's code comes while the start-up steps run; the root waits for it, so the first
+// frame is the page itself rather than an empty layer that React reveals late.
+const firstPages = appRouter.loadShownPages();
+void startAppWithFirebase({ render: (container) => void firstPages.then(() => renderRoot(container)) });
+// The worker's install fetches the whole build: it starts once the splash has given way to the
+// first page the traveller uses, and never competes with what that page needs; so does its code.
+// A registration whose code failed to come is made on the next start.
+afterFirstPage(() =>
+  whenIdle(() => {
+    // The pages after the first fetch their texts with their code; these come ahead of them.
+    loadShownTexts().catch(() => undefined);
+    import('../platform/app-update/app-update').then(
+      ({ registerAppWorker }) => registerAppWorker(),
+      () => undefined,
+    );
+  }),
+);
