@@ -35,11 +35,6 @@ import { TripUtils } from './utils/trip-utils';
 const pullToReload = 72;
 /** Rows added each time the end comes within a screen height. */
 const rowBatch = 3;
-/**
- * Rows of the page's first frame: the header and the first row fill the screen, and the rows
- * below come in frames of their own.
- */
-const firstRows = 1;
 
 /** Whether the "+" shows: an offer for the next flight is stored, or an add switch is on. */
 export function showsAddMenu(record: TripWithImage): boolean {
@@ -92,18 +87,23 @@ function Header({ record }: { record: TripWithImage }) {
   );
 }
 
-/** Mounts rows a batch at a time, as the end of the list comes within a screen height. */
+/**
+ * Mounts rows a batch at a time, as the end of the list comes within a screen height. The loaded
+ * trip's first frame draws the header alone and the first row comes in the next one: both in one
+ * frame are too much for one task on a slow phone.
+ */
 function useRowWindow(
   count: number,
   scroller: HTMLElement | null,
 ): [number, (node: HTMLElement | null) => void] {
-  const [shown, setShown] = useState(firstRows);
+  const [shown, setShown] = useState(0);
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
   useEffect(() => {
     if (!sentinel || shown >= count || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown((n) => Math.min(count, n + rowBatch));
+        if (entries.some((entry) => entry.isIntersecting))
+          setShown((n) => Math.min(count, n === 0 ? 1 : n + rowBatch));
       },
       { root: scroller, rootMargin: '0px 0px 100% 0px' },
     );
