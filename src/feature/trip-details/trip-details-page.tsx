@@ -34,7 +34,7 @@ import { TripUtils } from './utils/trip-utils';
 /** A pull further than this at the top of the timeline reloads. */
 const pullToReload = 72;
 /** Rows added each time the end comes within a screen height. */
-const rowBatch = 3;
+const rowBatch = 1;
 
 /** Whether the "+" shows: an offer for the next flight is stored, or an add switch is on. */
 export function showsAddMenu(record: TripWithImage): boolean {

@@ -16,6 +16,7 @@ import { DestinationComponent } from './destination-component';
 import { FlightDetailsComponent } from './flight-details-component';
 import { HotelDetailsComponent } from './hotel-details-component';
 import { useLogEvent } from './use-analytics';
+import { useDrawn } from './use-drawn';
 import { WeatherComponent } from './weather-component';
 
 /** The traveller's name, or "Passenger 1" when the trip names nobody. */
@@ -110,6 +111,8 @@ export function TripProductRow({ record, index, notifier }: TripProductRowProps)
   const l10n = useAppLocalizations();
   const router = useRouter();
   const logEvent = useLogEvent();
+  // The weather and the offer after a flight start below its card: they come after its first frame.
+  const drawn = useDrawn();
   const language = () => l10n?.localeName ?? 'en';
   const { trip } = record;
   const product = trip.products[index];
@@ -127,7 +130,7 @@ export function TripProductRow({ record, index, notifier }: TripProductRowProps)
       logEvent('check_in', 'Clicked the "Check-in" button');
       void router.push(CustomWebViewRoute({ url }));
     };
-    const weather = record.weatherByAirport?.get(flight.arrival?.iataCode ?? '');
+    const weather = drawn ? record.weatherByAirport?.get(flight.arrival?.iataCode ?? '') : undefined;
     const stopover = weather && stopoverModel(record, index, l10n, logEvent);
     card = (
       <>
