@@ -373,14 +373,19 @@ test('a 100-product trip mounts about two screen heights of rows, the rest on sc
   });
   await openTrip(page, 'LKW4RT');
   await expect(title(page)).toBeVisible();
-  await page.waitForTimeout(500);
+  // Rows stop coming once the end of those mounted is more than a screen below the screen.
+  const end = layer(page).getByTestId('trip_rows_end');
+  await expect
+    .poll(() => end.evaluate((e) => e.getBoundingClientRect().top > 2 * window.innerHeight))
+    .toBe(true);
   const rows = page.getByTestId('trip_product_row');
   const first = await rows.count();
   expect(first).toBeGreaterThan(1);
   expect(first).toBeLessThanOrEqual(6);
   for (let i = 0; i < 6; i++) {
+    const before = await rows.count();
     await scrollTo(page, 100_000);
-    await page.waitForTimeout(200);
+    await expect.poll(() => rows.count()).toBeGreaterThan(before);
   }
   expect(await rows.count()).toBeGreaterThan(first + 6);
 });

@@ -23,6 +23,7 @@ import { ValidUriNullable } from '../../utils/list-extensions';
 import { TripSilverAppBar, appBarColor, type AppBarActions } from './components/trip-app-bar';
 import { reloadText } from './reload-texts';
 import { TripDetailsFloatingButton } from './components/trip-details-floating-button';
+import { afterFrameTurn } from './components/frame-turns';
 import { TripProductRow } from './components/trip-product-row';
 import { TripSummary } from './components/trip-summary';
 import { useLogEvent } from './components/use-analytics';
@@ -33,8 +34,6 @@ import { TripUtils } from './utils/trip-utils';
 
 /** A pull further than this at the top of the timeline reloads. */
 const pullToReload = 72;
-/** Rows added each time the end comes within a screen height. */
-const rowBatch = 1;
 
 /** Whether the "+" shows: an offer for the next flight is stored, or an add switch is on. */
 export function showsAddMenu(record: TripWithImage): boolean {
@@ -88,8 +87,8 @@ function Header({ record }: { record: TripWithImage }) {
 }
 
 /**
- * Mounts rows a batch at a time, as the end of the list comes within a screen height. The loaded
- * trip's first frame draws the header alone and the first row comes in the next one: both in one
+ * Mounts rows one at a time, each after a frame of its own, while the end of the list is within a
+ * screen height. The loaded trip's first frame draws the header alone: header and first row in one
  * frame are too much for one task on a slow phone.
  */
 function useRowWindow(
@@ -100,15 +99,20 @@ function useRowWindow(
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
   useEffect(() => {
     if (!sentinel || shown >= count || typeof IntersectionObserver === 'undefined') return;
+    let cancel: (() => void) | undefined;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting))
-          setShown((n) => Math.min(count, n === 0 ? 1 : n + rowBatch));
+        if (cancel || !entries.some((entry) => entry.isIntersecting)) return;
+        // In its turn: the rows' own later parts are drawn first.
+        cancel = afterFrameTurn(() => setShown((n) => Math.min(count, n + 1)));
       },
       { root: scroller, rootMargin: '0px 0px 100% 0px' },
     );
     observer.observe(sentinel);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      cancel?.();
+    };
   }, [sentinel, shown, count, scroller]);
   return [Math.min(shown, count), setSentinel];
 }
@@ -147,7 +151,7 @@ function Timeline({
       {record.trip.products.slice(0, shown).map((_, i) => (
         <TripProductRow key={i} record={record} index={i} notifier={notifier} />
       ))}
-      {shown < count && <div ref={sentinel} className={styles.sentinel} />}
+      {shown < count && <div ref={sentinel} className={styles.sentinel} data-testid="trip_rows_end" />}
       <div className={styles.endSpace} />
     </div>
   );

@@ -23,7 +23,7 @@ import { ContentSheet } from './content-sheet';
 import { StakeholderCard } from './stakeholder-card';
 import { TimelineComponent } from './timeline-component';
 import { useLogEvent } from './use-analytics';
-import { useDrawn } from './use-drawn';
+import { useDrawn } from './frame-turns';
 
 export interface FlightDetailsComponentProps {
   readonly flight: FlightDetails;

@@ -16,7 +16,7 @@ import { DestinationComponent } from './destination-component';
 import { FlightDetailsComponent } from './flight-details-component';
 import { HotelDetailsComponent } from './hotel-details-component';
 import { useLogEvent } from './use-analytics';
-import { useDrawn } from './use-drawn';
+import { useDrawn } from './frame-turns';
 import { WeatherComponent } from './weather-component';
 
 /** The traveller's name, or "Passenger 1" when the trip names nobody. */
