@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './trips-page.module.css';
 
 export interface TripCarouselProps {
@@ -25,6 +25,19 @@ export function TripCarousel({ count, renderPage, onPageChanged, label }: TripCa
   useEffect(() => {
     changed.current = onPageChanged;
   }, [onPageChanged]);
+
+  // The first frame draws the page in view; the others, off to the side but for the next one's
+  // faded edge, are styled and laid out in the task after it, so the first frame stays short.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => {
+    if (restDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setRestDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [restDrawn]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -72,7 +85,11 @@ export function TripCarousel({ count, renderPage, onPageChanged, label }: TripCa
   return (
     <div ref={scroller} className={styles.carousel} role="region" aria-label={label}>
       {Array.from({ length: count }, (_, index) => (
-        <div key={index} className={styles.carouselPage}>
+        <div
+          key={index}
+          className={styles.carouselPage}
+          style={restDrawn || index === 0 ? undefined : { contentVisibility: 'hidden' }}
+        >
           {renderPage(index)}
         </div>
       ))}
