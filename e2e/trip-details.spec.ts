@@ -375,17 +375,15 @@ test('a 100-product trip mounts about two screen heights of rows, the rest on sc
   await expect(title(page)).toBeVisible();
   // Rows stop coming once the end of those mounted is more than a screen below the screen.
   const end = layer(page).getByTestId('trip_rows_end');
-  await expect
-    .poll(() => end.evaluate((e) => e.getBoundingClientRect().top > 2 * window.innerHeight))
-    .toBe(true);
+  const farEnough = () => end.evaluate((e) => e.getBoundingClientRect().top > 2 * window.innerHeight);
+  await expect.poll(farEnough).toBe(true);
   const rows = page.getByTestId('trip_product_row');
   const first = await rows.count();
   expect(first).toBeGreaterThan(1);
   expect(first).toBeLessThanOrEqual(6);
   for (let i = 0; i < 6; i++) {
-    const before = await rows.count();
     await scrollTo(page, 100_000);
-    await expect.poll(() => rows.count()).toBeGreaterThan(before);
+    await expect.poll(farEnough).toBe(true);
   }
   expect(await rows.count()).toBeGreaterThan(first + 6);
 });

@@ -86,34 +86,39 @@ function Header({ record }: { record: TripWithImage }) {
   );
 }
 
+/** Rows added each time the end comes within a screen height. */
+const rowBatch = 3;
+
 /**
- * Mounts rows one at a time, each after a frame of its own, while the end of the list is within a
- * screen height. The loaded trip's first frame draws the header alone: header and first row in one
- * frame are too much for one task on a slow phone.
+ * Mounts rows a batch at a time, as the end of the list comes within a screen height, and the
+ * rows of a batch one at a time, each after a frame of its own. The loaded trip's first frame
+ * draws the header alone: header and first row in one frame are too much for one task on a slow
+ * phone.
  */
 function useRowWindow(
   count: number,
   scroller: HTMLElement | null,
 ): [number, (node: HTMLElement | null) => void] {
   const [shown, setShown] = useState(0);
+  const [goal, setGoal] = useState(0);
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
+  const target = Math.min(goal, count);
   useEffect(() => {
-    if (!sentinel || shown >= count || typeof IntersectionObserver === 'undefined') return;
-    let cancel: (() => void) | undefined;
+    if (!sentinel || shown < target || target >= count || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (cancel || !entries.some((entry) => entry.isIntersecting)) return;
-        // In its turn: the rows' own later parts are drawn first.
-        cancel = afterFrameTurn(() => setShown((n) => Math.min(count, n + 1)));
+        if (entries.some((entry) => entry.isIntersecting)) setGoal(target === 0 ? 1 : target + rowBatch);
       },
       { root: scroller, rootMargin: '0px 0px 100% 0px' },
     );
     observer.observe(sentinel);
-    return () => {
-      observer.disconnect();
-      cancel?.();
-    };
-  }, [sentinel, shown, count, scroller]);
+    return () => observer.disconnect();
+  }, [sentinel, shown, target, count, scroller]);
+  // In its turn: the later parts of the rows already in are drawn first.
+  useEffect(() => {
+    if (shown >= target) return;
+    return afterFrameTurn(() => setShown((n) => n + 1));
+  }, [shown, target]);
   return [Math.min(shown, count), setSentinel];
 }
 
