@@ -388,6 +388,25 @@ test('a 100-product trip mounts about two screen heights of rows, the rest on sc
   expect(await rows.count()).toBeGreaterThan(first + 6);
 });
 
+test('the loaded trip comes in short frames: its first draws the header without a row', async ({ page }) => {
+  // What each frame draws, read before it is drawn.
+  await page.addInitScript(() => {
+    const frames: number[] = [];
+    (window as unknown as { rowsByFrame: number[] }).rowsByFrame = frames;
+    const sample = () => {
+      const layer = [...document.querySelectorAll('[data-route="TripDetailsRoute"]')].pop();
+      if (layer?.querySelector('[data-testid="title_trip_details_id"]'))
+        frames.push(layer.querySelectorAll('[data-testid="trip_product_row"]').length);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await openTrip(page, 'LKW4RT');
+  await expect(page.getByTestId('trip_product_row')).toHaveCount(3);
+  const frames = await page.evaluate(() => (window as unknown as { rowsByFrame: number[] }).rowsByFrame);
+  expect(frames[0]).toBe(0);
+});
+
 test('the Paris trip on a small phone', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 640 });
   await openTrip(page, 'LKW4RT');
