@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 // Parts of the timeline that wait for a frame of their own: one a frame, in the order they asked.
 const waiting: (() => void)[] = [];
@@ -10,7 +11,9 @@ function pump(): void {
   requestAnimationFrame(() =>
     setTimeout(() => {
       pending = false;
-      waiting.shift()?.();
+      const job = waiting.shift();
+      // Drawn now, in this task: a render left for later could land in the frame of the next job.
+      if (job) flushSync(job);
       pump();
     }, 0),
   );
@@ -35,14 +38,19 @@ export function afterFrameTurn(job: () => void): () => void {
 }
 
 /**
- * False while a component's first frame is being drawn, true from its turn after it: a part that
- * is mostly below the screen comes then.
+ * Whether `ready` has held since a turn after it became so: a part that is mostly below the screen
+ * comes a frame after the rest, and two such parts that become ready together come in two frames.
  */
-export function useDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
+export function useInTurn(ready: boolean): boolean {
+  const [passed, setPassed] = useState(false);
   useEffect(() => {
-    if (drawn) return;
-    return afterFrameTurn(() => setDrawn(true));
-  }, [drawn]);
-  return drawn;
+    if (!ready || passed) return;
+    return afterFrameTurn(() => setPassed(true));
+  }, [ready, passed]);
+  return ready && passed;
+}
+
+/** False while a component's first frame is being drawn, true from its turn after it. */
+export function useDrawn(): boolean {
+  return useInTurn(true);
 }
