@@ -27,17 +27,17 @@ export function TripCarousel({ count, renderPage, onPageChanged, label }: TripCa
   }, [onPageChanged]);
 
   // The first frame draws the page in view; the others, off to the side but for the next one's
-  // faded edge, are styled and laid out in the task after it, so the first frame stays short.
-  const [restDrawn, setRestDrawn] = useState(false);
+  // faded edge, are styled and laid out one a frame after it, so that every frame stays short.
+  const [drawn, setDrawn] = useState(1);
   useEffect(() => {
-    if (restDrawn) return;
+    if (drawn >= count) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setRestDrawn(true), 0)));
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn((n) => n + 1), 0)));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [restDrawn]);
+  }, [drawn, count]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -88,7 +88,7 @@ export function TripCarousel({ count, renderPage, onPageChanged, label }: TripCa
         <div
           key={index}
           className={styles.carouselPage}
-          style={restDrawn || index === 0 ? undefined : { contentVisibility: 'hidden' }}
+          style={index < drawn ? undefined : { contentVisibility: 'hidden' }}
         >
           {renderPage(index)}
         </div>
