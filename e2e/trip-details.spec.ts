@@ -373,16 +373,38 @@ test('a 100-product trip mounts about two screen heights of rows, the rest on sc
   });
   await openTrip(page, 'LKW4RT');
   await expect(title(page)).toBeVisible();
-  await page.waitForTimeout(500);
+  // Rows stop coming once the end of those mounted is more than a screen below the screen.
+  const end = layer(page).getByTestId('trip_rows_end');
+  const farEnough = () => end.evaluate((e) => e.getBoundingClientRect().top > 2 * window.innerHeight);
+  await expect.poll(farEnough).toBe(true);
   const rows = page.getByTestId('trip_product_row');
   const first = await rows.count();
   expect(first).toBeGreaterThan(1);
   expect(first).toBeLessThanOrEqual(6);
   for (let i = 0; i < 6; i++) {
     await scrollTo(page, 100_000);
-    await page.waitForTimeout(200);
+    await expect.poll(farEnough).toBe(true);
   }
   expect(await rows.count()).toBeGreaterThan(first + 6);
+});
+
+test('the loaded trip comes in short frames: its first draws the header without a row', async ({ page }) => {
+  // What each frame draws, read before it is drawn.
+  await page.addInitScript(() => {
+    const frames: number[] = [];
+    (window as unknown as { rowsByFrame: number[] }).rowsByFrame = frames;
+    const sample = () => {
+      const layer = [...document.querySelectorAll('[data-route="TripDetailsRoute"]')].pop();
+      if (layer?.querySelector('[data-testid="title_trip_details_id"]'))
+        frames.push(layer.querySelectorAll('[data-testid="trip_product_row"]').length);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  await openTrip(page, 'LKW4RT');
+  await expect(page.getByTestId('trip_product_row')).toHaveCount(3);
+  const frames = await page.evaluate(() => (window as unknown as { rowsByFrame: number[] }).rowsByFrame);
+  expect(frames[0]).toBe(0);
 });
 
 test('the Paris trip on a small phone', async ({ page }) => {

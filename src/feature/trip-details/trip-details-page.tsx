@@ -23,6 +23,7 @@ import { ValidUriNullable } from '../../utils/list-extensions';
 import { TripSilverAppBar, appBarColor, type AppBarActions } from './components/trip-app-bar';
 import { reloadText } from './reload-texts';
 import { TripDetailsFloatingButton } from './components/trip-details-floating-button';
+import { afterFrameTurn } from './components/frame-turns';
 import { TripProductRow } from './components/trip-product-row';
 import { TripSummary } from './components/trip-summary';
 import { useLogEvent } from './components/use-analytics';
@@ -33,13 +34,6 @@ import { TripUtils } from './utils/trip-utils';
 
 /** A pull further than this at the top of the timeline reloads. */
 const pullToReload = 72;
-/** Rows added each time the end comes within a screen height. */
-const rowBatch = 3;
-/**
- * Rows of the page's first frame: the header and the first row fill the screen, and the rows
- * below come in frames of their own.
- */
-const firstRows = 1;
 
 /** Whether the "+" shows: an offer for the next flight is stored, or an add switch is on. */
 export function showsAddMenu(record: TripWithImage): boolean {
@@ -92,24 +86,39 @@ function Header({ record }: { record: TripWithImage }) {
   );
 }
 
-/** Mounts rows a batch at a time, as the end of the list comes within a screen height. */
+/** Rows added each time the end comes within a screen height. */
+const rowBatch = 3;
+
+/**
+ * Mounts rows a batch at a time, as the end of the list comes within a screen height, and the
+ * rows of a batch one at a time, each after a frame of its own. The loaded trip's first frame
+ * draws the header alone: header and first row in one frame are too much for one task on a slow
+ * phone.
+ */
 function useRowWindow(
   count: number,
   scroller: HTMLElement | null,
 ): [number, (node: HTMLElement | null) => void] {
-  const [shown, setShown] = useState(firstRows);
+  const [shown, setShown] = useState(0);
+  const [goal, setGoal] = useState(0);
   const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
+  const target = Math.min(goal, count);
   useEffect(() => {
-    if (!sentinel || shown >= count || typeof IntersectionObserver === 'undefined') return;
+    if (!sentinel || shown < target || target >= count || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown((n) => Math.min(count, n + rowBatch));
+        if (entries.some((entry) => entry.isIntersecting)) setGoal(target === 0 ? 1 : target + rowBatch);
       },
       { root: scroller, rootMargin: '0px 0px 100% 0px' },
     );
     observer.observe(sentinel);
     return () => observer.disconnect();
-  }, [sentinel, shown, count, scroller]);
+  }, [sentinel, shown, target, count, scroller]);
+  // In its turn: the later parts of the rows already in are drawn first.
+  useEffect(() => {
+    if (shown >= target) return;
+    return afterFrameTurn(() => setShown((n) => n + 1));
+  }, [shown, target]);
   return [Math.min(shown, count), setSentinel];
 }
 
@@ -147,7 +156,7 @@ function Timeline({
       {record.trip.products.slice(0, shown).map((_, i) => (
         <TripProductRow key={i} record={record} index={i} notifier={notifier} />
       ))}
-      {shown < count && <div ref={sentinel} className={styles.sentinel} />}
+      {shown < count && <div ref={sentinel} className={styles.sentinel} data-testid="trip_rows_end" />}
       <div className={styles.endSpace} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './trips-page.module.css';
 
 export interface TripCarouselProps {
@@ -25,6 +25,19 @@ export function TripCarousel({ count, renderPage, onPageChanged, label }: TripCa
   useEffect(() => {
     changed.current = onPageChanged;
   }, [onPageChanged]);
+
+  // The first frame draws the page in view; the others, off to the side but for the next one's
+  // faded edge, are styled and laid out one a frame after it, so that every frame stays short.
+  const [drawn, setDrawn] = useState(1);
+  useEffect(() => {
+    if (drawn >= count) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn((n) => n + 1), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn, count]);
 
   useEffect(() => {
     const element = scroller.current;
@@ -72,7 +85,11 @@ export function TripCarousel({ count, renderPage, onPageChanged, label }: TripCa
   return (
     <div ref={scroller} className={styles.carousel} role="region" aria-label={label}>
       {Array.from({ length: count }, (_, index) => (
-        <div key={index} className={styles.carouselPage}>
+        <div
+          key={index}
+          className={styles.carouselPage}
+          style={index < drawn ? undefined : { contentVisibility: 'hidden' }}
+        >
           {renderPage(index)}
         </div>
       ))}

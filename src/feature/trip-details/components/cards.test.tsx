@@ -195,7 +195,7 @@ describe.each(TEST_ZONES)('flight card on a device in %s', (zone) => {
     [0, null],
     [1, null],
     [3, '+2 other travelers'],
-  ])('%i passengers: other-travellers line %j', (count, text) => {
+  ])('%i passengers: other-travellers line %j', async (count, text) => {
     renderCard(
       <FlightDetailsComponent
         flight={base()}
@@ -205,6 +205,8 @@ describe.each(TEST_ZONES)('flight card on a device in %s', (zone) => {
       />,
     );
     expect(screen.getByTestId('stakeholder_card_id')).toHaveTextContent('Alex Morgan');
+    // The card's lower part, which ends with the calendar button, comes after its first frame.
+    await screen.findByRole('button', { name: 'Add to calendar' });
     const other = screen.queryByRole('button', { name: /other travel/ });
     expect(other?.textContent ?? null).toBe(text);
   });
@@ -227,7 +229,7 @@ describe.each(TEST_ZONES)('flight card on a device in %s', (zone) => {
     expect(screen.queryByTestId('stakeholder_card_id')).toBeNull();
   });
 
-  it("adds the flight to the calendar in its airports' zones, after logging", () => {
+  it("adds the flight to the calendar in its airports' zones, after logging", async () => {
     const onCheckIn = vi.fn();
     const { analytics, calendar } = renderCard(
       <FlightDetailsComponent
@@ -240,7 +242,7 @@ describe.each(TEST_ZONES)('flight card on a device in %s', (zone) => {
     );
     fireEvent.click(screen.getByRole('button', { name: 'Check-in' }));
     expect(onCheckIn).toHaveBeenCalledOnce();
-    fireEvent.click(screen.getByRole('button', { name: 'Add to calendar' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Add to calendar' }));
     expect(calendar).toEqual([
       {
         title: 'Flight AF1681 London to Paris',

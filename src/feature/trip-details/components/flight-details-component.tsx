@@ -23,6 +23,7 @@ import { ContentSheet } from './content-sheet';
 import { StakeholderCard } from './stakeholder-card';
 import { TimelineComponent } from './timeline-component';
 import { useLogEvent } from './use-analytics';
+import { useDrawn } from './frame-turns';
 
 export interface FlightDetailsComponentProps {
   readonly flight: FlightDetails;
@@ -180,6 +181,9 @@ export function FlightDetailsComponent({
 }: FlightDetailsComponentProps) {
   const l10n = useAppLocalizations();
   const logEvent = useLogEvent();
+  // The airports' timeline and what follows it sit below the first screen: they come after the
+  // card's first frame.
+  const drawn = useDrawn();
   const code = flightCode(flight);
   const carrierName = flight.marketing?.carrier?.name ?? '';
 
@@ -243,13 +247,17 @@ export function FlightDetailsComponent({
       )}
       <ClassSeatCard seatNumber={flight.seat?.number} cabinClass={flight.bookingClass?.cabin?.category} />
       <div className={styles.gap20} />
-      <AirportIntervalComponent flight={flight} latestStatus={latestStatus} />
-      {numberOfPassengers > 1 ? (
-        <StakeholderCard text={l10n?.otherTravelers(numberOfPassengers - 1) ?? ''} isOtherTravelers />
-      ) : (
-        <div className={styles.gap20} />
+      {drawn && (
+        <>
+          <AirportIntervalComponent flight={flight} latestStatus={latestStatus} />
+          {numberOfPassengers > 1 ? (
+            <StakeholderCard text={l10n?.otherTravelers(numberOfPassengers - 1) ?? ''} isOtherTravelers />
+          ) : (
+            <div className={styles.gap20} />
+          )}
+          <CalendarButton onPressed={addToCalendar} />
+        </>
       )}
-      <CalendarButton onPressed={addToCalendar} />
     </article>
   );
 }

@@ -16,6 +16,7 @@ import { DestinationComponent } from './destination-component';
 import { FlightDetailsComponent } from './flight-details-component';
 import { HotelDetailsComponent } from './hotel-details-component';
 import { useLogEvent } from './use-analytics';
+import { useInTurn } from './frame-turns';
 import { WeatherComponent } from './weather-component';
 
 /** The traveller's name, or "Passenger 1" when the trip names nobody. */
@@ -113,6 +114,11 @@ export function TripProductRow({ record, index, notifier }: TripProductRowProps)
   const language = () => l10n?.localeName ?? 'en';
   const { trip } = record;
   const product = trip.products[index];
+  // The weather and the offer after a flight start below its card: they come in a frame of their
+  // own, after the card's first one and after the other rows' weather.
+  const weatherIn = useInTurn(
+    !!product?.air && record.weatherByAirport?.has(product.air.arrival?.iataCode ?? '') === true,
+  );
   if (!product || (!product.air && !product.car && !product.hotel)) return null;
   const dateLine = rowDateLine(trip.products, index, language);
   const logoUrl = notifier.getCode(record, index);
@@ -127,7 +133,7 @@ export function TripProductRow({ record, index, notifier }: TripProductRowProps)
       logEvent('check_in', 'Clicked the "Check-in" button');
       void router.push(CustomWebViewRoute({ url }));
     };
-    const weather = record.weatherByAirport?.get(flight.arrival?.iataCode ?? '');
+    const weather = weatherIn ? record.weatherByAirport?.get(flight.arrival?.iataCode ?? '') : undefined;
     const stopover = weather && stopoverModel(record, index, l10n, logEvent);
     card = (
       <>
