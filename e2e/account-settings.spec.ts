@@ -366,8 +366,11 @@ test.describe('failures through the fault switch', () => {
     await shot(page, 'account-settings-save-offline');
 
     await dev('faults', 'POST', { match: '/api/v3/user/', method: 'DELETE', drop: true });
+    // The save's banner already says the same, so the fault stays until the deletion has met it.
+    const dropped = page.waitForEvent('requestfailed', (request) => request.method() === 'DELETE');
     await page.getByTestId('account_settings_delete_account').click();
     await openDialog(page).getByTestId('account_settings_delete_account_conf').click();
+    await dropped;
     await expect(banner(page)).toContainText('No internet connection');
     await dev('faults', 'DELETE');
     expect(await account(demo.email)).toBeDefined();
