@@ -59,9 +59,10 @@ async function openShell(page: Page, wait: (ms: number) => Promise<void>): Promi
 }
 
 /** Counts the upcoming-trips requests the page makes. */
+/** Upcoming-trips loads that reached the backend (one sent while offline fails in the browser). */
 function countTripLoads(page: Page): { readonly count: number } {
   const counter = { count: 0 };
-  page.on('request', (request) => {
+  page.on('requestfinished', (request) => {
     if (/\/trips\?epoch=FUTURE/.test(request.url())) counter.count++;
   });
   return counter;

@@ -114,6 +114,10 @@ async function scrollToEnd(inside: Locator): Promise<void> {
   });
 }
 
+/** Waits for the carousels' pages off to the side, which are laid out a frame at a time. */
+const allPagesDrawn = (root: Locator) =>
+  expect(root.locator('[role="region"] > [style*="content-visibility"]')).toHaveCount(0);
+
 /** Pills whose day count is cut or that reach past their card. */
 function cutPills(root: Locator): Promise<string[]> {
   return root.evaluate((scope) =>
@@ -161,6 +165,7 @@ for (const [phone, name] of [
         await test.step(tag, async () => {
           await page.evaluate(() => localStorage.removeItem('viewedTripTutorial'));
           await startAt(page, size);
+          await allPagesDrawn(homeTab(page));
           expect(await cutPills(homeTab(page))).toEqual([]);
           const homeLogo = await homeTab(page).getByRole('img', logo).boundingBox();
           await page.screenshot({ path: `${screens}/${tag}-home.png` });
@@ -190,6 +195,7 @@ for (const [phone, name] of [
           const widths = await pages.evaluateAll((all) => all.map((p) => p.getBoundingClientRect().width));
           const expected = size.width * 0.9 - 16;
           for (const width of widths) expect(Math.abs(width - expected)).toBeLessThanOrEqual(0.5);
+          await allPagesDrawn(tripsTab(page));
           expect(await cutPills(tripsTab(page))).toEqual([]);
           expect(await cutCards(tripsTab(page))).toEqual([]);
 
