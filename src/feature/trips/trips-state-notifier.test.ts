@@ -304,6 +304,23 @@ describe('trips notifier after a failure while a trips page is shown', { timeout
     notifier.dispose();
   });
 
+  it('lets the returning connection take the place of the planned retry', async () => {
+    await world.signIn();
+    await world.fault({ match: '/trips', drop: true, times: 1 });
+    const net = new FakeConnectivity('disconnected');
+    const { notifier, states } = quickHub(net);
+    const hide = notifier.showPage();
+    await until(() => states.at(-1)?.type === 'dataOffline', 'the offline load');
+    // The connection's reload is still out when the planned retry's time comes.
+    await world.fault({ match: '/trips', delayMs: 200, times: 1 });
+    net.set('connected');
+    await until(() => states.at(-1)?.type === 'data', 'the reload');
+    await settle(100);
+    expect(notifier.loadCount).toBe(2);
+    hide();
+    notifier.dispose();
+  });
+
   it('waits while no trips page is shown, and tries once one is', async () => {
     await world.signIn();
     await world.fault({ match: '/trips', status: 500, times: 1 });

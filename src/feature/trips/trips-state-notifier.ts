@@ -251,6 +251,8 @@ export class TripsStateNotifier extends Notifier<TripsState> {
       return;
     }
     debugPrint('--------CONECTED');
+    // This reload takes the place of the planned retry, which would otherwise go out beside it.
+    this.cancelRetry();
     // Quiet: the trips on screen stay there until the new ones come.
     const outcome = await this.retry();
     if (outcome === 'online' && this.mounted) {
