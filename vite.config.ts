@@ -9,6 +9,7 @@ import { artOfOtherEditions, editionBuild } from './scripts/edition-build.ts';
 import { editionStartLook } from './scripts/edition-start-look.ts';
 import { securityHeaders } from './scripts/security-headers.ts';
 import { signedInChunk } from './scripts/signed-in-chunk.ts';
+import { inlineIcons } from './scripts/inline-icons.ts';
 
 const port = Number(process.env.APP_PORT ?? 5173);
 
@@ -100,6 +101,22 @@ export default defineConfig(({ mode }) => {
       editionStartLook(env.VITE_FLAVOR ?? 'prodlarksway'),
       securityHeaders(() => env),
       signedIn.plugin,
+      inlineIcons(
+        [
+          'home.svg',
+          'user.svg',
+          'calendar.svg',
+          'book_flight.svg',
+          'notification.svg',
+          'bubble_chat_question.svg',
+          'plus.svg',
+          'plane.svg',
+          'location-01.svg',
+          'arrow_right.svg',
+          'time_clock_warn.svg',
+          'information.svg',
+        ].map((name) => `assets/svg/${name}`),
+      ),
       ...(harness === '1' ? [harnessBuild()] : []),
       ...(harness === 'only' ? [] : appPlugins(env.VITE_FLAVOR ?? 'prodlarksway')),
     ],

@@ -32,7 +32,7 @@ export function signedInChunk(options: {
       };
       // Our own modules only: a package's CommonJS `require`s are not in the import graph read
       // here, so packages are left to the automatic split.
-      const ours = (id: string) => !id.includes('/node_modules/') && !id.startsWith('\0');
+      const ours = (id: string) => !id.includes('/node_modules/');
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       const main = closure(entries);
       const boot = closure([resolve(options.firstPage)]);
