@@ -6,8 +6,8 @@ import type { Plugin } from 'vite';
  * and the records and widgets they share), in place of the dozens of small shared chunks the
  * automatic split cuts it into: over HTTP/1.1 each file costs a round trip on one of a few
  * connections. The first start's own code is one chunk too, as the automatic split makes it
- * without groups; what onboarding imports is left to that split, so that the first start fetches
- * no more than before.
+ * without groups, and what onboarding and the signed-in start share is a third: the first start
+ * fetches no more code than before.
  */
 export function signedInChunk(options: {
   firstPage: string;
@@ -16,6 +16,8 @@ export function signedInChunk(options: {
 }) {
   const start = new Set<string>();
   const signedIn = new Set<string>();
+  // What onboarding and the signed-in start both import: one chunk that both fetch whole.
+  const shared = new Set<string>();
   const plugin: Plugin = {
     name: 'signed-in-chunk',
     apply: 'build',
@@ -40,14 +42,22 @@ export function signedInChunk(options: {
       start.clear();
       signedIn.clear();
       for (const id of boot) if (!main.has(id)) start.add(id);
+      shared.clear();
       for (const id of closure(options.roots.map((path) => resolve(path)))) {
-        if (ours(id) && !main.has(id) && !boot.has(id) && !onboarding.has(id)) signedIn.add(id);
+        if (!ours(id) || main.has(id) || boot.has(id)) continue;
+        (onboarding.has(id) ? shared : signedIn).add(id);
       }
     },
   };
   // Only the modules picked: a group's dependencies stay where they are.
   const groups = [
     { name: 'boot', test: (id: string) => start.has(id), priority: 2, includeDependenciesRecursively: false },
+    {
+      name: 'shared',
+      test: (id: string) => shared.has(id),
+      priority: 1,
+      includeDependenciesRecursively: false,
+    },
     {
       name: 'signed-in',
       test: (id: string) => signedIn.has(id),
