@@ -12,10 +12,10 @@ describe('inlineIcons', () => {
     writeFileSync(join(dir, 'assets/svg/a.svg'), `${svg}\n`);
     const plugin = inlineIcons(['assets/svg/a.svg'], dir);
     const resolveId = plugin.resolveId as (id: string) => string | undefined;
-    const load = plugin.load as (this: { addWatchFile(file: string): void }, id: string) => string;
+    const load = plugin.load as (id: string) => string;
     const id = resolveId('virtual:inline-icons');
     expect(id).toBeDefined();
-    const code = load.call({ addWatchFile: () => undefined }, id!);
+    const code = load(id!);
     const table = JSON.parse(code.replace(/^export default |;$/g, '')) as Record<string, string>;
     expect(Object.keys(table)).toEqual(['assets/svg/a.svg']);
     const address = table['assets/svg/a.svg']!;

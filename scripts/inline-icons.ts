@@ -16,9 +16,7 @@ export function inlineIcons(paths: readonly string[], publicDir = 'public'): Plu
       if (id !== `\0${iconsModule}`) return undefined;
       const table = Object.fromEntries(
         paths.map((path) => {
-          const file = `${publicDir}/${path}`;
-          this.addWatchFile(file);
-          const text = readFileSync(file, 'utf8').trim();
+          const text = readFileSync(`${publicDir}/${path}`, 'utf8').trim();
           return [path, `data:image/svg+xml,${encodeURIComponent(text)}`];
         }),
       );
