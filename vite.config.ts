@@ -8,6 +8,8 @@ import pkg from './package.json' with { type: 'json' };
 import { artOfOtherEditions, editionBuild } from './scripts/edition-build.ts';
 import { editionStartLook } from './scripts/edition-start-look.ts';
 import { securityHeaders } from './scripts/security-headers.ts';
+import { signedInChunk } from './scripts/signed-in-chunk.ts';
+import { inlineIcons } from './scripts/inline-icons.ts';
 
 const port = Number(process.env.APP_PORT ?? 5173);
 
@@ -74,6 +76,18 @@ function appPlugins(flavor: string) {
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   const harness = process.env.E2E_HARNESS;
+  const signedIn = signedInChunk({
+    roots: [
+      'src/feature/splash/signed-in-start.ts',
+      'src/feature/trips/trips-state-notifier.ts',
+      'src/data/models/trip-response.ts',
+      'src/network/axios-dio.ts',
+      'src/feature/bottom-bar/bottom-bar-page.tsx',
+      'src/feature/home/home-page.tsx',
+    ],
+    firstPage: 'src/app/boot.tsx',
+    onboarding: ['src/feature/onboarding/onboarding-page.tsx'],
+  });
   return {
     plugins: [
       react(),
@@ -86,6 +100,30 @@ export default defineConfig(({ mode }) => {
       }),
       editionStartLook(env.VITE_FLAVOR ?? 'prodlarksway'),
       securityHeaders(() => env),
+      signedIn.plugin,
+      inlineIcons(
+        [
+          'home.svg',
+          'user.svg',
+          'calendar.svg',
+          'book_flight.svg',
+          'notification.svg',
+          'bubble_chat_question.svg',
+          'plus.svg',
+          'plane.svg',
+          'location-01.svg',
+          'arrow_right.svg',
+          'time_clock_warn.svg',
+          'information.svg',
+          'copy_02.svg',
+          'airplane_take_off.svg',
+          'airplane_landing.svg',
+          'line_semicircle.svg',
+          'book_hotel.svg',
+          'book_car.svg',
+          'book_holidays.svg',
+        ].map((name) => `assets/svg/${name}`),
+      ),
       ...(harness === '1' ? [harnessBuild()] : []),
       ...(harness === 'only' ? [] : appPlugins(env.VITE_FLAVOR ?? 'prodlarksway')),
     ],
@@ -105,6 +143,7 @@ export default defineConfig(({ mode }) => {
           harness === 'only'
             ? { harness: 'harness.html' }
             : ({ main: 'index.html' } as Record<string, string>),
+        output: harness === 'only' ? {} : { codeSplitting: { groups: signedIn.groups } },
       },
     },
     test: {

@@ -74,7 +74,10 @@ function chunkClosure(bundle: OutputBundle, moduleEnding: string): { js: string[
   const js: string[] = [];
   const css = new Set<string>();
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const start = chunks.find((c) => c.facadeModuleId?.endsWith(moduleEnding));
+  // The module may open its own chunk or be one of a group's.
+  const start =
+    chunks.find((c) => c.facadeModuleId?.endsWith(moduleEnding)) ??
+    chunks.find((c) => c.moduleIds.some((id) => id.endsWith(moduleEnding)));
   const visit = (fileName: string) => {
     const chunk = chunks.find((c) => c.fileName === fileName);
     if (!chunk || chunk.isEntry || js.includes(fileName)) return;

@@ -38,6 +38,12 @@ interface ImportMetaEnv {
 /** The edition's @font-face rules, put together by the build. */
 declare module 'virtual:edition-fonts' {}
 
+/** Asset path → data address of the icons drawn inline (`scripts/inline-icons.ts`). */
+declare module 'virtual:inline-icons' {
+  const icons: Readonly<Record<string, string>>;
+  export default icons;
+}
+
 /** The build's edition's first-start look (`startLook` of ./resources/start-look.ts), as values. */
 declare module 'virtual:edition-start-look' {
   const look: import('./resources/start-look').StartLook;

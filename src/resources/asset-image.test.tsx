@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppAssets } from './app-assets';
-import { AppImage, AppSvg } from './asset-image';
+import { AppImage, AppSvg, inlineAssets } from './asset-image';
 
 const base = import.meta.env.BASE_URL;
 
@@ -28,6 +28,15 @@ describe('AppSvg', () => {
     expect(picture.style.backgroundColor).toBe('rgb(0, 104, 69)');
     expect(picture.style.width).toBe('20px');
     expect(picture.style.height).toBe('20px');
+  });
+
+  it('draws an inlined asset from its data address, plain and tinted', () => {
+    const address = 'data:image/svg+xml,%3Csvg%2F%3E';
+    inlineAssets({ [AppAssets.svg.arrowRight.path]: address });
+    render(<AppSvg asset={AppAssets.svg.arrowRight} semanticLabel="Plain" />);
+    render(<AppSvg asset={AppAssets.svg.arrowRight} color="#000" semanticLabel="Tinted" />);
+    expect(screen.getByRole('img', { name: 'Plain' })).toHaveAttribute('src', address);
+    expect(screen.getByRole('img', { name: 'Tinted' }).style.mask).toContain(address);
   });
 });
 

@@ -92,6 +92,13 @@ const maskSizes: Record<ImageFit, string> = {
   scaleDown: 'contain',
 };
 
+const inlined = new Map<string, string>();
+
+/** Draws these assets (path → data address) from the given addresses instead of their files. */
+export function inlineAssets(table: Readonly<Record<string, string>>): void {
+  for (const [path, url] of Object.entries(table)) inlined.set(path, url);
+}
+
 function colorText(color: Argb | string): string {
   return typeof color === 'number' ? cssColor(color) : color;
 }
@@ -114,7 +121,7 @@ function Picture({
   ...sides
 }: PictureOptions) {
   const box = boxOf(asset, sides.width, sides.height);
-  const url = assetUrl(asset.path);
+  const url = inlined.get(asset.path) ?? assetUrl(asset.path);
   if (color !== undefined) {
     // A tinted picture is its shape used as a mask over a box of the colour.
     const mask = `url("${url}") ${positions[alignment]} / ${maskSizes[fit]} no-repeat`;

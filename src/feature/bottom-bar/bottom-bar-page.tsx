@@ -8,6 +8,7 @@ import { profileStateNotifierProvider } from '../profile/profile-state-notifier'
 import { tripsStateNotifierProvider } from '../trips/trips-state-notifier';
 import styles from './bottom-bar-page.module.css';
 import { tabEvents, WlBottomBarParts } from './wl-parts/wl-bottom-bar-parts';
+import '../../resources/inline-icons';
 
 /** The signed-in traveller's home: the edition's tabs over a bottom navigation bar. */
 export function BottomBarPage({ anyBooking }: PageProps<'BottomBarRoute'>) {

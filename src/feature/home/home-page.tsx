@@ -36,6 +36,7 @@ import { wasAskedAhead } from './pictures-ahead';
 import { useHeldFor, useTripsRetryWhileShown } from '../trips/use-trips-page';
 import { handleAdCheck } from './ads/ad-check';
 import { NativeAdWidget } from './ads/native-ad-widget';
+import '../../resources/inline-icons';
 
 /**
  * Banners that follow the home state: an error banner for every error it passes through (also
