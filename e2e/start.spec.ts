@@ -112,15 +112,15 @@ test.describe('the splash from the HTML', () => {
     { width: 390, height: 844 },
     { width: 360, height: 640 },
   ]) {
-    test(`paints before any script and looks the same once the splash page has taken over, at ${viewport.width}x${viewport.height}`, async ({
+    test(`paints before any script, and the splash page beneath it looks the same when it goes, at ${viewport.width}x${viewport.height}`, async ({
       page,
     }) => {
       await page.setViewportSize(viewport);
+      const htmlSplash = page.locator('body > .boot-splash');
       // Without its scripts the page shows what the HTML alone draws.
       await page.route('**/*.js', (route) => route.abort());
       await page.goto('/');
-      const logo = page.locator('#root > main > img');
-      await expect(logo).toHaveJSProperty('complete', true);
+      await expect(htmlSplash.locator('img')).toHaveJSProperty('complete', true);
       const fromHtml = await page.screenshot({
         path: `test-results/screens/splash-html-${viewport.width}.png`,
       });
@@ -134,11 +134,18 @@ test.describe('the splash from the HTML', () => {
       });
       await page.goto('/');
       await expect(page.locator('[data-route="SplashRoute"] main img')).toHaveJSProperty('complete', true);
+      expect((await page.screenshot()).equals(fromHtml)).toBe(true);
+      // What shows once the page's splash has gone, before the next page has come in.
+      await htmlSplash.evaluate((splash) => (splash.style.visibility = 'hidden'));
       const fromPage = await page.screenshot({
         path: `test-results/screens/splash-page-${viewport.width}.png`,
       });
+      await htmlSplash.evaluate((splash) => (splash.style.visibility = ''));
       release();
       expect(fromPage.equals(fromHtml)).toBe(true);
+      // It goes with the splash page, and takes no press from the page that follows.
+      await expect(page.getByRole('button').first()).toBeVisible();
+      await expect(htmlSplash).toHaveCount(0);
     });
   }
 });

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { runnerImport, type HtmlTagDescriptor, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import { allFlavors, brandOf, isFlavor, lookBrand } from '../src/flavors/flavor.ts';
+import { withFirstFrameId, bootSplashClass } from '../src/resources/page-markup.ts';
 
 type BrandArt = Pick<
   typeof import('../src/resources/brand-art.ts'),
@@ -187,21 +188,29 @@ function firstPageHints({ flavor, firstPage, apiUrl }: FirstPageOptions): Plugin
           }
         }
         if (!ctx.bundle) return { html, tags };
+        const fonts: HtmlTagDescriptor[] = [];
         for (const family of families) {
           const pkg = fontPackages[family];
           for (const weight of preloadWeights) {
             const pattern = new RegExp(`/${pkg}-latin-${weight}-normal-[\\w-]+\\.woff2$`);
             for (const file of fileOf(ctx.bundle, (name) => pattern.test(`/${name}`)))
-              link({
-                rel: 'preload',
-                as: 'font',
-                type: 'font/woff2',
-                href: base + file,
-                crossorigin: true,
-                fetchpriority: 'low',
+              fonts.push({
+                tag: 'link',
+                attrs: {
+                  rel: 'preload',
+                  as: 'font',
+                  type: 'font/woff2',
+                  href: base + file,
+                  crossorigin: true,
+                  fetchpriority: 'low',
+                },
               });
           }
         }
+        // The splash draws no text: the fonts are the next page's. The entry asks for them with
+        // the first frame, so that frame waits on nothing but the page and its styles.
+        if (fonts.length > 0)
+          tags.push({ tag: 'template', attrs: { id: withFirstFrameId }, children: fonts, injectTo: 'body' });
         const { js, css } = chunkClosure(ctx.bundle, firstPage);
         for (const file of css) link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file });
         for (const file of js)
@@ -223,9 +232,10 @@ function cssColour(value: string): string {
 
 /**
  * The splash as the page's own markup: the edition's logo on its colour, drawn the way the
- * splash page draws it, so the first paint comes with the HTML and the page's first frame,
- * which replaces it, changes nothing on screen. The logo is the first page's largest paint: it
- * is asked for at high priority, not behind the script and fonts the head asks for.
+ * splash page draws it, so the first paint comes with the HTML. It stays over the app's root,
+ * where the splash page draws the same beneath it, until the splash gives way: the logo painted
+ * first remains the start's largest paint. It is asked for at high priority, not behind the
+ * script and fonts.
  */
 
 export function staticSplash(
@@ -243,12 +253,14 @@ export function staticSplash(
   const alt = escapeAttr(splashLogoLabel(logo) ?? '');
   // One style element and no style attribute: the content policy allows that element by its hash.
   const style =
-    '#root>.boot-splash{position:fixed;inset:0;display:flex;align-items:center;justify-content:center;' +
+    `body>.${bootSplashClass}{position:fixed;` +
+    'inset:0;display:flex;align-items:center;justify-content:center;' +
     `background-color:${cssColour(splashBackground(flavor))}}` +
-    '#root>.boot-splash>img{display:block;flex-shrink:0;object-fit:contain;object-position:center;overflow:hidden}';
+    `body>.${bootSplashClass}>img{` +
+    'display:block;flex-shrink:0;object-fit:contain;object-position:center;overflow:hidden}';
   const markup =
-    `<main class="boot-splash">` +
-    `<img src="${escapeAttr(data ?? logoUrl)}" alt="${alt}"${size} fetchpriority="high" draggable="false" /></main>`;
+    `<div class="${bootSplashClass}">` +
+    `<img src="${escapeAttr(data ?? logoUrl)}" alt="${alt}"${size} fetchpriority="high" draggable="false" /></div>`;
   return { style, markup, logoUrl, inlined: data !== undefined };
 }
 
@@ -288,16 +300,10 @@ function staticSplashPage(flavor: string): Plugin {
       const splash = staticSplash(flavor, base, await art, (path) => publicDataUrl(publicDir, path));
       // The app's page only: the harness page draws galleries, not the app's start.
       if (!splash || ctx.path !== '/index.html' || !html.includes('<div id="root"></div>')) return undefined;
+      // The splash page beneath draws the logo from this splash's address: no file to fetch.
       const tags: HtmlTagDescriptor[] = [{ tag: 'style', children: splash.style, injectTo: 'head' }];
-      // The splash page that takes over draws the logo's file: it comes while the script loads.
-      if (splash.inlined)
-        tags.push({
-          tag: 'link',
-          attrs: { rel: 'preload', as: 'image', href: splash.logoUrl, fetchpriority: 'low' },
-          injectTo: 'head',
-        });
       return {
-        html: html.replace('<div id="root"></div>', `<div id="root">${splash.markup}</div>`),
+        html: html.replace('<div id="root"></div>', `<div id="root"></div>${splash.markup}`),
         tags,
       };
     },

@@ -4,6 +4,9 @@ import './app/open-stores';
 import './app/edition';
 import './app/client-sign-in-ahead';
 import './resources/global-styles';
+import { addWithFirstFrame } from './resources/page-markup';
+
+addWithFirstFrame();
 
 // The rest of the start is a chunk of its own, which the page fetches alongside this one: the
 // stores begin to open and the client sign-in goes out while it is compiled and run.

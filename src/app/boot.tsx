@@ -6,6 +6,7 @@ import startLook from 'virtual:edition-start-look';
 import { setThemeProperties } from '../resources/theme-properties';
 import { whenIdle } from '../utils/when-idle';
 import { loadShownTexts } from '../l10n/lookup-app-localizations';
+import { htmlSplash } from '../resources/page-markup';
 
 // The edition's theme, worked out when the app was built.
 setThemeProperties(startLook.themeVariables);
@@ -13,6 +14,11 @@ setThemeProperties(startLook.themeVariables);
 // frame is the page itself rather than an empty layer that React reveals late.
 const firstPages = appRouter.loadShownPages();
 void startAppWithFirebase({ render: (container) => void firstPages.then(() => renderRoot(container)) });
+// The page's own splash stays over the splash page, which looks the same, and so remains the
+// start's first and largest paint; it goes when the splash gives way.
+const splash = htmlSplash();
+splash?.setAttribute('aria-hidden', 'true');
+afterFirstPage(() => splash?.remove());
 // The worker's install fetches the whole build: it starts once the splash has given way to the
 // first page the traveller uses, and never competes with what that page needs; so does its code.
 // A registration whose code failed to come is made on the next start.

@@ -6,7 +6,8 @@ import { BottomBarRoute, ForceUpdateRoute, OnboardingRoute, useRouteData, useRou
 import { preloadHttpClient } from '../../network/dio-client';
 import startLook from 'virtual:edition-start-look';
 import { assetUrl } from '../../resources/asset-ref';
-import { AppImage, AppSvg } from '../../resources/asset-image';
+import { AppImage, AppSvg, inlineAssets } from '../../resources/asset-image';
+import { htmlSplashLogo } from '../../resources/page-markup';
 import { checkBookingUrlForWL } from '../../repositories/booking-url';
 import type { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
@@ -30,6 +31,11 @@ function onboardingSeen(): Promise<boolean> {
     () => false,
   );
 }
+
+// The page's own splash is on screen with the logo in: drawn from the same address, the splash
+// page beneath it has it too when that splash goes.
+const logoInPage = htmlSplashLogo();
+if (logoInPage) inlineAssets({ [startLook.splashLogo.path]: logoInPage });
 
 function SplashLogo() {
   const asset = startLook.splashLogo;

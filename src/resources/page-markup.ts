@@ -1,0 +1,35 @@
+// What the build writes into the page beside the app's root, and how the start takes it over.
+
+/** The splash the page draws from its own markup, over the app's root. */
+export const bootSplashClass = 'boot-splash';
+
+/** The page's element that holds the hints asked for with the first frame. */
+export const withFirstFrameId = 'with-first-frame';
+
+/** The splash drawn from the page's markup, if the page has one. */
+export function htmlSplash(doc: Document = document): HTMLElement | null {
+  return doc.querySelector<HTMLElement>(`body > .${bootSplashClass}`);
+}
+
+/** The logo's address in the page's splash: the splash page draws the same picture, already in. */
+export function htmlSplashLogo(doc: Document = document): string | undefined {
+  return htmlSplash(doc)?.querySelector('img')?.getAttribute('src') ?? undefined;
+}
+
+/**
+ * Adds the page's held-back hints (the next page's fonts) with its first frame, so that they
+ * do not come ahead of what that frame draws.
+ */
+export function addWithFirstFrame(doc: Document = document): void {
+  requestAnimationFrame(() => {
+    const held = doc.getElementById(withFirstFrameId);
+    if (!(held instanceof HTMLTemplateElement)) return;
+    // Made by this document, not adopted from the template's content.
+    for (const hint of held.content.querySelectorAll('link')) {
+      const link = doc.createElement('link');
+      for (const { name, value } of hint.attributes) link.setAttribute(name, value);
+      doc.head.append(link);
+    }
+    held.remove();
+  });
+}
