@@ -1,0 +1,45 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { addWithFirstFrame, htmlSplashLogo } from './page-markup';
+
+afterEach(() => {
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+  vi.unstubAllGlobals();
+});
+
+describe('the page markup the start takes over', () => {
+  it('adds the held-back hints with the first frame, as links of the page, once', () => {
+    document.body.innerHTML =
+      '<div id="root"></div><template id="with-first-frame">' +
+      '<link rel="preload" as="font" type="font/woff2" href="/a.woff2" crossorigin fetchpriority="low">' +
+      '<link rel="preload" as="font" type="font/woff2" href="/b.woff2" crossorigin fetchpriority="low">' +
+      '</template>';
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+
+    addWithFirstFrame();
+    expect(document.head.querySelectorAll('link')).toHaveLength(0);
+    frames.forEach((frame) => frame(0));
+
+    const links = [...document.head.querySelectorAll('link')];
+    expect(
+      links.map((link) => [link.href, link.getAttribute('crossorigin'), link.getAttribute('fetchpriority')]),
+    ).toEqual([
+      ['http://localhost:3000/a.woff2', '', 'low'],
+      ['http://localhost:3000/b.woff2', '', 'low'],
+    ]);
+    expect(links[0]?.ownerDocument).toBe(document);
+    expect(document.querySelector('template')).toBeNull();
+
+    addWithFirstFrame();
+    frames.slice(1).forEach((frame) => frame(0));
+    expect(document.head.querySelectorAll('link')).toHaveLength(2);
+  });
+
+  it("reads the logo's address from the page's own splash, and none without one", () => {
+    expect(htmlSplashLogo()).toBeUndefined();
+    document.body.innerHTML =
+      '<div id="root"></div><div class="boot-splash"><img src="data:image/svg+xml;base64,AAAA" alt=""></div>';
+    expect(htmlSplashLogo()).toBe('data:image/svg+xml;base64,AAAA');
+  });
+});
