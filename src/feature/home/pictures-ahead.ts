@@ -1,9 +1,10 @@
-// Pictures asked for before the page that draws them: that page draws them at once, without the
-// fade-in of a picture that is still coming.
+// Pictures asked for before the page that draws them: that page draws them at once, without
+// waiting for their load event; one that has already come is drawn without a fade-in.
 
 /** Held until they answer, so that the requests are not dropped. */
 const pending = new Set<HTMLImageElement>();
 const asked = new Set<string>();
+const came = new Set<string>();
 
 /** Asks for a picture the next page draws, at high priority. */
 export function askAhead(url: string): void {
@@ -12,7 +13,10 @@ export function askAhead(url: string): void {
   const image = new Image();
   image.fetchPriority = 'high';
   const done = () => pending.delete(image);
-  image.onload = done;
+  image.onload = () => {
+    done();
+    came.add(url);
+  };
   image.onerror = () => {
     done();
     asked.delete(url);
@@ -23,4 +27,9 @@ export function askAhead(url: string): void {
 
 export function wasAskedAhead(url: string): boolean {
   return asked.has(url);
+}
+
+/** Whether a picture asked for ahead has come (and so paints whole in the first frame it is in). */
+export function cameAhead(url: string): boolean {
+  return came.has(url);
 }
