@@ -125,7 +125,9 @@ describe('page transitions', () => {
   it("draws the page that takes the start page's place at once; later pages come in", async () => {
     const { router } = setUp();
     const enters = (route: string) =>
-      document.querySelector(`[data-route="${route}"]`)!.classList.contains(styles.enterDefault);
+      document
+        .querySelector(`[data-route="${route}"]`)!
+        .classList.contains(styles.enterDefault ?? 'enterDefault');
     act(() => void router.replace(BottomBarRoute({ anyBooking: undefined })));
     await screen.findByRole('heading', { name: 'HomeRoute' });
     expect(enters('BottomBarRoute')).toBe(false);

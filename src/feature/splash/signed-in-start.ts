@@ -1,7 +1,4 @@
 import type { ProviderContainer } from '../../di/container';
-import { HiveCacheService } from '../../repositories/hive-cache-service';
-import { firstCardPicture } from '../home/kept-home-pictures';
-import { askAhead } from '../home/pictures-ahead';
 import { cachedUpcomingTripsProvider } from '../trips/cached-upcoming-trips';
 
 /**
@@ -9,18 +6,9 @@ import { cachedUpcomingTripsProvider } from '../trips/cached-upcoming-trips';
  * cached trips home draws first, read at once, and the hub's first load, whose code (the larger
  * part, with the repositories) comes on its own so as not to hold up that read. Both are held
  * until `release`, which the splash calls once the tab shell, which replaces it, holds them too.
- * The first card's picture home showed last time is asked for at once: it no longer waits for
- * the trips, then the media lookup.
  */
 export function startSignedIn(container: ProviderContainer): () => void {
   let released = false;
-  void new HiveCacheService().getSavedTripPictures().then(
-    (kept) => {
-      const url = firstCardPicture(kept);
-      if (url) askAhead(url);
-    },
-    () => undefined,
-  );
   const holds = [container.listen(cachedUpcomingTripsProvider, () => {})];
   void import('../trips/trips-state-notifier').then(
     ({ tripsStateNotifierProvider }) => {
