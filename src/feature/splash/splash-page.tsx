@@ -65,10 +65,9 @@ export function SplashPage() {
       // Home's picture comes with the code, not after it.
       askKeptPictureAhead();
       // A signed-in start goes to the tab shell: its code and home's come in one wave with the
-      // trips load (whose code is not the first start's) and the trip records that both the load
-      // and home's cached trips are read into. The trips' code is asked for first: the browser
-      // fetches a wave of this size a few files at a time, in order. The HTTP client the load
-      // sends with is not in the wave: home draws the kept trips first, and the load asks for it.
+      // trips load (whose code is not the first start's), the HTTP client it sends with and the
+      // trip records that both the load and home's cached trips are read into. The trips' code is
+      // asked for first: the browser fetches a wave of this size a few files at a time, in order.
       // Only a head start: if its code cannot be fetched, the tab shell loads the trips itself.
       import('./signed-in-start').then(
         ({ startSignedIn }) => {
@@ -77,6 +76,7 @@ export function SplashPage() {
         () => undefined,
       );
       void import('../../data/models/trip-response').catch(() => undefined);
+      preloadHttpClient({ now: true });
       void router.preloadRoutes(['BottomBarRoute', 'HomeRoute']);
       // Home opens on its background, the start's largest picture: it comes with the code.
       new Image().src = assetUrl(startLook.homeBackground.path);
