@@ -16,6 +16,7 @@ import { TabsRouter, type AppRouter, type RouteData } from './app-router';
 import { BackArrowButton } from './back-arrow-button';
 import { useStartTexts } from '../l10n';
 import { browserHistory, syncHistory, type HistoryAdapter, type HistorySync } from './history-sync';
+import { afterNextPaint } from '../utils/when-idle';
 import { retryPageLoad } from './lazy-page';
 import type { RouteArgsRecord } from './route-args';
 import type { RouteName, TabRouteName, TabRouteValue } from './route-values';
@@ -105,16 +106,6 @@ class PageBoundary extends Component<PageBoundaryProps, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return <PageFailed onRetry={this.retry} onBack={this.props.onBack} />;
   }
-}
-
-/** Runs a task once the next frame is on screen; answers how to call it off. */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 type LayerMode = 'top' | 'below' | 'exit' | 'covered';
