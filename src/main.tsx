@@ -3,6 +3,7 @@
 import './app/open-stores';
 import './app/edition';
 import './app/client-sign-in-ahead';
+import './app/signed-in-ahead';
 import './resources/global-styles';
 
 // The rest of the start is a chunk of its own, which the page fetches alongside this one: the
