@@ -122,18 +122,26 @@ describe('RouterView', () => {
 });
 
 describe('page transitions', () => {
-  it("draws the page that takes the start page's place at once; later pages come in", async () => {
+  const enters = (route: string) =>
+    document
+      .querySelector(`[data-route="${route}"]`)!
+      .classList.contains(styles.enterDefault ?? 'enterDefault');
+
+  it("draws the tab shell at once when it takes the start page's place; later pages come in", async () => {
     const { router } = setUp();
-    const enters = (route: string) =>
-      document
-        .querySelector(`[data-route="${route}"]`)!
-        .classList.contains(styles.enterDefault ?? 'enterDefault');
     act(() => void router.replace(BottomBarRoute({ anyBooking: undefined })));
     await screen.findByRole('heading', { name: 'HomeRoute' });
     expect(enters('BottomBarRoute')).toBe(false);
     act(() => void router.push(SignInCodeRoute({ email: 'a@b.c' })));
     await screen.findByRole('button', { name: 'a@b.c signIn true' });
     expect(enters('SignInCodeRoute')).toBe(true);
+    act(() => void router.replace(LegalRoute));
+    await waitFor(() => expect(document.querySelector('[data-route="LegalRoute"]')).not.toBeNull());
+    expect(enters('LegalRoute')).toBe(true);
+  });
+
+  it("brings in with its transition a page not marked to come at once in the start page's place", async () => {
+    const { router } = setUp();
     act(() => void router.replace(LegalRoute));
     await waitFor(() => expect(document.querySelector('[data-route="LegalRoute"]')).not.toBeNull());
     expect(enters('LegalRoute')).toBe(true);

@@ -280,9 +280,12 @@ export function RouterView({ router, history }: RouterViewProps) {
               router={router}
               data={data}
               mode={mode}
-              // The page that takes the start page's place (the splash the document already
-              // paints) is there at once: the start's first content, not a page moved to.
-              animateIn={!firstIds.has(data.id) && data.id !== startTakenBy}
+              // A page that takes the start page's place at once is the start's first content,
+              // not a page moved to.
+              animateIn={
+                !firstIds.has(data.id) &&
+                !(data.id === startTakenBy && router.config(data.name).atOnceFromStart === true)
+              }
             />
           ))}
         </div>
