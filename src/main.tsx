@@ -3,6 +3,7 @@
 import './app/open-stores';
 import './app/edition';
 import './app/client-sign-in-ahead';
+import './app/signed-in-ahead';
 import './resources/global-styles';
 import { addWithFirstFrame } from './resources/page-markup';
 

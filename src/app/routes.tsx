@@ -107,6 +107,9 @@ export const rootRoutes: RouteTables['rootRoutes'] = {
     ...guard,
     path: '/bottom_bar',
     record: A.BottomBarRouteArgs,
+    // The daily start lands in the tab shell as if the app had stayed open: home is drawn from
+    // what the phone holds, with no page coming in over the splash.
+    atOnceFromStart: true,
     page: lazyPage(
       withTexts(() => import('../feature/bottom-bar/bottom-bar-page')),
       (m) => m.BottomBarPage,

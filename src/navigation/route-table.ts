@@ -25,6 +25,8 @@ export interface RouteConfig<N extends RouteName> {
   /** A written path; without one the path is derived from the route name. */
   readonly path?: string;
   readonly transition?: Transition;
+  /** Drawn at once, without its transition, when it takes the start page's place. */
+  readonly atOnceFromStart?: boolean;
   /** The argument record type, for routes with parameters. */
   readonly record?: RouteArgsMap[N] extends RouteArgsRecord ? RouteArgsType<RouteArgsMap[N], never> : never;
 }
@@ -35,6 +37,7 @@ export interface AnyRouteConfig {
   readonly guarded: boolean;
   readonly path?: string;
   readonly transition?: Transition;
+  readonly atOnceFromStart?: boolean;
   readonly record?: RouteArgsType<RouteArgsRecord, never>;
 }
 

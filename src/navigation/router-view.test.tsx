@@ -15,6 +15,7 @@ import {
   type PageProps,
 } from './route-table';
 import { RouterView, TabsRouterView, useRouter, useTabsRouter } from './router-view';
+import styles from './router-view.module.css';
 
 // The tab pages stand in as headings named after their routes, whatever the real tabs draw.
 const stand = (name: string) =>
@@ -117,6 +118,33 @@ describe('RouterView', () => {
     expect(home).toHaveAttribute('inert');
     expect(home).toHaveTextContent('HomeRoute');
     expect(router.currentPath).toBe('/bottom_bar/trips');
+  });
+});
+
+describe('page transitions', () => {
+  const enters = (route: string) =>
+    document
+      .querySelector(`[data-route="${route}"]`)!
+      .classList.contains(styles.enterDefault ?? 'enterDefault');
+
+  it("draws the tab shell at once when it takes the start page's place; later pages come in", async () => {
+    const { router } = setUp();
+    act(() => void router.replace(BottomBarRoute({ anyBooking: undefined })));
+    await screen.findByRole('heading', { name: 'HomeRoute' });
+    expect(enters('BottomBarRoute')).toBe(false);
+    act(() => void router.push(SignInCodeRoute({ email: 'a@b.c' })));
+    await screen.findByRole('button', { name: 'a@b.c signIn true' });
+    expect(enters('SignInCodeRoute')).toBe(true);
+    act(() => void router.replace(LegalRoute));
+    await waitFor(() => expect(document.querySelector('[data-route="LegalRoute"]')).not.toBeNull());
+    expect(enters('LegalRoute')).toBe(true);
+  });
+
+  it("brings in with its transition a page not marked to come at once in the start page's place", async () => {
+    const { router } = setUp();
+    act(() => void router.replace(LegalRoute));
+    await waitFor(() => expect(document.querySelector('[data-route="LegalRoute"]')).not.toBeNull());
+    expect(enters('LegalRoute')).toBe(true);
   });
 });
 

@@ -16,6 +16,7 @@ import { TabsRouter, type AppRouter, type RouteData } from './app-router';
 import { BackArrowButton } from './back-arrow-button';
 import { useStartTexts } from '../l10n';
 import { browserHistory, syncHistory, type HistoryAdapter, type HistorySync } from './history-sync';
+import { afterNextPaint } from '../utils/when-idle';
 import { retryPageLoad } from './lazy-page';
 import type { RouteArgsRecord } from './route-args';
 import type { RouteName, TabRouteName, TabRouteValue } from './route-values';
@@ -107,16 +108,6 @@ class PageBoundary extends Component<PageBoundaryProps, { failed: boolean }> {
   }
 }
 
-/** Runs a task once the next frame is on screen; answers how to call it off. */
-function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(task, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 type LayerMode = 'top' | 'below' | 'exit' | 'covered';
 
 interface Leaving {
@@ -126,21 +117,27 @@ interface Leaving {
 }
 
 /** The stack to show: the router's pages plus the ones still running their way out. */
-function useLayers(stack: readonly RouteData[]): { data: RouteData; mode: LayerMode }[] {
-  const [state, setState] = useState<{ stack: readonly RouteData[]; leaving: readonly Leaving[] }>({
-    stack,
-    leaving: [],
-  });
-  let { leaving } = state;
+function useLayers(
+  stack: readonly RouteData[],
+  firstIds: ReadonlySet<number>,
+): { layers: { data: RouteData; mode: LayerMode }[]; startTakenBy: number | undefined } {
+  const [state, setState] = useState<{
+    stack: readonly RouteData[];
+    leaving: readonly Leaving[];
+    startTakenBy?: number;
+  }>({ stack, leaving: [] });
+  let { leaving, startTakenBy } = state;
   if (state.stack !== stack) {
     const has = (list: readonly RouteData[], id: number) => list.some((d) => d.id === id);
     const oldTop = state.stack[state.stack.length - 1];
     const newTop = stack[stack.length - 1];
     leaving = leaving.filter((l) => !has(stack, l.data.id));
     if (oldTop && newTop && !has(stack, oldTop.id)) {
-      leaving = [...leaving, { data: oldTop, mode: has(state.stack, newTop.id) ? 'exit' : 'covered' }];
+      const covered = !has(state.stack, newTop.id);
+      leaving = [...leaving, { data: oldTop, mode: covered ? 'covered' : 'exit' }];
+      if (covered && startTakenBy === undefined && firstIds.has(oldTop.id)) startTakenBy = newTop.id;
     }
-    setState({ stack, leaving });
+    setState({ stack, leaving, startTakenBy });
   }
 
   const timers = useRef(new Map<number, ReturnType<typeof setTimeout>>());
@@ -171,7 +168,7 @@ function useLayers(stack: readonly RouteData[]): { data: RouteData; mode: LayerM
   for (const l of leaving.filter((x) => x.mode === 'covered'))
     layers.splice(Math.max(layers.length - 1, 0), 0, l);
   for (const l of leaving.filter((x) => x.mode === 'exit')) layers.push(l);
-  return layers;
+  return { layers, startTakenBy };
 }
 
 const enterClass = { default: styles.enterDefault, slideFromBottom: styles.enterSlideFromBottom };
@@ -257,8 +254,8 @@ export interface RouterViewProps {
 /** Shows the router's stack: every page stays mounted, the ones below the top hidden and inert. */
 export function RouterView({ router, history }: RouterViewProps) {
   const stack = useSyncExternalStore(router.subscribe, () => router.stack);
-  const layers = useLayers(stack);
   const [firstIds] = useState(() => new Set(stack.map((d) => d.id)));
+  const { layers, startTakenBy } = useLayers(stack, firstIds);
   const [adapter] = useState(() => (history === undefined ? browserHistory() : history));
 
   const sync = useRef<HistorySync | null>(null);
@@ -283,7 +280,12 @@ export function RouterView({ router, history }: RouterViewProps) {
               router={router}
               data={data}
               mode={mode}
-              animateIn={!firstIds.has(data.id)}
+              // A page that takes the start page's place at once is the start's first content,
+              // not a page moved to.
+              animateIn={
+                !firstIds.has(data.id) &&
+                !(data.id === startTakenBy && router.config(data.name).atOnceFromStart === true)
+              }
             />
           ))}
         </div>

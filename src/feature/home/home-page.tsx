@@ -32,7 +32,7 @@ import { HomeActivities } from './home-activities';
 import { HomeTripCards } from './home-trip-cards';
 import { homeTripsStateNotifierProvider, type HomeTripsState } from './home-trips-state-notifier';
 import { useViewportWidth } from './use-viewport-width';
-import { wasAskedAhead } from './pictures-ahead';
+import { cameAhead, wasAskedAhead } from './pictures-ahead';
 import { useHeldFor, useTripsRetryWhileShown } from '../trips/use-trips-page';
 import { handleAdCheck } from './ads/ad-check';
 import { NativeAdWidget } from './ads/native-ad-widget';
@@ -82,6 +82,33 @@ function usePageStart() {
   }, [container]);
 }
 
+interface BackdropPictureProps {
+  url: string;
+  alt: string;
+  ahead: boolean;
+  shown: boolean;
+  onLoad: () => void;
+  onError: () => void;
+}
+
+function BackdropPicture({ url, alt, ahead, shown, onLoad, onError }: BackdropPictureProps) {
+  // One asked for ahead that is still coming fades in; one that has come is there from the
+  // page's first frame, as the picture the page opens on (decided once, as it is drawn).
+  const [fades] = useState(() => ahead && !cameAhead(url));
+  return (
+    <img
+      src={url}
+      alt={alt}
+      className={fades ? `${styles.fill} ${styles.fadeIn}` : styles.fill}
+      // The page's largest picture: ahead of the card logos and suggestion pictures.
+      fetchPriority="high"
+      style={{ opacity: shown ? 1 : 0 }}
+      onLoad={onLoad}
+      onError={onError}
+    />
+  );
+}
+
 function HomeBackdrop({ state }: { state: HomeTripsState }) {
   const l10n = useAppLocalizations();
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
@@ -99,14 +126,12 @@ function HomeBackdrop({ state }: { state: HomeTripsState }) {
     <div className={styles.backdrop}>
       <WlHomePart.getHomeBackground className={styles.fill} label={shown ? undefined : label} />
       {url && (
-        <img
+        <BackdropPicture
           key={url}
-          src={url}
+          url={url}
           alt={shown ? (label ?? '') : ''}
-          className={ahead ? `${styles.fill} ${styles.fadeIn}` : styles.fill}
-          // The page's largest picture: ahead of the card logos and suggestion pictures.
-          fetchPriority="high"
-          style={{ opacity: shown ? 1 : 0 }}
+          ahead={ahead}
+          shown={shown}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
         />

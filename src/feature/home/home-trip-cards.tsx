@@ -18,7 +18,7 @@ import { AppAssets } from '../../resources/app-assets';
 import { AppSvg } from '../../resources/asset-image';
 import { TripSorter } from '../../utils/trip-sorter';
 import { UrlCallUtils } from '../../platform/launcher/url-call-utils';
-import { whenIdle } from '../../utils/when-idle';
+import { afterNextPaint, whenIdle } from '../../utils/when-idle';
 import { TripUtils } from '../trip-details/utils/trip-utils';
 import { checkinStateNotifierProvider } from '../trips/checkin-state-notifier';
 import { flightStatusNotifierProvider } from '../trips/flight-status-notifier';
@@ -61,14 +61,19 @@ export function HomeTripCards({ trips }: { trips: readonly TripResponse[] }) {
     if (loadedFor.current === content) return;
     const page = loadedFor.current === undefined ? 0 : Math.min(currentPage, trips.length - 1);
     loadedFor.current = content;
-    void (async () => {
-      void loads.images(trips, page, generations.current);
-      void loads.checkIn(trips, page).then(refresh);
-      await loads.flightStatus(trips, page);
-      void loads.activities(trips, page, generations.current);
-      void loads.transfer(trips, page);
-      refresh();
-    })();
+    void loads.images(trips, page, generations.current);
+    // The rest is not in the cards' first frame: it is asked for once that frame is on screen,
+    // for these trips while they are still the ones drawn.
+    afterNextPaint(() => {
+      if (!mounted.current || loadedFor.current !== content) return;
+      void (async () => {
+        void loads.checkIn(trips, page).then(refresh);
+        await loads.flightStatus(trips, page);
+        void loads.activities(trips, page, generations.current);
+        void loads.transfer(trips, page);
+        refresh();
+      })();
+    });
   });
 
   const onPageChanged = (page: number) => {

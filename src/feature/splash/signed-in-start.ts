@@ -1,27 +1,21 @@
 import type { ProviderContainer } from '../../di/container';
-import { HiveCacheService } from '../../repositories/hive-cache-service';
-import { firstCardPicture } from '../home/kept-home-pictures';
-import { askAhead } from '../home/pictures-ahead';
+import { profileStateNotifierProvider } from '../profile/profile-state-notifier';
 import { cachedUpcomingTripsProvider } from '../trips/cached-upcoming-trips';
 
 /**
  * The signed-in start's trips, begun by the splash in the wave that fetches the tab shell: the
  * cached trips home draws first, read at once, and the hub's first load, whose code (the larger
- * part, with the repositories) comes on its own so as not to hold up that read. Both are held
- * until `release`, which the splash calls once the tab shell, which replaces it, holds them too.
- * The first card's picture home showed last time is asked for at once: it no longer waits for
- * the trips, then the media lookup.
+ * part, with the repositories) comes on its own so as not to hold up that read. The stored
+ * traveller is read at once too: home's first frame greets her by name, as a name that came a
+ * frame later would push the cards down where it takes two lines. All are held until `release`,
+ * which the splash calls once the tab shell, which replaces it, holds them too.
  */
 export function startSignedIn(container: ProviderContainer): () => void {
   let released = false;
-  void new HiveCacheService().getSavedTripPictures().then(
-    (kept) => {
-      const url = firstCardPicture(kept);
-      if (url) askAhead(url);
-    },
-    () => undefined,
-  );
-  const holds = [container.listen(cachedUpcomingTripsProvider, () => {})];
+  const holds = [
+    container.listen(cachedUpcomingTripsProvider, () => {}),
+    container.listen(profileStateNotifierProvider, () => {}),
+  ];
   void import('../trips/trips-state-notifier').then(
     ({ tripsStateNotifierProvider }) => {
       if (!released) holds.push(container.listen(tripsStateNotifierProvider, () => {}));

@@ -15,6 +15,7 @@ import styles from './splash-page.module.css';
 import { useStateChanges } from '../../di/use-state-changes';
 import { StorageKeys } from '../../storage/storage-keys';
 import { StorageService } from '../../storage/storage-service';
+import { askKeptPictureAhead } from '../home/pictures-ahead';
 
 /** Whether a user token is stored, as the tab shell's guard will find; a store that fails counts as no. */
 function signedIn(): Promise<boolean> {
@@ -67,6 +68,8 @@ export function SplashPage() {
     });
     void signedIn().then((yes) => {
       if (gone || !yes) return;
+      // Home's picture comes with the code, not after it.
+      askKeptPictureAhead();
       // A signed-in start goes to the tab shell: its code and home's come in one wave with the
       // trips load (whose code is not the first start's), the HTTP client it sends with and the
       // trip records that both the load and home's cached trips are read into. The trips' code is
