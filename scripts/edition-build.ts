@@ -207,9 +207,12 @@ function firstPageHints({ flavor, firstPage, apiUrl }: FirstPageOptions): Plugin
               });
           }
         }
-        // The splash draws no text: the fonts are the next page's. The entry asks for them with
-        // the first frame, so that frame waits on nothing but the page and its styles.
-        if (fonts.length > 0)
+        // The splash draws no text: the fonts are the next page's. The app's entry asks for them
+        // with the first frame, so that frame waits on nothing but the page and its styles; any
+        // other page (the test harness) has them in its head.
+        if (ctx.path !== '/index.html')
+          tags.push(...fonts.map((font) => ({ ...font, injectTo: 'head' as const })));
+        else if (fonts.length > 0)
           tags.push({ tag: 'template', attrs: { id: withFirstFrameId }, children: fonts, injectTo: 'body' });
         const { js, css } = chunkClosure(ctx.bundle, firstPage);
         for (const file of css) link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file });
