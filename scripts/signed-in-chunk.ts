@@ -6,8 +6,9 @@ import type { Plugin } from 'vite';
  * and the records and widgets they share), in place of the dozens of small shared chunks the
  * automatic split cuts it into: over HTTP/1.1 each file costs a round trip on one of a few
  * connections. The first start's own code is one chunk too, as the automatic split makes it
- * without groups, and what onboarding and the signed-in start share is a third: the first start
- * fetches no more code than before.
+ * without groups, what onboarding and the signed-in start share is a third, and onboarding's own
+ * code (its page and the widgets only it and later pages use) a fourth: the first start fetches
+ * no more code than before, in fewer files.
  */
 export function signedInChunk(options: {
   firstPage: string;
@@ -18,6 +19,8 @@ export function signedInChunk(options: {
   const signedIn = new Set<string>();
   // What onboarding and the signed-in start both import: one chunk that both fetch whole.
   const shared = new Set<string>();
+  // Onboarding's own modules, which the first start fetches next to the splash's.
+  const firstPages = new Set<string>();
   const plugin: Plugin = {
     name: 'signed-in-chunk',
     apply: 'build',
@@ -47,6 +50,10 @@ export function signedInChunk(options: {
         if (!ours(id) || main.has(id) || boot.has(id)) continue;
         (onboarding.has(id) ? shared : signedIn).add(id);
       }
+      firstPages.clear();
+      for (const id of onboarding) {
+        if (ours(id) && !main.has(id) && !boot.has(id) && !shared.has(id)) firstPages.add(id);
+      }
     },
   };
   // Only the modules picked: a group's dependencies stay where they are.
@@ -55,6 +62,12 @@ export function signedInChunk(options: {
     {
       name: 'shared',
       test: (id: string) => shared.has(id),
+      priority: 1,
+      includeDependenciesRecursively: false,
+    },
+    {
+      name: 'onboarding',
+      test: (id: string) => firstPages.has(id),
       priority: 1,
       includeDependenciesRecursively: false,
     },

@@ -1,13 +1,16 @@
-import { ClientAuthRequest } from '../data/models/client-auth';
+import { ClientAuthRequest, ClientAuthResponse } from '../data/models/client-auth';
+import { Constants } from '../constants/constants';
 import { F } from '../flavors/f';
 import { v3 } from '../network/client-api';
-import { sendFirstStartAhead } from '../network/first-start-request';
+import { sendFirstStartAhead, type AheadAnswer } from '../network/first-start-request';
 import { LocalStoragePreferences } from '../platform/preferences/preferences';
 import { StorageKeys } from '../storage/storage-keys';
 
 // A first start (no client token was ever stamped) signs the client in for certain once its checks
-// come to it: the call goes out now, while the rest of the entry's code is run, and the checks
-// take its answer when they send the same call. A store that cannot be read sends nothing ahead.
+// come to it, then loads the configuration with the token it got: both calls go out now, the
+// second as soon as the first answers, while the rest of the start's code is fetched and run; the
+// checks take their answers when they send the same calls. A store that cannot be read sends
+// nothing ahead.
 function neverSignedIn(): boolean {
   try {
     return new LocalStoragePreferences().getString(StorageKeys.idTokenTimeStamp) === undefined;
@@ -16,11 +19,28 @@ function neverSignedIn(): boolean {
   }
 }
 
-if (neverSignedIn()) {
-  sendFirstStartAhead(
+/** The token a client sign-in handed out; none when it failed or its answer is not one. */
+function clientTokenOf(answer: AheadAnswer | undefined): string | undefined {
+  if (answer === undefined || answer.status < 200 || answer.status >= 300) return undefined;
+  try {
+    return ClientAuthResponse.fromJson(JSON.parse(answer.text)).data.idToken || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Settles once the configuration load is sent ahead too, or is known not to be. */
+export async function sendClientStartAhead(): Promise<void> {
+  if (!neverSignedIn()) return;
+  const answer = await sendFirstStartAhead(
     F.baseUrl,
     'POST',
     `${v3}/authenticate`,
     ClientAuthRequest.toJson({ login: F.clientLogin, password: F.clientPassword }),
   );
+  const token = clientTokenOf(answer);
+  if (token === undefined) return;
+  void sendFirstStartAhead(F.baseUrl, 'GET', `${v3}/config/appConfig`, undefined, {
+    Authorization: Constants.getAuthorizationToken(token),
+  });
 }

@@ -5,7 +5,9 @@ import { DateTime } from '../data/json';
 import { authRepositoryProvider } from '../providers/providers';
 import { nowMs } from '../utils/clock';
 import { F } from '../flavors/f';
+import { sendClientStartAhead } from '../app/client-sign-in-ahead';
 import { sendFirstStartAhead } from './first-start-request';
+import { tokenServiceProvider } from './providers';
 import { setUpNetworkTestWorld, type Reply } from './testing/stub-backend';
 
 const world = setUpNetworkTestWorld();
@@ -111,5 +113,38 @@ describe('a first-start call sent ahead', () => {
       { ...credentials, password: 'another' },
       credentials,
     ]);
+  });
+
+  it.each<[string, Reply, number]>([
+    ['a sign-in that hands out a token', { body: { data: { idToken: 'client-token-1' } } }, 2],
+    ['a refused sign-in', { status: 403, body: { errors: [{ status: 403, detail: 'no' }] } }, 1],
+    ['a sign-in with an empty token', { body: { data: { idToken: '' } } }, 1],
+  ])(
+    'on a first start, %s is followed by its configuration load only with a token',
+    async (_, reply, ahead) => {
+      world.backend.on('POST', 'api/v3/authenticate', reply);
+      world.backend.on('GET', 'config/appConfig', { body: { features: {} } });
+      await sendClientStartAhead();
+      expect(world.backend.sent).toHaveLength(ahead);
+      if (ahead === 1) return;
+      expect(world.backend.sent[1]).toMatchObject({ method: 'GET', authorization: 'Bearer client-token-1' });
+      // The start checks' calls, as the splash makes them, take both answers.
+      const auth = world.container.read(authRepositoryProvider);
+      const signedIn = await auth.clientAuth(
+        { login: F.clientLogin, password: F.clientPassword },
+        firstStart,
+      );
+      await world.container
+        .read(tokenServiceProvider)
+        .saveMobileToken(signedIn.isSuccess ? signedIn.data.data.idToken : '');
+      expect((await auth.getConfig(firstStart)).isSuccess).toBe(true);
+      expect(world.backend.sent).toHaveLength(2);
+    },
+  );
+
+  it('sends nothing ahead once a client token was stamped', async () => {
+    freshClientToken();
+    await sendClientStartAhead();
+    expect(world.backend.sent).toEqual([]);
   });
 });

@@ -119,7 +119,8 @@ interface Primed {
   readonly until: number;
 }
 
-let primed: Primed | undefined;
+/** The calls sent ahead and not yet asked for. */
+let primed: Primed[] = [];
 
 /** How long a call sent ahead waits for the code that asks for it. */
 const primedLifeMs = 10_000;
@@ -134,33 +135,52 @@ function exchangeKey(baseUrl: string, sent: SentConfig, body: string | undefined
   ]);
 }
 
+/** A call sent ahead as it was answered: none when it got no answer at all. */
+export interface AheadAnswer {
+  readonly status: number;
+  readonly text: string;
+}
+
 /**
- * Sends a first-start call with a JSON body and no token at once, ahead of the code that will
- * ask for it: the first call of the same method, address, headers and body within a few seconds
- * takes its answer instead of being sent. A call nobody asks for is dropped unread.
+ * Sends a first-start call (a JSON body, or none) at once, ahead of the code that will ask for
+ * it: the first call of the same method, address, headers and body within a few seconds takes
+ * its answer instead of being sent. A call nobody asks for is dropped unread. Answers with what
+ * came back, so that a call that depends on it can be sent ahead in turn.
  */
-export function sendFirstStartAhead(baseUrl: string, method: string, path: string, data: object): void {
-  const body = JSON.stringify(data);
+export function sendFirstStartAhead(
+  baseUrl: string,
+  method: string,
+  path: string,
+  data?: object,
+  headers: Readonly<Record<string, string>> = {},
+): Promise<AheadAnswer | undefined> {
+  const body = data === undefined ? undefined : JSON.stringify(data);
   const sent: SentConfig = {
     method: method.toLowerCase(),
     url: path,
-    headers: { 'Content-Type': 'application/json' },
+    headers: body === undefined ? { ...headers } : { ...headers, 'Content-Type': 'application/json' },
   };
-  primed = {
-    key: exchangeKey(baseUrl, sent, body),
-    answer: open(baseUrl, sent, body),
-    until: nowMs() + primedLifeMs,
-  };
+  const now = nowMs();
+  const key = exchangeKey(baseUrl, sent, body);
+  const answer = open(baseUrl, sent, body);
+  // A newer copy of a call replaces one still waiting.
+  primed = [
+    ...primed.filter((p) => now <= p.until && p.key !== key),
+    { key, answer, until: now + primedLifeMs },
+  ];
+  return answer.then(({ kind, request }) =>
+    kind === 'answer' ? { status: request.status, text: request.responseText } : undefined,
+  );
 }
 
 /** One exchange: the call sent ahead when it is this one, else a request of its own. */
 function exchange(baseUrl: string, sent: SentConfig, body: string | undefined): Promise<Answer> {
-  const ahead = primed;
-  if (ahead !== undefined && nowMs() <= ahead.until && ahead.key === exchangeKey(baseUrl, sent, body)) {
-    primed = undefined;
-    return ahead.answer;
-  }
-  return open(baseUrl, sent, body);
+  const key = exchangeKey(baseUrl, sent, body);
+  const now = nowMs();
+  const ahead = primed.find((p) => now <= p.until && p.key === key);
+  if (ahead === undefined) return open(baseUrl, sent, body);
+  primed = primed.filter((p) => p !== ahead);
+  return ahead.answer;
 }
 
 /** One request over XMLHttpRequest, as the axios client's adapter opens and sends it. */

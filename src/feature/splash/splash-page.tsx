@@ -52,13 +52,12 @@ export function SplashPage() {
   useWatch(splashStateNotifierProvider);
 
   const container = useContainer();
-  // Once the splash is painted: asked for before that, the next page's code is fetched and run
-  // ahead of the client sign-in, which the first start waits for longer.
   useEffect(() => {
     let gone = false;
     let release = () => {};
-    // Onboarding not yet seen: it follows the checks (unless the version is too old), so its code
-    // comes at once, not after the slower read of the protected store below.
+    // Onboarding not yet seen: it follows the checks (unless the version is too old). The entry
+    // has fetched its code; the router takes it in now, not after the slower read of the
+    // protected store below.
     void onboardingSeen().then((seen) => {
       if (gone || seen) return;
       // Onboarding and the welcome page open on this picture: it comes while the checks run, in

@@ -30,12 +30,28 @@ const MASTER = 'master';
 export class WebCryptoSecureStore implements SecureStore {
   private db: Promise<IDBPDatabase> | undefined;
   private key: Promise<CryptoKey> | undefined;
+  /** The key this instance stored in the transaction that made the store. */
+  private keyOfNewStore: CryptoKey | undefined;
 
   private open(): Promise<IDBPDatabase> {
-    this.db ??= openDB(DB_NAME, 1, {
-      upgrade(db) {
+    if (this.db) return this.db;
+    // A store made now takes its key in the same transaction, which saves a first start two
+    // round trips before its first write: the key is made while the store opens (a few ms
+    // against tens), and a store that exists already keeps its own.
+    let made: CryptoKey | undefined;
+    newKey().then(
+      (key) => void (made = key),
+      () => undefined,
+    );
+    this.db = openDB(DB_NAME, 1, {
+      upgrade: (db, _old, _new, tx) => {
         db.createObjectStore(KEYS);
         db.createObjectStore(ENTRIES);
+        if (made === undefined) return;
+        tx.objectStore(KEYS)
+          .add(made, MASTER)
+          .catch(() => undefined);
+        this.keyOfNewStore = made;
       },
     });
     return this.db;
@@ -55,13 +71,11 @@ export class WebCryptoSecureStore implements SecureStore {
    */
   private async loadOrCreateKey(): Promise<CryptoKey> {
     const db = await this.open();
+    if (this.keyOfNewStore) return this.keyOfNewStore;
     const stored = (await db.get(KEYS, MASTER)) as CryptoKey | undefined;
     if (stored) return stored;
     // Made before the transaction: it would close while waiting for the key generation.
-    const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const candidate = await newKey();
     const tx = db.transaction(KEYS, 'readwrite');
     const existing = (await tx.store.get(MASTER)) as CryptoKey | undefined;
     if (!existing) await tx.store.add(candidate, MASTER);
@@ -104,6 +118,10 @@ export class WebCryptoSecureStore implements SecureStore {
   async deleteAll(): Promise<void> {
     await (await this.open()).clear(ENTRIES);
   }
+}
+
+function newKey(): Promise<CryptoKey> {
+  return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 
 let shared: SecureStore | undefined;
