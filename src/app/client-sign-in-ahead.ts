@@ -5,6 +5,13 @@ import { v3 } from '../network/client-api';
 import { sendFirstStartAhead, type AheadAnswer } from '../network/first-start-request';
 import { LocalStoragePreferences } from '../platform/preferences/preferences';
 import { StorageKeys } from '../storage/storage-keys';
+import { nowMs } from '../utils/clock';
+
+/**
+ * How long the start checks wait for the client sign-in (their bound, counted from a little
+ * later): a sign-in that answers after it is ignored, its token never stored or used.
+ */
+export const signInAheadBoundMs = 3_000;
 
 // A first start (no client token was ever stamped) signs the client in for certain once its checks
 // come to it, then loads the configuration with the token it got: both calls go out now, the
@@ -32,6 +39,7 @@ function clientTokenOf(answer: AheadAnswer | undefined): string | undefined {
 /** Settles once the configuration load is sent ahead too, or is known not to be. */
 export async function sendClientStartAhead(): Promise<void> {
   if (!neverSignedIn()) return;
+  const sentAt = nowMs();
   const answer = await sendFirstStartAhead(
     F.baseUrl,
     'POST',
@@ -39,7 +47,7 @@ export async function sendClientStartAhead(): Promise<void> {
     ClientAuthRequest.toJson({ login: F.clientLogin, password: F.clientPassword }),
   );
   const token = clientTokenOf(answer);
-  if (token === undefined) return;
+  if (token === undefined || nowMs() - sentAt > signInAheadBoundMs) return;
   void sendFirstStartAhead(F.baseUrl, 'GET', `${v3}/config/appConfig`, undefined, {
     Authorization: Constants.getAuthorizationToken(token),
   });

@@ -1,11 +1,12 @@
 import { AxiosError } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '../data/api-response/api-response';
 import { DateTime } from '../data/json';
 import { authRepositoryProvider } from '../providers/providers';
 import { nowMs } from '../utils/clock';
 import { F } from '../flavors/f';
-import { sendClientStartAhead } from '../app/client-sign-in-ahead';
+import { sendClientStartAhead, signInAheadBoundMs } from '../app/client-sign-in-ahead';
+import { splashBoundMs } from '../feature/splash/splash-state-notifier';
 import { sendFirstStartAhead } from './first-start-request';
 import { tokenServiceProvider } from './providers';
 import { setUpNetworkTestWorld, type Reply } from './testing/stub-backend';
@@ -141,6 +142,23 @@ describe('a first-start call sent ahead', () => {
       expect(world.backend.sent).toHaveLength(2);
     },
   );
+
+  it('sends no configuration load after a sign-in that answers once the start checks gave up on it', async () => {
+    expect(signInAheadBoundMs).toBe(splashBoundMs);
+    world.backend.on('POST', 'api/v3/authenticate', {
+      body: { data: { idToken: 'client-token-1' } },
+      delayMs: signInAheadBoundMs + 50,
+    });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    try {
+      const ahead = sendClientStartAhead();
+      await vi.advanceTimersByTimeAsync(signInAheadBoundMs + 50);
+      await ahead;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(world.backend.sent.map((r) => r.method)).toEqual(['POST']);
+  });
 
   it('sends nothing ahead once a client token was stamped', async () => {
     freshClientToken();
