@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { seriousViolations } from './support/axe';
 import { expect, test } from './support/fixtures';
 import { openGallery, settled } from './support/gallery';
+import { countLayoutShifts } from './support/layout-shifts';
 
 const open = (page: Page, view: string, extra = '') => openGallery(page, 'product-cards', view, extra);
 const result = (page: Page) => page.getByTestId('gallery_result');
@@ -134,19 +135,14 @@ test.describe('product cards', () => {
       await new Promise((resolve) => setTimeout(resolve, 800));
       await route.continue();
     });
-    await page.addInitScript(() => {
-      (window as unknown as { shift: number }).shift = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[])
-          (window as unknown as { shift: number }).shift += entry.value;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    const shifts = await countLayoutShifts(page);
     await open(page, 'flights');
     // Counted from the first full draw on (texts and fonts are in); the logos come 800 ms later.
     await expect(page.locator('img[data-loaded="true"]')).toHaveCount(0);
-    await page.evaluate(() => ((window as unknown as { shift: number }).shift = 0));
+    const drawn = await page.evaluate(() => performance.now());
+    // Every logo in or gone (a failed one leaves its box empty).
     await expect(page.locator('img[data-loaded="true"]').first()).toBeAttached({ timeout: 5000 });
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { shift: number }).shift)).toBe(0);
+    await expect(page.locator('img[data-loaded="false"]')).toHaveCount(0, { timeout: 5000 });
+    expect(await shifts(drawn)).toBe(0);
   });
 });
