@@ -48,14 +48,10 @@ async function tripsOnceThey(page: Page, type: string): Promise<TripsSnapshot> {
   return last;
 }
 
-/**
- * Opens the harness's tab shell. The app's own start page, which the harness replaces, still
- * finishes its checks and opens the tab shell anew within its 4 s bound: wait that out.
- */
-async function openShell(page: Page, wait: (ms: number) => Promise<void>): Promise<void> {
+/** Opens the harness's tab shell: it replaces the start page before that page runs any check. */
+async function openShell(page: Page): Promise<void> {
   await page.goto('/harness.html?gallery=shell');
   await expect(page.locator('body[data-gallery="ready"]')).toBeAttached();
-  await wait(4500);
 }
 
 /** Counts the upcoming-trips requests the page makes. */
@@ -117,13 +113,13 @@ test('opens without a network with the cached upcoming trips, and reloads them o
   context,
 }) => {
   await signIn(page);
-  await openShell(page, (ms) => page.waitForTimeout(ms));
+  await openShell(page);
   const online = await tripsOnceThey(page, 'data');
   expect(online.upcoming.length).toBeGreaterThan(0);
 
   // The address bar shows the app's own path now; the harness page is opened again as a new start.
   await context.setOffline(true);
-  await openShell(page, (ms) => page.waitForTimeout(ms));
+  await openShell(page);
   const offline = await tripsOnceThey(page, 'dataOffline');
   expect(offline.upcoming).toEqual(online.upcoming);
   await page.screenshot({ path: `${screens}/installed-offline-shell.png` });
@@ -150,13 +146,20 @@ test('reloads the trips on a resume more than half an hour after the last load, 
 }) => {
   await page.clock.install();
   await signIn(page);
-  await openShell(page, (ms) => page.clock.runFor(ms));
+  // The last step of a load is its stamp (a plain preference): the tab shell's own load stamps
+  // first, then the harness's, whose time the resumes below count from.
+  // Read as the page reads it: the stamp is in the page's local time.
+  const stamp = () =>
+    page.evaluate(() => {
+      const text = localStorage.getItem('tripsRefreshTimeStamp');
+      return text === null ? null : new Date(text).getTime();
+    });
+  await expect.poll(stamp).not.toBeNull();
+  const signInStamp = await stamp();
+  await openShell(page);
   await tripsOnceThey(page, 'data');
-  await page.waitForTimeout(300);
-  const loadedAt = await page.evaluate(async () => {
-    const stamp = await new window.harness.StorageService().readData('tripsRefreshTimeStamp');
-    return new Date(stamp ?? '').getTime();
-  });
+  await expect.poll(stamp).not.toBe(signInStamp);
+  const loadedAt = (await stamp()) ?? NaN;
   const loads = countTripLoads(page);
 
   await page.clock.setSystemTime(loadedAt + 1799_000);
