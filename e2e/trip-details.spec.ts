@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
 import { appUrl, backendUrl, expect, scopedHeaders, test } from './support/fixtures';
+import { countAnswers, nextFrames } from './support/answers';
 import { settled } from './support/gallery';
 import { countLayoutShifts } from './support/layout-shifts';
 import { openTrip, signIn, stack, topArgs, type TripDetailsGallery } from './support/trip-details';
@@ -306,11 +307,14 @@ test.describe('failures', () => {
   test('media, weather, status and offer failures leave the background, no weather or stopover, booked times, no check-in or lounge', async ({
     page,
   }) => {
-    for (const match of ['/media/', '/weather/', '/flight-status/latest', '/contextualise'])
-      await dev('faults', 'POST', { match, status: 500 });
+    const faulted = ['/media/', '/weather/', '/flight-status/latest', '/contextualise'];
+    for (const match of faulted) await dev('faults', 'POST', { match, status: 500 });
+    const answers = faulted.map((match) => countAnswers(page, new RegExp(match)));
     await openTrip(page, 'LKW6NC');
     await expect(title(page)).toHaveText('Trip to Nice');
-    await page.waitForTimeout(800);
+    // Every side load has had its failed answer.
+    await expect.poll(() => answers.every((a) => a.count > 0)).toBe(true);
+    await nextFrames(page);
     await expect(page.getByRole('img', { name: 'Trip image' }).locator('img')).toHaveCount(1);
     await expect(page.getByTestId('title_weather_id')).toHaveCount(0);
     await expect(page.getByTestId('lounge_card_id')).toHaveCount(0);
@@ -336,20 +340,27 @@ test.describe('failures', () => {
     const page = await fresh.newPage();
     await signIn(page);
     await dev('faults', 'POST', { match: '/contextualise', status: 500 });
+    const offers = countAnswers(page, /\/contextualise/);
     await openTrip(page, 'LKW4RT');
     await expect(title(page)).toBeVisible();
-    await page.waitForTimeout(800);
+    await expect.poll(() => offers.count).toBeGreaterThan(0);
+    await nextFrames(page);
     await expect(page.getByTestId('floating_button_trip_details_id')).toHaveCount(0);
     await fresh.close();
   });
 
   test('a slow side load overtaken by a reload leaves the newer trip on screen', async ({ page }) => {
     await dev('faults', 'POST', { match: '/weather/', delayMs: 2500, times: 2 });
+    const weather = countAnswers(page, /\/weather\//);
     await openTrip(page, 'LKW4RT');
     await expect(title(page)).toBeVisible();
     await page.getByRole('button', { name: 'Reload' }).click();
     await expect(title(page)).toBeVisible();
-    await page.waitForTimeout(3000);
+    // Both slow answers, the overtaken one's included, have landed.
+    await expect
+      .poll(() => weather.sent >= 2 && weather.count === weather.sent, { timeout: 10_000 })
+      .toBe(true);
+    await nextFrames(page);
     await expect(title(page)).toHaveText('Trip to Paris');
     await expect(page.getByTestId('flight_card')).toHaveCount(2);
     await expect(page.getByTestId('title_weather_id').first()).toBeAttached();
