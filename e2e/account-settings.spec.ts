@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { countAnswers, nextFrames } from './support/answers';
 import { seriousViolations } from './support/axe';
 import { devRoutes } from './support/backend';
 import { openDialog } from './support/dialogs';
@@ -339,8 +340,10 @@ test.describe('failures through the fault switch', () => {
     await expect(page).toHaveURL(/\/bottom_bar/, { timeout: 10_000 });
     // A dropped lookup has no detail: no banner, and the button offers adding.
     await dev('faults', 'POST', { match: '/api/profiles/', drop: true });
+    const lookups = countAnswers(page, /\/api\/profiles\//);
     await openAccountSettings(page);
-    await page.waitForTimeout(500);
+    await expect.poll(() => lookups.sent > 0 && lookups.count === lookups.sent).toBe(true);
+    await nextFrames(page);
     await expect(page.locator('[role="alert"]')).toHaveCount(0);
     await expect(page.getByTestId('account_settings_add_change_password')).toHaveText('Add password');
     await dev('faults', 'DELETE');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { countAnswers, nextFrames } from './support/answers';
 import { seriousViolations } from './support/axe';
 import { steady } from './support/gallery';
 import { devRoutes, freshBackendEachTest } from './support/backend';
@@ -185,10 +186,13 @@ test('failures: a server error, a dropped search, an airline that does not fly, 
 
   await page.getByRole('button', { name: 'Cancel icon' }).first().click();
   await dev('faults', 'POST', { match: '/media/by-code', status: 500 });
+  const logos = countAnswers(page, /\/media\/by-code/);
   await searchButton(page).click();
   const list = page.getByTestId('flight_found_body_list');
   await expect(list.locator('button')).toHaveCount(5);
-  await page.waitForTimeout(500);
+  // Every logo lookup has had its failed answer.
+  await expect.poll(() => logos.sent > 0 && logos.count === logos.sent).toBe(true);
+  await nextFrames(page);
   await expect(list.locator('img[src^="http"]')).toHaveCount(0);
 });
 
