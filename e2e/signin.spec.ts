@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { readStored, devRoutes } from './support/backend';
 import { test, expect, backendUrl, scopedHeaders } from './support/fixtures';
+import { steady } from './support/gallery';
 
 // One backend serves every browser test; these tests reset it and run one after another.
 test.describe.configure({ mode: 'serial' });
@@ -25,7 +26,7 @@ const banner = (page: Page) => page.locator('[role="alert"]').last();
 /** Lets the newest banner finish sliding in, for the screenshots. */
 async function settled(page: Page): Promise<void> {
   await expect(banner(page)).toHaveAttribute('data-state', 'open');
-  await page.waitForTimeout(700);
+  await steady(page);
 }
 
 async function toWelcome(page: Page): Promise<void> {

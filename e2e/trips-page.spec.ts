@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { devRoutes, readStored } from './support/backend';
 import { test as shared, expect, scopedHeaders } from './support/fixtures';
-import { settled } from './support/gallery';
+import { settled, steady } from './support/gallery';
 import { ownApp } from './support/own-app';
 
 // These tests change their backend's configuration and faults: a backend of their own, one test
@@ -83,7 +83,7 @@ test('upcoming trips as cards with pictures, the tutorial once, Past and back, c
   // The tutorial waits for the first card's picture, then points at it.
   const tutorial = page.getByTestId('trips_tutorial');
   await expect(tutorial).toBeVisible();
-  await page.waitForTimeout(400);
+  await steady(page);
   await page.screenshot({ path: `${screens}/trips-tutorial.png` });
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByTestId('trips_tutorial_got_it').click();
