@@ -125,7 +125,10 @@ test.describe('the splash from the HTML', () => {
         path: `test-results/screens/splash-html-${viewport.width}.png`,
       });
       await page.unroute('**/*.js');
-      // The client sign-in is held, so the splash page stays until it has been looked at.
+      // A start after onboarding draws the splash page at once (a first start waits for the
+      // checks' outcome, below). The client sign-in is held, so the splash page stays until it
+      // has been looked at.
+      await page.evaluate(() => localStorage.setItem('onboardingViewed', 'true'));
       let release = () => {};
       const held = new Promise<void>((resolve) => (release = resolve));
       await page.route('**/client/api/v3/authenticate', async (route) => {
@@ -148,4 +151,43 @@ test.describe('the splash from the HTML', () => {
       await expect(htmlSplash).toHaveCount(0);
     });
   }
+});
+
+test("a first start keeps the page's own splash while the checks run, then draws onboarding in its place in one frame", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const frames: { splash: boolean; drawn: boolean }[] = [];
+    (window as unknown as { frames_: typeof frames }).frames_ = frames;
+    const sample = () => {
+      frames.push({
+        splash: document.querySelector('body > .boot-splash') !== null,
+        drawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let signIns = 0;
+  await page.route('**/client/api/v3/authenticate', async (route) => {
+    signIns++;
+    await held;
+    await route.continue().catch(() => {});
+  });
+  await page.goto('/');
+  await expect.poll(() => signIns).toBe(1);
+  // Nothing is drawn beneath the page's splash while the checks wait for the sign-in.
+  await expect(page.locator('body > .boot-splash')).toBeVisible();
+  expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+  release();
+  await expect(page.getByTestId('onboarding_get_started_button')).toBeVisible();
+  await expect(page.locator('body > .boot-splash')).toHaveCount(0);
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames_: { splash: boolean; drawn: boolean }[] }).frames_,
+  );
+  expect(frames.filter((f) => !f.splash && !f.drawn)).toEqual([]);
+  expect(await page.evaluate(() => location.pathname)).not.toBe('/');
+  expect(signIns).toBe(1);
 });

@@ -2,23 +2,31 @@
 import { renderRoot, startAppWithFirebase } from './start-app';
 import { appRouter } from './router';
 import { afterFirstPage } from './init-main';
+import { holdForFirstOutcome } from './first-start-outcome';
 import startLook from 'virtual:edition-start-look';
 import { setThemeProperties } from '../resources/theme-properties';
 import { whenIdle } from '../utils/when-idle';
 import { loadShownTexts } from '../l10n/lookup-app-localizations';
-import { htmlSplash } from '../resources/page-markup';
+import { htmlSplash, whenFilled } from '../resources/page-markup';
 
 // The edition's theme, worked out when the app was built.
 setThemeProperties(startLook.themeVariables);
 // The first page's code comes while the start-up steps run; the root waits for it, so the first
 // frame is the page itself rather than an empty layer that React reveals late.
 const firstPages = appRouter.loadShownPages();
-void startAppWithFirebase({ render: (container) => void firstPages.then(() => renderRoot(container)) });
+void startAppWithFirebase({
+  render: (container) => {
+    const held = holdForFirstOutcome(container, appRouter);
+    void Promise.all([firstPages, held]).then(() => renderRoot(container));
+  },
+});
 // The page's own splash stays over the splash page, which looks the same, and so remains the
 // start's first and largest paint; it goes when the splash gives way.
 const splash = htmlSplash();
 splash?.setAttribute('aria-hidden', 'true');
-afterFirstPage(() => splash?.remove());
+// A root held for the start's outcome is still empty when the splash gives way: the page's own
+// splash then goes with the root's first content, drawn in the same frame.
+afterFirstPage(() => whenFilled(document.getElementById('root'), () => splash?.remove()));
 // The worker's install fetches the whole build: it starts once the splash has given way to the
 // first page the traveller uses, and never competes with what that page needs; so does its code.
 // A registration whose code failed to come is made on the next start.

@@ -1,6 +1,7 @@
 import { F } from '../flavors/f';
 import { isMakerEdition } from '../flavors/flavor';
 import { debugPrint } from '../platform/debug-log/debug-log';
+import type { AppRouter } from '../navigation';
 import { appRouter } from './router';
 import { HiveCacheService } from '../repositories/hive-cache-service';
 import { HiveManager } from '../storage/hive-manager';
@@ -8,10 +9,13 @@ import { whenIdle } from '../utils/when-idle';
 import { CountryCodes } from './country-codes';
 
 /** Runs `task` once the page the app started on (the splash) is no longer on top. */
-export function afterFirstPage(task: () => void): void {
-  const first = appRouter.top.id;
-  const stop = appRouter.subscribe(() => {
-    if (appRouter.top.id === first) return;
+export function afterFirstPage(
+  task: () => void,
+  router: Pick<AppRouter, 'top' | 'subscribe'> = appRouter,
+): void {
+  const first = router.top.id;
+  const stop = router.subscribe(() => {
+    if (router.top.id === first) return;
     stop();
     task();
   });

@@ -5,7 +5,7 @@ import { StorageKeys } from '../storage/storage-keys';
 // and home, whose code (one chunk, with the trips load) comes now, in the wave of the start's own
 // code, not once the splash has read the protected token store. A store that cannot be read, or a
 // start that turns out otherwise, only fetched it early; the splash still decides where to go.
-function travellerStored(): boolean {
+export function travellerStored(): boolean {
   try {
     return new LocalStoragePreferences().getString(StorageKeys.user) !== undefined;
   } catch {

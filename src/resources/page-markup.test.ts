@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addWithFirstFrame, htmlSplashLogo } from './page-markup';
+import { addWithFirstFrame, htmlSplashLogo, whenFilled } from './page-markup';
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -41,5 +41,22 @@ describe('the page markup the start takes over', () => {
     document.body.innerHTML =
       '<div id="root"></div><div class="boot-splash"><img src="data:image/svg+xml;base64,AAAA" alt=""></div>';
     expect(htmlSplashLogo()).toBe('data:image/svg+xml;base64,AAAA');
+  });
+
+  it('runs a task for an element at once when it has content, else with the change that gives it some', async () => {
+    document.body.innerHTML = '<div id="full"><main></main></div><div id="empty"></div>';
+    const ran: string[] = [];
+    whenFilled(document.getElementById('full'), () => ran.push('full'));
+    whenFilled(null, () => ran.push('none'));
+    const empty = document.getElementById('empty');
+    whenFilled(empty, () => ran.push('empty'));
+    expect(ran).toEqual(['full', 'none']);
+
+    empty?.append(document.createElement('main'));
+    await Promise.resolve();
+    expect(ran).toEqual(['full', 'none', 'empty']);
+    empty?.append(document.createElement('main'));
+    await Promise.resolve();
+    expect(ran).toHaveLength(3);
   });
 });

@@ -33,3 +33,20 @@ export function addWithFirstFrame(doc: Document = document): void {
     held.remove();
   });
 }
+
+/**
+ * Runs `task` once `element` has content: at once when it has, else in the same task as the
+ * change that gives it some (before that change is drawn). Runs at once without an element.
+ */
+export function whenFilled(element: Element | null, task: () => void): void {
+  if (!element || element.firstChild) {
+    task();
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (!element.firstChild) return;
+    observer.disconnect();
+    task();
+  });
+  observer.observe(element, { childList: true });
+}

@@ -2,14 +2,21 @@ import { useEffect } from 'react';
 import { useContainer, useNotifier, useWatch } from '../../di/react';
 import { Alerter } from '../../common-widgets/alerter/alerter';
 import { NotificationTypes } from '../../common-widgets/alerter/notification-types';
-import { BottomBarRoute, ForceUpdateRoute, OnboardingRoute, useRouteData, useRouter } from '../../navigation';
+import {
+  BottomBarRoute,
+  ForceUpdateRoute,
+  OnboardingRoute,
+  useRouteData,
+  useRouter,
+  type AppRouter,
+} from '../../navigation';
 import { preloadHttpClient } from '../../network/dio-client';
 import startLook from 'virtual:edition-start-look';
 import { assetUrl } from '../../resources/asset-ref';
 import { AppImage, AppSvg, inlineAssets } from '../../resources/asset-image';
 import { htmlSplashLogo } from '../../resources/page-markup';
 import { checkBookingUrlForWL } from '../../repositories/booking-url';
-import type { SplashState } from './splash-state';
+import { SplashState } from './splash-state';
 import { splashStateNotifierProvider } from './splash-state-notifier';
 import styles from './splash-page.module.css';
 import { useStateChanges } from '../../di/use-state-changes';
@@ -23,6 +30,15 @@ function signedIn(): Promise<boolean> {
     (token) => Boolean(token),
     () => false,
   );
+}
+
+/**
+ * Onboarding and the welcome page open on this picture: it comes while the checks run, in the
+ * same wave as onboarding's code and ahead of its chunks; the router takes that code in now.
+ */
+export function askOnboardingAhead(router: Pick<AppRouter, 'preloadRoutes'>): Promise<void> {
+  new Image().src = assetUrl(startLook.pageBackground.path);
+  return router.preloadRoutes(['OnboardingRoute']).catch(() => undefined);
 }
 
 /** Whether onboarding was seen, as the start checks will find; a store that fails counts as no. */
@@ -60,10 +76,7 @@ export function SplashPage() {
     // protected store below.
     void onboardingSeen().then((seen) => {
       if (gone || seen) return;
-      // Onboarding and the welcome page open on this picture: it comes while the checks run, in
-      // the same wave as onboarding's code and ahead of its chunks.
-      new Image().src = assetUrl(startLook.pageBackground.path);
-      void router.preloadRoutes(['OnboardingRoute']);
+      void askOnboardingAhead(router);
     });
     void signedIn().then((yes) => {
       if (gone || !yes) return;
@@ -95,7 +108,7 @@ export function SplashPage() {
     };
   }, [container, router]);
 
-  useStateChanges(notifier, (state: SplashState) => {
+  const follow = (state: SplashState) => {
     // An outcome that comes while the splash is already on its way out must not move the new page.
     const isTop = () => router.top.id === self.id;
     const toTabs = async () => {
@@ -120,7 +133,10 @@ export function SplashPage() {
         void toTabs();
         return;
     }
-  });
+  };
+  // A first start renders the page once the checks have come to an outcome (see
+  // `holdForFirstOutcome`): the outcome counts as a change, as it does for a page mounted earlier.
+  useStateChanges(notifier, follow, { from: SplashState.loading });
 
   return (
     <main className={styles.page} style={{ backgroundColor: startLook.splashBackground }}>
