@@ -7,7 +7,7 @@ import startLook from 'virtual:edition-start-look';
 import { setThemeProperties } from '../resources/theme-properties';
 import { whenIdle } from '../utils/when-idle';
 import { loadShownTexts } from '../l10n/lookup-app-localizations';
-import { htmlSplash, whenFilled } from '../resources/page-markup';
+import { htmlSplash, whenEntered, whenFilled } from '../resources/page-markup';
 
 // The edition's theme, worked out when the app was built.
 setThemeProperties(startLook.themeVariables);
@@ -24,9 +24,17 @@ void startAppWithFirebase({
 // start's first and largest paint; it goes when the splash gives way.
 const splash = htmlSplash();
 splash?.setAttribute('aria-hidden', 'true');
-// A root held for the start's outcome is still empty when the splash gives way: the page's own
-// splash then goes with the root's first content, drawn in the same frame.
-afterFirstPage(() => whenFilled(document.getElementById('root'), () => splash?.remove()));
+afterFirstPage(() => {
+  const root = document.getElementById('root');
+  if (!splash || !root || root.firstChild) {
+    splash?.remove();
+    return;
+  }
+  // A root held for the start's outcome is still empty when the splash gives way: the page's own
+  // splash stays beneath it, where the splash page would be, while its first page comes in.
+  root.before(splash);
+  whenFilled(root, () => whenEntered(root, '[data-route]', () => splash.remove()));
+});
 // The worker's install fetches the whole build: it starts once the splash has given way to the
 // first page the traveller uses, and never competes with what that page needs; so does its code.
 // A registration whose code failed to come is made on the next start.

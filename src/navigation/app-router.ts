@@ -143,7 +143,14 @@ export class AppRouter {
       if (config.guarded) this.tabGuards.set(name, new AuthGuard(options.storage));
     }
     this.commit([this.createEntry(SplashRoute)]);
+    this.startPageId = this.top.id;
   }
+
+  /**
+   * The page the router started on, the splash. A page that takes its place before any view has
+   * drawn it still comes in as a page moved to.
+   */
+  readonly startPageId: number;
 
   /** The pages from bottom to top; a new array after every change. */
   get stack(): readonly RouteData[] {

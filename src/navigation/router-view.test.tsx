@@ -63,7 +63,7 @@ function Shell() {
   );
 }
 
-function setUp() {
+function setUp({ mounted = true } = {}) {
   const router = new AppRouter({
     storage: { readData: async () => 'user-token' },
     routes: {
@@ -73,8 +73,9 @@ function setUp() {
       BottomBarRoute: { ...rootRoutes.BottomBarRoute, page: Shell },
     },
   });
-  render(<RouterView router={router} history={null} />);
-  return { router, user: userEvent.setup() };
+  const mount = () => render(<RouterView router={router} history={null} />);
+  if (mounted) mount();
+  return { router, user: userEvent.setup(), mount };
 }
 
 describe('RouterView', () => {
@@ -138,6 +139,18 @@ describe('page transitions', () => {
     act(() => void router.replace(LegalRoute));
     await waitFor(() => expect(document.querySelector('[data-route="LegalRoute"]')).not.toBeNull());
     expect(enters('LegalRoute')).toBe(true);
+  });
+
+  it.each([
+    ['brings in a page', LegalRoute, true],
+    ['draws the tab shell at once', BottomBarRoute({ anyBooking: undefined }), false],
+  ] as const)("%s that took the start page's place before the view came", async (_, route, entering) => {
+    const { router, mount } = setUp({ mounted: false });
+    void router.replace(route);
+    await waitFor(() => expect(router.top.name).toBe(route.name));
+    mount();
+    await waitFor(() => expect(document.querySelector(`[data-route="${route.name}"]`)).not.toBeNull());
+    expect(enters(route.name)).toBe(entering);
   });
 
   it("brings in with its transition a page not marked to come at once in the start page's place", async () => {

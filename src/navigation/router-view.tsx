@@ -254,7 +254,12 @@ export interface RouterViewProps {
 /** Shows the router's stack: every page stays mounted, the ones below the top hidden and inert. */
 export function RouterView({ router, history }: RouterViewProps) {
   const stack = useSyncExternalStore(router.subscribe, () => router.stack);
-  const [firstIds] = useState(() => new Set(stack.map((d) => d.id)));
+  // The pages the view starts with are drawn as they are, but for one that took the start page's
+  // place before the view came (a first start held for its checks): it comes in as over the start.
+  const [takenBefore] = useState(() =>
+    stack.some((d) => d.id === router.startPageId) ? undefined : stack[stack.length - 1]?.id,
+  );
+  const [firstIds] = useState(() => new Set(stack.map((d) => d.id).filter((id) => id !== takenBefore)));
   const { layers, startTakenBy } = useLayers(stack, firstIds);
   const [adapter] = useState(() => (history === undefined ? browserHistory() : history));
 
@@ -284,7 +289,10 @@ export function RouterView({ router, history }: RouterViewProps) {
               // not a page moved to.
               animateIn={
                 !firstIds.has(data.id) &&
-                !(data.id === startTakenBy && router.config(data.name).atOnceFromStart === true)
+                !(
+                  data.id === (startTakenBy ?? takenBefore) &&
+                  router.config(data.name).atOnceFromStart === true
+                )
               }
             />
           ))}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addWithFirstFrame, htmlSplashLogo, whenFilled } from './page-markup';
+import { addWithFirstFrame, htmlSplashLogo, whenEntered, whenFilled } from './page-markup';
 
 afterEach(() => {
   document.head.innerHTML = '';
@@ -58,5 +58,27 @@ describe('the page markup the start takes over', () => {
     empty?.append(document.createElement('main'));
     await Promise.resolve();
     expect(ran).toHaveLength(3);
+  });
+
+  it("runs a task once the page's entry animation has ended, not another's, or at the bound", () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div id="root"><div data-route="OnboardingRoute"><img></div></div>';
+    const root = document.getElementById('root') as HTMLElement;
+    const ended = (selector: string) =>
+      document.querySelector(selector)?.dispatchEvent(new Event('animationend', { bubbles: true }));
+    const ran: string[] = [];
+    whenEntered(root, '[data-route]', () => ran.push('page'));
+    ended('img');
+    expect(ran).toEqual([]);
+    ended('[data-route]');
+    ended('[data-route]');
+    expect(ran).toEqual(['page']);
+
+    whenEntered(root, '[data-route]', () => ran.push('bound'), 1000);
+    vi.advanceTimersByTime(999);
+    expect(ran).toEqual(['page']);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['page', 'bound']);
+    vi.useRealTimers();
   });
 });

@@ -50,3 +50,26 @@ export function whenFilled(element: Element | null, task: () => void): void {
   });
   observer.observe(element, { childList: true });
 }
+
+/** The longest a page takes to come in: its transition, or none where motion is reduced. */
+const enterBoundMs = 1000;
+
+/**
+ * Runs `task` once the page coming in within `element` is in: the entry animation of an element
+ * matching `page` has ended, or `boundMs` has passed.
+ */
+export function whenEntered(element: Element, page: string, task: () => void, boundMs = enterBoundMs): void {
+  let done = false;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    element.removeEventListener('animationend', ended);
+    clearTimeout(timer);
+    task();
+  };
+  const ended = (event: Event) => {
+    if (event.target instanceof Element && event.target.matches(page)) finish();
+  };
+  element.addEventListener('animationend', ended);
+  const timer = setTimeout(finish, boundMs);
+}
