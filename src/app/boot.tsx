@@ -16,7 +16,13 @@ setThemeProperties(startLook.themeVariables);
 const firstPages = appRouter.loadShownPages();
 void startAppWithFirebase({
   render: (container) => {
-    const held = holdForFirstOutcome(container, appRouter);
+    // Whatever fails in holding it, the root is drawn.
+    let held: Promise<void> | undefined;
+    try {
+      held = holdForFirstOutcome(container, appRouter)?.catch(() => undefined);
+    } catch {
+      held = undefined;
+    }
     void Promise.all([firstPages, held]).then(() => renderRoot(container));
   },
 });
