@@ -122,6 +122,10 @@ test('opens without a network with the cached upcoming trips, and reloads them o
   await openShell(page);
   const offline = await tripsOnceThey(page, 'dataOffline');
   expect(offline.upcoming).toEqual(online.upcoming);
+  // The offline start settles first (its HTTP client's code and the stores in), so that a load it
+  // starts on the brief network below leaves while the backend still drops it. No signal of the
+  // app's says so: the fixed time this test has always given it.
+  await page.waitForTimeout(4500);
   await page.screenshot({ path: `${screens}/installed-offline-shell.png` });
 
   // A page opened without a network still reads navigator.onLine as true in Chromium: the app
